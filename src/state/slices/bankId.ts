@@ -1,0 +1,6 @@
+import type { SliceCreator } from '../types';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface BankIdStore {}
+
+export const createBankIdSlice: SliceCreator<BankIdStore> = () => ({});
