@@ -1,0 +1,5 @@
+import { seedMembers } from '../lib/members.mjs';
+
+export function seed(state) {
+  seedMembers(state);
+}
