@@ -1,0 +1,15 @@
+// The table in force, for code outside React (store actions, notification texts). The
+// localization provider writes it whenever it swaps the table.
+import { svTranslations } from './sv';
+
+export type Translations = Record<string, Record<string, string | undefined> | undefined>;
+
+let current: Translations = svTranslations as unknown as Translations;
+
+export function getCurrentTranslations(): Translations {
+  return current;
+}
+
+export function setCurrentTranslations(table: Translations): void {
+  current = table;
+}
