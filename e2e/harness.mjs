@@ -1,0 +1,98 @@
+// Browser-test harness: the exported web build in headless Chromium against the stand-in,
+// both on loopback. Each test file gets its own stand-in and browser and closes them.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startStandin } from '../standin/server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const resultsDir = join(root, 'test-results', 'e2e');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/**
+ * Starts the stand-in serving dist/ and a browser page. `storage` seeds localStorage before the
+ * app's first script runs, `scripts` are scripted answers installed before the page loads.
+ */
+export async function launchApp({ storage = {}, scripts = [], colorScheme = 'light', viewport } = {}) {
+  const webDir = join(root, 'dist');
+  if (!existsSync(join(webDir, 'index.html'))) throw new Error('Export the web build to dist/ first');
+  const standin = await startStandin({ port: 0, webDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: viewport ?? { width: 390, height: 844 },
+    reducedMotion: 'reduce',
+    colorScheme,
+  });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (err) => pageErrors.push(err));
+  if (Object.keys(storage).length) {
+    await page.addInitScript((items) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      sessionStorage.setItem('__seeded', '1');
+    }, storage);
+  }
+  const control = (path, init) =>
+    fetch(`${standin.url}/__standin/${path}`, {
+      ...init,
+      headers: { 'content-type': 'application/json' },
+    }).then((r) => r.json());
+  const app = {
+    standin,
+    browser,
+    context,
+    page,
+    url: standin.url,
+    pageErrors,
+    /** The stand-in's request log of API calls, read over HTTP as a test would from outside. */
+    async apiLog() {
+      const log = await control('log');
+      return log.filter((e) => e.kind === 'api');
+    },
+    clearLog: () => control('log', { method: 'DELETE' }),
+    script: (s) => control('script', { method: 'POST', body: JSON.stringify(s) }),
+    async open(path = '/') {
+      await page.goto(`${standin.url}${path}`);
+    },
+    async screenshot(name) {
+      mkdirSync(resultsDir, { recursive: true });
+      const file = join(resultsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await standin.close();
+    },
+  };
+  for (const s of scripts) await app.script(s);
+  return app;
+}
