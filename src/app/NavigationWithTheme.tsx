@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { hideSplash } from '../platform/splash';
+import { NavigationThemes } from '../theme/tokens';
+import { useTheme } from '../theme/ThemeProvider';
+import { authStatusSelector, marketSelector, useFrameStore } from './frameStore';
+import { HandleAppState } from './HandleAppState';
+import { linking } from './linking';
+import { navigationRef, rootNavigation } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { TrackerContext, trackerForMarket, useTracker } from './TrackerContext';
+
+function markFirstScreen() {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark('first-screen');
+  }
+}
+
+/** Reports the app start once per mount, then shows the root stack. */
+function MatomoContainer() {
+  const tracker = useTracker();
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    tracker.trackAppStart();
+  }, [tracker]);
+  return <RootNavigator />;
+}
+
+export function NavigationWithTheme() {
+  const { theme } = useTheme();
+  const market = useFrameStore(marketSelector);
+  const tracker = trackerForMarket(market);
+
+  const onReady = useCallback(() => {
+    markFirstScreen();
+    hideSplash();
+    // A web reload can start on a signed-in page without passing the first route, which is
+    // what hands the store its root-stack handle.
+    const first = navigationRef.getRootState()?.routes[0]?.name;
+    const store = useFrameStore.getState();
+    if (first !== 'SplashScreen' && authStatusSelector(store) === 'logged-in') store.setNavigation(rootNavigation);
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme === 'dark' ? NavigationThemes.Dark : NavigationThemes.Light}
+      onReady={onReady}
+    >
+      <TrackerContext.Provider value={tracker}>
+        <MatomoContainer />
+        <HandleAppState />
+      </TrackerContext.Provider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,64 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SplashScreen } from '../screens/signin/SplashScreen';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './rootParams';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const LoggedIn = lazyScreen(() => import('./LoggedIn').then((m) => m.LoggedIn));
+const OnboardingStack = lazyScreen(() => import('../screens/onboarding/OnboardingStack').then((m) => m.OnboardingStack));
+const IntroductionScreen = lazyScreen(() => import('../screens/signin/IntroductionScreen').then((m) => m.IntroductionScreen));
+const IntroSignScreen = lazyScreen(() => import('../screens/signin/IntroSignScreen').then((m) => m.IntroSignScreen));
+const Language = lazyScreen(() => import('../screens/profile/Language').then((m) => m.Language));
+const LoginScreen = lazyScreen(() => import('../screens/signin/LoginScreen').then((m) => m.LoginScreen));
+const BankIdLoginMail = lazyScreen(() => import('../screens/signin/BankIdLoginMail').then((m) => m.BankIdLoginMail));
+const ModalStack = lazyScreen(() => import('../screens/modal/ModalStack').then((m) => m.ModalStack));
+const PluginModalStack = lazyScreen(() => import('../screens/onboarding/PluginModalStack').then((m) => m.PluginModalStack));
+const InviteFriendModal = lazyScreen(() => import('../screens/home/InviteFriendModal').then((m) => m.InviteFriendModal));
+const GamesOverview = lazyScreen(() => import('../screens/home/GamesOverview').then((m) => m.GamesOverview));
+const Games = lazyScreen(() => import('../screens/home/Games').then((m) => m.Games));
+const FlarieGame = lazyScreen(() => import('../screens/home/FlarieGame').then((m) => m.FlarieGame));
+const AppSettings = lazyScreen(() => import('../screens/profile/AppSettings').then((m) => m.AppSettings));
+const PromoCodeScreen = lazyScreen(() => import('../screens/home/PromoCodeScreen').then((m) => m.PromoCodeScreen));
+const LeaveFeedback = lazyScreen(() => import('../screens/profile/LeaveFeedback').then((m) => m.LeaveFeedback));
+const VipPeople = lazyScreen(() => import('../screens/home/VipPeople').then((m) => m.VipPeople));
+
+const modal = { presentation: 'modal', animation: 'default' } as const;
+const fromRight = { animation: 'slide_from_right' } as const;
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, animation: 'fade', orientation: 'portrait' }}
+    >
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="LoggedIn" component={LoggedIn} />
+      <Stack.Screen name="Onboarding" component={OnboardingStack} />
+      <Stack.Screen name="Carousel" component={IntroductionScreen} />
+      <Stack.Screen name="IntroSign" component={IntroSignScreen} />
+      <Stack.Screen name="Language" component={Language} options={{ animation: 'default' }} />
+      <Stack.Screen name="LoggedOut" component={LoginScreen} options={{ animation: 'default' }} />
+      <Stack.Screen name="BankIdMail" component={BankIdLoginMail} options={{ animation: 'slide_from_bottom' }} />
+      <Stack.Screen name="Modal" component={ModalStack} options={modal} />
+      <Stack.Screen name="PluginModal" component={PluginModalStack} options={{ ...modal, gestureEnabled: false }} />
+      <Stack.Screen
+        name="InviteFriendModal"
+        component={InviteFriendModal}
+        options={{ animation: 'fade_from_bottom', gestureEnabled: false }}
+      />
+      <Stack.Screen name="GamesOverview" component={GamesOverview} options={fromRight} />
+      <Stack.Screen name="Games" component={Games} options={fromRight} />
+      <Stack.Screen name="FlarieGame" component={FlarieGame} options={{ ...fromRight, gestureEnabled: false }} />
+      <Stack.Screen name="AppSettings" component={AppSettings} options={fromRight} />
+      <Stack.Screen
+        name="PromoCode"
+        component={PromoCodeScreen}
+        options={{ animation: 'slide_from_bottom', gestureEnabled: true }}
+      />
+      <Stack.Screen name="LeaveFeedback" component={LeaveFeedback} />
+      <Stack.Screen name="Vip" component={VipPeople} options={fromRight} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'Vantosel', displayName: 'Vantosel' } as const;

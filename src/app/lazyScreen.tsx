@@ -1,0 +1,15 @@
+// Screens off the first road are loaded when first shown, which keeps them out of the bundle
+// that has to arrive before the first screen.
+import { lazy, Suspense, type ComponentType } from 'react';
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,53 @@
+// The navigation container's reference, and a root-stack handle built on it for code that
+// outlives the screen that started it (the 401 sign-out, push routing).
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './rootParams';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type RouteSpec = { name: string; params?: object };
+
+/** Sends `action` to the root stack itself, whichever screen is in front. */
+function dispatchToRoot(action: NavigationAction): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  navigationRef.dispatch({ ...action, target: root?.key });
+  return true;
+}
+
+/**
+ * A root-stack navigation handle that keeps acting after the screen that handed it over is
+ * gone: a screen's own handle stops working once its route is removed (as the sign-in screen's
+ * is right after a sign-in resets the stack).
+ */
+export const rootNavigation = {
+  isReady: () => navigationRef.isReady(),
+  navigate(name: string, params?: object): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  },
+  replace(name: string, params?: object): void {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!root || root.routes.length === 0) return;
+    dispatchToRoot(StackActions.replace(name, params));
+  },
+  reset(state: { index?: number; routes: RouteSpec[] }): void {
+    dispatchToRoot(
+      CommonActions.reset({ index: state.index ?? state.routes.length - 1, routes: state.routes as never }),
+    );
+  },
+  goBack(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  dispatch(action: NavigationAction): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  },
+};
+
+export type RootNavigationHandle = typeof rootNavigation;

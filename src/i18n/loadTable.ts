@@ -1,0 +1,19 @@
+// Download of a language's text table from the content network.
+import { getReq } from '../api/request';
+import { storage } from '../platform/storage';
+import { cdnBaseUrl, STORAGE_KEY_APP_LANGUAGE } from './cdn';
+
+/** The stored language, "sv" when none is stored. */
+export async function readStoredLanguage(): Promise<string> {
+  const stored = await storage.getItem(STORAGE_KEY_APP_LANGUAGE);
+  return stored ? stored : 'sv';
+}
+
+export function tableUrl(language: string): string {
+  return `${cdnBaseUrl()}translation-strings/${encodeURIComponent(language)}/app.json`;
+}
+
+/** The table of `language`, keys converted by the request pipeline. */
+export function fetchTable(language: string): Promise<unknown> {
+  return getReq({ path: tableUrl(language), query: { timestamp: Date.now() } });
+}

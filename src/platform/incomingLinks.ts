@@ -1,0 +1,13 @@
+// Links that open the app: the launch link and every later one. On web the launch link is
+// the page address the app was loaded with.
+import { Linking } from 'react-native';
+
+export function getLaunchLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+/** Calls `listener` with each later incoming link; returns the unsubscribe. */
+export function onIncomingLink(listener: (url: string) => void): () => void {
+  const sub = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => sub.remove();
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function CampaignsScreen() {
+  return <PlaceholderScreen title="Campaigns" />;
+}

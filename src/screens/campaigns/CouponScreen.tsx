@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function CouponScreen() {
+  return <PlaceholderScreen title="Coupon" />;
+}

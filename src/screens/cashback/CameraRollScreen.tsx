@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function CameraRollScreen() {
+  return <PlaceholderScreen title="CameraRollScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function CameraScreen() {
+  return <PlaceholderScreen title="Camera" />;
+}

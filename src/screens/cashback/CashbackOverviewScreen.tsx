@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function CashbackOverviewScreen() {
+  return <PlaceholderScreen title="CashbackOverviewScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function CashbackPayoutScreen() {
+  return <PlaceholderScreen title="CashbackPayout" />;
+}

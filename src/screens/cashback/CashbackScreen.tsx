@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function CashbackScreen() {
+  return <PlaceholderScreen title="Cashback" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function PayoutScreen() {
+  return <PlaceholderScreen title="Payout" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ReceiptScreen() {
+  return <PlaceholderScreen title="Receipt" />;
+}

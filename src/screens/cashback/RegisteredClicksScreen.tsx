@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function RegisteredClicksScreen() {
+  return <PlaceholderScreen title="RegisteredClicks" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SwishPayoutScreen() {
+  return <PlaceholderScreen title="SwishPayout" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AnnouncementsScreen() {
+  return <PlaceholderScreen title="Announcements" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function DoubleCashbackScreen() {
+  return <PlaceholderScreen title="DoubleCashback" />;
+}

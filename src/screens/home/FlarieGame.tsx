@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function FlarieGame() {
+  return <PlaceholderScreen title="FlarieGame" />;
+}

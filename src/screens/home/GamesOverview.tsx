@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function GamesOverview() {
+  return <PlaceholderScreen title="GamesOverview" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function IncentiveProductSearchScreen() {
+  return <PlaceholderScreen title="IncentiveProductSearch" />;
+}

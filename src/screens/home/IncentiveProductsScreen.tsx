@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function IncentiveProductsScreen() {
+  return <PlaceholderScreen title="IncentiveProducts" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function IncentiveReminderScreen() {
+  return <PlaceholderScreen title="IncentiveReminder" />;
+}

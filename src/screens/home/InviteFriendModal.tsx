@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function InviteFriendModal() {
+  return <PlaceholderScreen title="InviteFriendModal" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function InviteFriendScreen() {
+  return <PlaceholderScreen title="InviteFriend" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function OfferScreen() {
+  return <PlaceholderScreen title="Offer" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function PromoCodeScreen() {
+  return <PlaceholderScreen title="PromoCode" />;
+}

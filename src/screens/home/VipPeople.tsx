@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function VipPeople() {
+  return <PlaceholderScreen title="Vip" />;
+}

@@ -1,0 +1,22 @@
+import type { OpenParams, SharedShopRoutes } from '../sharedParams';
+
+export type HomeStackParamList = SharedShopRoutes & {
+  Home: undefined;
+  Coupon: OpenParams;
+  Receipt: OpenParams;
+  Camera: OpenParams;
+  CameraRollScreen: OpenParams;
+  Offer: OpenParams;
+  InviteFriend: undefined;
+  DoubleCashback: OpenParams;
+  Announcements: undefined;
+  /** `id` may be missing when a link names no announcement. */
+  Announcement: { id?: string; title: string };
+  SearchResult: OpenParams;
+  StoreMap: OpenParams;
+  Category: OpenParams;
+  IncentiveReminder: OpenParams;
+  IncentiveProducts: OpenParams;
+  IncentiveProductSearch: OpenParams;
+  AndroidExplanation: OpenParams;
+};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function BankId() {
+  return <PlaceholderScreen title="BankId" />;
+}

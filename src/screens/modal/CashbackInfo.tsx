@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function CashbackInfo() {
+  return <PlaceholderScreen title="CashbackInfo" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function GameHelp() {
+  return <PlaceholderScreen title="GameHelp" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function HowVantoselWorks() {
+  return <PlaceholderScreen title="HowVantoselWorks" />;
+}

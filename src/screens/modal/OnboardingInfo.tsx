@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function OnboardingInfo() {
+  return <PlaceholderScreen title="OnboardingInfo" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function PaidCashbackInfo() {
+  return <PlaceholderScreen title="PaidCashbackInfo" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function PushPermission() {
+  return <PlaceholderScreen title="PushPermission" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function UTSOrder() {
+  return <PlaceholderScreen title="UTSOrder" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AndroidExplanation() {
+  return <PlaceholderScreen title="AndroidExplanation" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function OnboardingIncentive() {
+  return <PlaceholderScreen title="OnboardingIncentive" />;
+}

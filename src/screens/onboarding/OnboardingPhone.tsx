@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function OnboardingPhone() {
+  return <PlaceholderScreen title="OnboardingPhone" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function OnboardingPhoneVerify() {
+  return <PlaceholderScreen title="OnboardingPhoneVerify" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function OnboardingPluginInfo() {
+  return <PlaceholderScreen title="OnboardingPluginInfo" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function OnboardingPushPermission() {
+  return <PlaceholderScreen title="OnboardingPushPermission" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function OnboardingUserDetails() {
+  return <PlaceholderScreen title="OnboardingUserDetails" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function PluginInfo() {
+  return <PlaceholderScreen title="PluginInfo" />;
+}

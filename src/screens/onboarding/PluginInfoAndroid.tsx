@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function PluginInfoAndroid() {
+  return <PlaceholderScreen title="PluginInfoAndroid" />;
+}

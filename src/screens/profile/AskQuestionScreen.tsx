@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AskQuestionScreen() {
+  return <PlaceholderScreen title="AskQuestion" />;
+}

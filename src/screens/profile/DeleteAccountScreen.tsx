@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function DeleteAccountScreen() {
+  return <PlaceholderScreen title="DeleteAccount" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function FaqItemScreen() {
+  return <PlaceholderScreen title="FaqItem" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Language() {
+  return <PlaceholderScreen title="Language" />;
+}

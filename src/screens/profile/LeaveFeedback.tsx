@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function LeaveFeedback() {
+  return <PlaceholderScreen title="LeaveFeedback" />;
+}

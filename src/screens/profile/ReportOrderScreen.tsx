@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ReportOrderScreen() {
+  return <PlaceholderScreen title="ReportOrder" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ReportOrdersScreen() {
+  return <PlaceholderScreen title="ReportOrders" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SupportFlowCashbackScreen() {
+  return <PlaceholderScreen title="SupportFlowCashback" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SupportFlowFinalScreen() {
+  return <PlaceholderScreen title="SupportFlowFinal" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SupportFlowScreen() {
+  return <PlaceholderScreen title="SupportFlow" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SupportFlowSectionListScreen() {
+  return <PlaceholderScreen title="SupportFlowSectionList" />;
+}

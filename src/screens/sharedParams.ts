@@ -1,0 +1,23 @@
+// Params of the routes that several tab stacks register under the same name.
+
+/** Params later screens define for themselves; any record, or none. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+export interface StoreParams {
+  /** The shop id, a text. */
+  id: string;
+  name?: string;
+  /** Set when the page is opened for an offline campaign. */
+  campaignId?: string;
+  previousScreen?: string;
+  isNewMember?: boolean;
+}
+
+/** Routes that the home, campaigns and stores stacks share. */
+export type SharedShopRoutes = {
+  Store: StoreParams;
+  AskQuestion: OpenParams;
+  FaqScreen: OpenParams;
+  FaqItem: OpenParams;
+  StoreReview: OpenParams;
+};

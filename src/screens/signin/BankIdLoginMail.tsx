@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function BankIdLoginMail() {
+  return <PlaceholderScreen title="BankIdMail" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function IntroSignScreen() {
+  return <PlaceholderScreen title="IntroSign" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function IntroductionScreen() {
+  return <PlaceholderScreen title="Carousel" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AllStoresScreen() {
+  return <PlaceholderScreen title="AllStores" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function FavoriteProductsScreen() {
+  return <PlaceholderScreen title="FavoriteProducts" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SearchResultScreen() {
+  return <PlaceholderScreen title="SearchResult" />;
+}

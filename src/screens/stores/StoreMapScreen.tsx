@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function StoreMapScreen() {
+  return <PlaceholderScreen title="StoreMap" />;
+}

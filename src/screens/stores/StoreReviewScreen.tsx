@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function StoreReviewScreen() {
+  return <PlaceholderScreen title="StoreReview" />;
+}

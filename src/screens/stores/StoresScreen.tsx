@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function StoresScreen() {
+  return <PlaceholderScreen title="Stores" />;
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AskQuestionScreen } from '../profile/AskQuestionScreen';
+import { FaqItemScreen } from '../profile/FaqItemScreen';
+import { FaqScreen } from '../profile/FaqScreen';
+import { AllStoresScreen } from './AllStoresScreen';
+import { CategoryScreen } from './CategoryScreen';
+import { FavoriteProductsScreen } from './FavoriteProductsScreen';
+import { SearchResultScreen } from './SearchResultScreen';
+import { StoreReviewScreen } from './StoreReviewScreen';
+import { StoreScreen } from './StoreScreen';
+import type { StoresStackParamList } from './storesParams';
+import { StoresScreen } from './StoresScreen';
+
+const Stack = createNativeStackNavigator<StoresStackParamList>();
+
+export function Stores() {
+  return (
+    <Stack.Navigator initialRouteName="Stores" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Stores" component={StoresScreen} />
+      <Stack.Screen name="Store" component={StoreScreen} />
+      <Stack.Screen name="AskQuestion" component={AskQuestionScreen} />
+      <Stack.Screen name="FaqScreen" component={FaqScreen} />
+      <Stack.Screen name="FaqItem" component={FaqItemScreen} />
+      <Stack.Screen name="Category" component={CategoryScreen} />
+      <Stack.Screen name="SearchResult" component={SearchResultScreen} />
+      <Stack.Screen name="AllStores" component={AllStoresScreen} />
+      <Stack.Screen name="StoreReview" component={StoreReviewScreen} />
+      <Stack.Screen name="FavoriteProducts" component={FavoriteProductsScreen} />
+    </Stack.Navigator>
+  );
+}
