@@ -83,7 +83,10 @@ export function LoggedIn() {
         listeners={({ navigation, route }) => ({
           tabPress: () => {
             // A second press on the shops tab at its first screen focuses the search field.
-            const stackIndex = (route as { state?: { index?: number } }).state?.index;
+            // Read at press time: the route handed to this callback may predate the stack's
+            // latest navigation.
+            const current = navigation.getState().routes.find((r: { key: string }) => r.key === route.key);
+            const stackIndex = (current as { state?: { index?: number } } | undefined)?.state?.index;
             if (navigation.isFocused() && (stackIndex === undefined || stackIndex === 0)) {
               useFrameStore.getState().setIsFocused?.(true);
             }
