@@ -72,12 +72,9 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={onRequestClose} aria-labelledby={titleId}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={alert.options?.cancelable ? onRequestClose : undefined}
-          accessible={false}
-          tabIndex={-1}
-        />
+        {alert.options?.cancelable ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} accessible={false} focusable={false} />
+        ) : null}
         <View
           role="alertdialog"
           aria-modal
