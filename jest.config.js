@@ -8,6 +8,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/hashes|@gorhom/.*|lottie-react-native|react-native-reanimated-carousel|react-native-render-html|react-native-markdown-display|react-native-tab-view|react-native-pager-view))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // The A/B test slice is named test.ts, which jest's default pattern takes for a test file.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/src/state/slices/test\\.ts$'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };
