@@ -2,17 +2,18 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-export type CrashLevel = 'info' | 'warning' | 'error';
+import { buildSettings } from '../api/appConfig';
 
-const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+export type CrashLevel = 'info' | 'warning' | 'error';
 
 export const crashReporter = {
   init(options: { release: string; dist: string }): void {
     Sentry.init({
-      dsn: dsn || undefined,
-      enabled: dsn !== '',
+      dsn: buildSettings.sentryDsn || undefined,
+      enabled: buildSettings.sentryDsn !== '',
       release: options.release,
       dist: options.dist,
+      // Hangs of the UI thread longer than 5 s are reported as such.
       enableAppHangTracking: true,
       appHangTimeoutInterval: 5,
     });

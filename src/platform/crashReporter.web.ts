@@ -5,9 +5,16 @@ import type { CrashLevel } from './crashReporter';
 
 export type { CrashLevel };
 
+const tags: Record<string, string> = {};
+
 export const crashReporter = {
-  init(_options: { release: string; dist: string }): void {},
-  setTag(_key: string, _value: string): void {},
+  init(options: { release: string; dist: string }): void {
+    tags.release = options.release;
+    tags.dist = options.dist;
+  },
+  setTag(key: string, value: string): void {
+    tags[key] = value;
+  },
   captureMessage(message: string, level: CrashLevel = 'info'): void {
     console.info(`[crash reporter:${level}]`, message);
   },
