@@ -5,13 +5,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { APP_VERSION, DIST } from '../api/constants';
 import { ToastProvider } from '../components/Toast';
 import { LocalizationProvider } from '../i18n/LocalizationProvider';
 import { AlertHost } from '../platform/alert';
 import { crashReporter } from '../platform/crashReporter';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { delay } from '../utils/async';
-import { APP_VERSION, DIST } from './frameSettings';
 import { initSelector, useFrameStore } from './frameStore';
 import { NavigationWithTheme } from './NavigationWithTheme';
 

@@ -21,7 +21,7 @@ export function HandleAppState() {
         store.setAuthStatus();
       } else if (next === 'background') {
         store.setAppActive(false);
-        void Promise.resolve(store.triggerPushReminder()).catch(logFailure('triggerPushReminder'));
+        void Promise.resolve(store.triggerPushReminder?.()).catch(logFailure('triggerPushReminder'));
       }
     });
     return () => subscription.remove();
@@ -32,7 +32,7 @@ export function HandleAppState() {
     const store = useFrameStore.getState();
     void Promise.resolve(store.bootstrapOnActive()).catch(logFailure('bootstrapOnActive'));
     clearAllTriggers().catch(logFailure('clearAllTriggers'));
-    store.setShouldNotTrigger(false);
+    store.setShouldNotTrigger?.(false);
   }, [appActive, authStatus]);
 
   return null;

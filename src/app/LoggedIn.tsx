@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { STORAGE_KEY_PUSH_LATER } from '../api/constants';
 import { useLocalization } from '../i18n/LocalizationProvider';
 import { onForegroundMessage } from '../platform/foregroundPush';
 import { hideSplash } from '../platform/splash';
@@ -21,8 +22,6 @@ import { isLightTheme } from './themeChoice';
 import { useTheme } from '../theme/ThemeProvider';
 
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
-
-const STORAGE_KEY_PUSH_LATER = 'laterPushPermission';
 
 export const FOREGROUND_TOAST_TTL = 8000;
 

@@ -1,25 +1,20 @@
-// The root-store fields and actions the frame reads and calls.
+// The root-store fields and actions the frame reads and calls. Actions of slices that are
+// still to come are optional here, so the frame runs without them until they land.
 import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { useRootStore } from '../state/store';
+import type { RootState } from '../state/types';
 
-export type AuthStatus = 'undetermined' | 'logged-in' | 'logged-out' | 'user-logged-out';
+export type { AuthStatus } from '../state/slices/root';
 
-export interface FrameState {
-  initiated: boolean;
-  appActive: boolean;
-  authStatus: AuthStatus;
-  market: string | null;
-  init: () => Promise<unknown>;
-  setAppActive: (active: boolean) => void;
-  setAuthStatus: () => unknown;
-  bootstrapOnActive: () => Promise<unknown>;
-  setNavigation: (navigation: unknown) => void;
-  triggerPushReminder: () => Promise<unknown>;
-  setShouldNotTrigger: (flag: boolean) => void;
-  registerNotificationStore: () => Promise<unknown>;
-  setIsFocused: (flag: boolean) => void;
+interface PendingActions {
+  triggerPushReminder?: () => Promise<unknown>;
+  setShouldNotTrigger?: (flag: boolean) => void;
+  registerNotificationStore?: () => Promise<unknown>;
+  setIsFocused?: (flag: boolean) => void;
 }
+
+export type FrameState = RootState & PendingActions;
 
 export const useFrameStore = useRootStore as unknown as UseBoundStore<StoreApi<FrameState>>;
 

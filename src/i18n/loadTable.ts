@@ -1,7 +1,8 @@
 // Download of a language's text table from the content network.
 import { getReq } from '../api/request';
 import { storage } from '../platform/storage';
-import { cdnBaseUrl, STORAGE_KEY_APP_LANGUAGE } from './cdn';
+import { buildSettings } from '../api/appConfig';
+import { STORAGE_KEY_APP_LANGUAGE } from '../api/constants';
 
 /** The stored language, "sv" when none is stored. */
 export async function readStoredLanguage(): Promise<string> {
@@ -10,7 +11,8 @@ export async function readStoredLanguage(): Promise<string> {
 }
 
 export function tableUrl(language: string): string {
-  return `${cdnBaseUrl()}translation-strings/${encodeURIComponent(language)}/app.json`;
+  const base = buildSettings.cdnUrl.endsWith('/') ? buildSettings.cdnUrl : `${buildSettings.cdnUrl}/`;
+  return `${base}translation-strings/${encodeURIComponent(language)}/app.json`;
 }
 
 /** The table of `language`, keys converted by the request pipeline. */

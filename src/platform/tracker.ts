@@ -1,6 +1,6 @@
 // The usage-analytics tracker, spoken to over its HTTP tracking API. Sends are fire-and-forget:
 // a failed one is dropped without telling the member.
-import { Platform } from 'react-native';
+import { buildSettings } from '../api/appConfig';
 
 export interface TrackerEvent {
   category: string;
@@ -16,10 +16,8 @@ export interface Tracker {
 }
 
 function trackerBaseUrl(): string {
-  const configured = process.env.EXPO_PUBLIC_TRACKER_URL;
-  if (configured) return configured.endsWith('/') ? configured : `${configured}/`;
-  if (Platform.OS === 'web' && typeof location !== 'undefined') return `${location.origin}/tracker/`;
-  return 'http://127.0.0.1:8080/tracker/';
+  const base = buildSettings.trackerUrl;
+  return base.endsWith('/') ? base : `${base}/`;
 }
 
 export function createTracker(siteId: number): Tracker {

@@ -15,7 +15,7 @@ export function SplashScreen() {
   useEffect(() => {
     if (authStatus === 'undetermined') return;
     if (authStatus === 'logged-in') {
-      useFrameStore.getState().setNavigation?.(rootNavigation);
+      useFrameStore.getState().setNavigation(rootNavigation);
       navigation.replace('LoggedIn');
     } else {
       navigation.replace('Carousel');
