@@ -1,29 +1,25 @@
-// The root component: providers in their fixed order, and the store's start 300 ms after mount.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+// The root component: starts the store 300 ms after mounting and shows the app frame, whose
+// bundle loads during that wait; the gradient covers the time until the texts are ready.
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { APP_VERSION, DIST } from '../api/constants';
-import { ToastProvider } from '../components/Toast';
-import { LocalizationProvider } from '../i18n/LocalizationProvider';
-import { AlertHost } from '../platform/alert';
+import { FullGradientView } from '../i18n/FullGradientView';
 import { crashReporter } from '../platform/crashReporter';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { delay } from '../utils/async';
 import { initSelector, useFrameStore } from './frameStore';
-import { NavigationWithTheme } from './NavigationWithTheme';
+import { lazyComponent } from './lazyScreen';
 
 crashReporter.init({ release: APP_VERSION, dist: DIST });
 
 export const INIT_DELAY_MS = 300;
 
+const AppFrame = lazyComponent(() => import('./AppFrame').then((m) => m.AppFrame));
+
 function App() {
   const init = useFrameStore(initSelector);
 
   useEffect(() => {
-    // The wait lets the first frame settle; init starts whatever the wait's outcome.
     const start = () => {
       Promise.resolve()
         .then(() => init())
@@ -33,21 +29,15 @@ function App() {
   }, [init]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <ToastProvider>
-        <BottomSheetModalProvider>
-          <View style={styles.fill} role="main">
-            <LocalizationProvider>
-              <ThemeProvider>
-                <StatusBar style="light" />
-                <NavigationWithTheme />
-              </ThemeProvider>
-            </LocalizationProvider>
-          </View>
-        </BottomSheetModalProvider>
-      </ToastProvider>
-      <AlertHost />
-    </GestureHandlerRootView>
+    <Suspense
+      fallback={
+        <View style={styles.fill} role="main">
+          <FullGradientView />
+        </View>
+      }
+    >
+      <AppFrame />
+    </Suspense>
   );
 }
 

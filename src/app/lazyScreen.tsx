@@ -2,8 +2,13 @@
 // that has to arrive before the first screen.
 import { lazy, Suspense, type ComponentType } from 'react';
 
+/** A component loaded on first render; the caller supplies the Suspense boundary. */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(() => load().then((component) => ({ default: component })));
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  const Lazy = lazyComponent(load);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
