@@ -4,7 +4,9 @@ import { AppRegistry } from 'react-native';
 import { appName } from './src/app/appName';
 import { HeadlessCheck } from './src/app/HeadlessCheck';
 import { installBackgroundHandlers } from './src/platform/backgroundEvents';
+import { rememberLaunchLink } from './src/platform/incomingLinks';
 
+rememberLaunchLink();
 installBackgroundHandlers();
 
 // The app's own name for native hosts that look it up; Expo's hosts and the web build look

@@ -19,7 +19,6 @@ const shopPaths = { Store: 'store/:id', FaqScreen: 'faq', FaqItem: 'faq-item' };
 const screens: PathConfigMap<RootStackParamList> = {
   SplashScreen: '',
   LoggedIn: {
-    path: '',
     screens: {
       HomeScreen: {
         path: 'home',

@@ -2,6 +2,9 @@
 // the page address the app was loaded with.
 import { Linking } from 'react-native';
 
+/** The platform keeps the launch link itself. */
+export function rememberLaunchLink(): void {}
+
 export function getLaunchLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }

@@ -1,0 +1,101 @@
+// The app frame in the browser: start-up, theme, deep links and browser history.
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+
+import { launchApp } from './harness.mjs';
+
+let app;
+afterEach(async () => {
+  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app?.close();
+  app = undefined;
+});
+after(() => app?.close());
+
+const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
+
+async function demoToken(standinUrl) {
+  const res = await fetch(`${standinUrl}/se/app/__standin/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: BASIC },
+    body: JSON.stringify({ email: 'demo@vantosel.se' }),
+  });
+  return (await res.json()).data.access_token;
+}
+
+/** A signed-in start: the token is seeded before the app's first script runs. */
+async function launchSignedIn(options = {}) {
+  const started = await launchApp(options);
+  const token = await demoToken(started.url);
+  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+  return started;
+}
+
+const background = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('the gradient shows first, then the first route; the texts are downloaded once', async () => {
+  app = await launchApp();
+  await app.page.goto(`${app.url}/`, { waitUntil: 'commit' });
+  await app.page.getByTestId('full-gradient').waitFor({ timeout: 20000 });
+  await app.page.getByRole('heading', { name: 'Carousel' }).waitFor({ timeout: 20000 });
+  assert.equal(await app.page.getByTestId('full-gradient').count(), 0);
+  const log = await (await fetch(`${app.url}/__standin/log`)).json();
+  const tables = log.filter((e) => e.kind === 'cdn' && e.path.startsWith('/cdn/translation-strings/'));
+  assert.equal(tables.length, 1);
+  assert.equal(tables[0].path, '/cdn/translation-strings/sv/app.json');
+  assert.match(tables[0].query.timestamp, /^\d{13}$/);
+  assert.equal(app.page.url(), `${app.url}/welcome`);
+});
+
+test('the navigation theme follows the browser colour scheme', async () => {
+  app = await launchApp({ colorScheme: 'light' });
+  await app.open('/');
+  const page = app.page.getByTestId('screen-Carousel');
+  await page.waitFor({ timeout: 20000 });
+  assert.equal(await background(page), 'rgb(249, 249, 249)');
+  await app.page.emulateMedia({ colorScheme: 'dark' });
+  await app.page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="screen-Carousel"]')).backgroundColor === 'rgb(30, 41, 59)',
+    null,
+    { timeout: 5000 },
+  );
+});
+
+test('a deep link opened as an address lands on its screen once signed in, after its UTM report', async () => {
+  app = await launchSignedIn();
+  await app.open('/?page=store&id=4711&utm_source=newsletter&utm_campaign=spring');
+  await app.page.getByRole('heading', { name: 'Store 4711' }).waitFor({ timeout: 20000 });
+  const utm = (await app.apiLog()).filter((e) => e.apiPath === 'v2/user/utm-touchpoint');
+  assert.equal(utm.length, 1);
+  assert.deepEqual(utm[0].body, { utm_source: 'newsletter', utm_campaign: 'spring' });
+  assert.equal(new URL(app.page.url()).pathname, '/home/store/4711');
+});
+
+test('browser back and reload stay inside the app', async () => {
+  app = await launchSignedIn();
+  await app.open('/?page=promo');
+  await app.page.getByRole('heading', { name: 'PromoCode' }).waitFor({ timeout: 20000 });
+  assert.equal(new URL(app.page.url()).pathname, '/promo');
+
+  await app.page.reload();
+  await app.page.getByRole('heading', { name: 'PromoCode' }).waitFor({ timeout: 20000 });
+
+  await app.page.goBack();
+  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  assert.equal(new URL(app.page.url()).pathname, '/home');
+});
+
+test('a signed-in page reloaded without a session starts at the first route', async () => {
+  app = await launchApp();
+  await app.open('/home/store/12');
+  await app.page.getByRole('heading', { name: 'Carousel' }).waitFor({ timeout: 20000 });
+});
+
+test('the tab bar switches tabs', async () => {
+  app = await launchSignedIn();
+  await app.open('/');
+  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.getByRole('button', { name: 'Cashback' }).click();
+  await app.page.getByRole('heading', { name: 'Cashback' }).waitFor({ timeout: 5000 });
+  assert.equal(new URL(app.page.url()).pathname, '/cashback');
+});
