@@ -3,7 +3,7 @@ import type { ActionResult, ApiEnvelope } from '../../api/types';
 import { logFailure } from '../failure';
 import { LoadGuard, pageTotal } from '../paging';
 import type { SliceCreator } from '../types';
-import { shouldFetch } from './cacheShim';
+import { shouldFetch } from '../../utils/dates';
 
 /** Amounts are texts the service formats for display. */
 export interface CashbackStatistics {
