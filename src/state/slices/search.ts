@@ -1,10 +1,10 @@
+import { STORAGE_KEY_FAVORITE_PRODUCTS, STORAGE_KEY_SEARCH_QUERIES } from '../../api/constants';
 import { getReq, successMsg } from '../../api/request';
 import type { ActionResult, ApiEnvelope } from '../../api/types';
 import { storage } from '../../platform/storage';
 import { logFailure } from '../failure';
 import { LoadGuard, canLoadMore, pageOffset, pageTotal } from '../paging';
 import type { SliceCreator } from '../types';
-import { STORAGE_KEY_FAVORITE_PRODUCTS, STORAGE_KEY_SEARCH_QUERIES } from './searchKeys';
 
 /** A product found by the product search. */
 export interface ProductRecord {
