@@ -1,5 +1,6 @@
 import { getReq } from '../../api/request';
-import { apiErrorBody, deferred, sliceStore } from '../../testing/sliceStore';
+import { apiErrorBody, sliceStore } from '../../testing/sliceStore';
+import { deferred } from '../../testing/store';
 import { createCashbackSlice } from './cashback';
 
 jest.mock('../../api/request', () => ({ ...jest.requireActual('../../api/request'), getReq: jest.fn() }));

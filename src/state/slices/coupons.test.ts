@@ -1,5 +1,6 @@
 import { getReq, postReq } from '../../api/request';
-import { apiErrorBody, deferred, sliceStore } from '../../testing/sliceStore';
+import { apiErrorBody, sliceStore } from '../../testing/sliceStore';
+import { deferred } from '../../testing/store';
 import { type CouponRecord, createCouponsSlice } from './coupons';
 
 jest.mock('../../api/request', () => ({

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getReq } from '../../api/request';
-import { deferred, sliceStore } from '../../testing/sliceStore';
+import { sliceStore } from '../../testing/sliceStore';
+import { deferred } from '../../testing/store';
 import { type ProductRecord, createSearchSlice } from './search';
 
 jest.mock('../../api/request', () => ({ ...jest.requireActual('../../api/request'), getReq: jest.fn() }));
