@@ -1,3 +1,6 @@
+// Local-date rules (birth dates, order dates, day boundaries) only bite away from UTC.
+process.env.TZ = 'Europe/Stockholm';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
