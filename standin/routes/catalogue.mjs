@@ -308,6 +308,7 @@ export function seed(state) {
     incentives: new Map(),
     pushSettings: new Map(),
     pushLog: [],
+    deviceTokens: [],
   };
 }
 
@@ -463,7 +464,10 @@ export function register(api) {
     const member = ctx.requireMember();
     const token = String(ctx.body?.token ?? '');
     if (!token) throw api.apiError(400, 'Token saknas', 'validation');
-    member.deviceTokens = [...new Set([...(member.deviceTokens ?? []), token])];
+    // user/status lists the member's tokens from their profile (routes/user.mjs).
+    const status = ctx.state.profiles?.get(member.id)?.status;
+    if (status) status.device_tokens = [...new Set([...(status.device_tokens ?? []), token])];
+    ctx.state.catalogue.deviceTokens.push({ member: member.id, token, device: ctx.body?.device });
     return { data: { registered: true } };
   });
   api.get('push/settings', (ctx) => {
