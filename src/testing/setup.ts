@@ -55,3 +55,6 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View };
 });
+// expo-notifications warns at import under jest and its stubbed calls answer nothing: every
+// test reaches notifications through the port's fake (src/platform/notifications.fake.ts).
+jest.mock('../platform/notifications', () => require('../platform/notifications.fake'));
