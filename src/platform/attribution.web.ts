@@ -9,3 +9,6 @@ export function logAttributionEvent(name: string, values: Record<string, unknown
     console.log(`${name} failed`, error instanceof Error ? error.message : error);
   });
 }
+
+// Browser tests hand in install-conversion and link data through this handle.
+if (typeof window !== 'undefined') (window as unknown as { __vantoselAttribution?: typeof attribution }).__vantoselAttribution = attribution;
