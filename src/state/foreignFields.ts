@@ -3,10 +3,11 @@
 // this file and the `widen` lines in the member slices; the store's own types then check the use.
 import type { StoreApi } from 'zustand';
 
-import type { AttributionActions, AttributionFields } from './slices/attribution';
+import type { AttributionActions } from './slices/attribution';
 import type { RootState } from './types';
 
-export interface ForeignFields extends AttributionFields, AttributionActions {
+export interface ForeignFields extends AttributionActions {
+  iosTracking: string | null;
   accessToken: string | null;
   setAccessToken: (token: string) => void;
   clearUserStorage: () => Promise<void>;

@@ -1,5 +1,5 @@
 // Sign-in, sign-up, friend codes, phone verification, BankID (sign-in and step-up), Freja eID,
-// attribution reports, A/B exposure flags, user meta, invitations and support.
+// attribution reports, A/B exposure flags, invitations and support.
 import { randomBytes, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -63,26 +63,6 @@ function autostartUrl(session) {
 
 function memberByPersonalNumber(state, market, personalNumber) {
   return state.members.find((m) => m.market === market && m.personalNumber === personalNumber);
-}
-
-function metaOf(member) {
-  member.meta ??= {
-    onboarding: member.onboardingRequired ? {} : { push_reminder: true, phone_verified: true, contact_details: true, onboarding_incentives: true },
-    contest: {},
-  };
-  return member.meta;
-}
-
-/** Stores a user-meta value the way the service does: "true"/"false" as booleans, digits as numbers. */
-function metaValue(text) {
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  if (/^\d+$/.test(text ?? '')) return Number(text);
-  return text ?? null;
-}
-
-function snake(key) {
-  return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 }
 
 function tipFriendStatus(member, origin) {
@@ -341,23 +321,12 @@ export function register(api) {
     return { data: { verified: true } };
   });
 
-  // Settings, user meta and A/B exposure flags.
+  // Settings and A/B exposure flags.
   api.post('v2/user/settings', ({ body, requireMember }) => {
     const member = requireMember();
     member.settings ??= {};
     member.settings[`${body?.type}.${body?.setting}`] = body?.value;
     return { data: { type: body?.type, setting: body?.setting, value: body?.value } };
-  });
-
-  api.get('v2/user/meta', ({ requireMember }) => ({ data: metaOf(requireMember()) }));
-
-  api.post('v2/user/meta', ({ query, requireMember }) => {
-    const member = requireMember();
-    if (!query.type || !query.key) throw badRequest(api, 'type och key krävs');
-    const meta = metaOf(member);
-    meta[query.type] ??= {};
-    meta[query.type][snake(query.key)] = metaValue(query.value);
-    return { data: meta };
   });
 
   api.post('v2/ab-tests/flag', ({ body, state }) => {

@@ -86,9 +86,3 @@ test('friend code: check names the inviter; applying one\'s own code is refused'
   expect(await call('POST', 'user/mgm_code_apply', { code: 'ALVA100' }, token)).toMatchObject({ status: 400 });
   expect(await call('POST', 'user/mgm_code_apply', { code: 'NILS200' }, token)).toMatchObject({ status: 200 });
 });
-
-test('user meta: a written flag comes back in the meta record', async () => {
-  const token = await signIn('ny@vantosel.se');
-  const r = await call('POST', 'v2/user/meta?type=onboarding&key=phoneVerified&value=true', undefined, token);
-  expect(r.body.data.onboarding).toEqual({ phone_verified: true });
-});

@@ -16,22 +16,24 @@ export interface InternalDeepLink {
   [key: string]: unknown;
 }
 
-/** Attribution fields; the root record declares them with these types. */
+/** The attribution root fields, held in the root record through `createAttributionActions`. */
 export interface AttributionFields {
   appsFlyerUID: string | null;
   conversionData: AttributionRecord | null;
   deepLinkData: AttributionRecord | null;
   internalDeepLink: InternalDeepLink | null;
-  iosTracking: string | null;
 }
 
-export interface AttributionActions {
+export interface AttributionActions extends AttributionFields {
   initAppsFlyer: () => void;
   sendAppsFlyerConversionData: (path?: string) => Promise<void>;
   sendAppsFlyerDeepLinkData: (path?: string) => Promise<void>;
   sendAppsFlyerInitialData: () => Promise<void>;
   sendDeepLinkData: (body: Record<string, unknown>) => Promise<ActionResult>;
 }
+
+// Install data starts as an empty record, so the first report goes out even before the SDK answers.
+const NO_CONVERSION_DATA: AttributionRecord = Object.freeze({}) as AttributionRecord;
 
 const REPORT_PATH = '/deeplink';
 const INITIAL_REPORT_PATH = '/deeplink/initial';
@@ -44,6 +46,11 @@ function hasText(value: unknown): value is string {
 export const createAttributionActions: SliceCreator<AttributionActions> = (rawSet, rawGet) => {
   const { set, get } = widen(rawSet, rawGet);
   return {
+    appsFlyerUID: null,
+    conversionData: NO_CONVERSION_DATA,
+    deepLinkData: null,
+    internalDeepLink: null,
+
     initAppsFlyer: () => {
       attribution.onInstallConversionData((result) => {
         if (result?.data) set({ conversionData: result.data });
