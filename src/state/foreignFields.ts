@@ -1,17 +1,11 @@
-// TEMPORARY, until the root record and the cashback slice are in main: the fields and actions of
-// theirs that the member slices use, by the names their owners give them. Once they land, delete
-// this file and the `widen` lines in the member slices; the store's own types then check the use.
+// TEMPORARY, until the cashback slice is in main: the fields of it that a BankID replay fills, by
+// the names the cashback slice gives them. Once it lands, delete this file and the `widen` line
+// in the BankID slice; the store's own types then check the use.
 import type { StoreApi } from 'zustand';
 
-import type { AttributionActions } from './slices/attribution';
 import type { RootState } from './types';
 
-export interface ForeignFields extends AttributionActions {
-  iosTracking: string | null;
-  accessToken: string | null;
-  setAccessToken: (token: string) => void;
-  clearUserStorage: () => Promise<void>;
-  setUserMeta: (meta: any) => void;
+export interface ForeignFields {
   cashbackHistory: unknown[];
   totalCashbackPages: number;
 }

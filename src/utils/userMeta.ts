@@ -1,8 +1,7 @@
 // Writers of single flags of the member's user meta.
 import { getBoundState } from '../api/client';
 import { postReq } from '../api/request';
-import type { ApiEnvelope } from '../api/types';
-import type { WideState } from '../state/foreignFields';
+import type { ApiEnvelope, UserMeta } from '../api/types';
 import { errorForLog } from './errorForLog';
 
 export type UserMetaValue = string | number | boolean;
@@ -14,10 +13,10 @@ export function userMetaPath(type: string, key: string, value: UserMetaValue): s
 }
 
 /** Writes an onboarding flag and refreshes the store's user meta; resolves to the new meta, or nothing on failure. */
-export async function updateUserMeta<M = unknown>(key: string, value: UserMetaValue): Promise<M | undefined> {
+export async function updateUserMeta(key: string, value: UserMetaValue): Promise<UserMeta | undefined> {
   try {
-    const answer = await postReq<ApiEnvelope<M>>({ path: userMetaPath('onboarding', key, value) });
-    (getBoundState() as WideState | null)?.setUserMeta(answer.data);
+    const answer = await postReq<ApiEnvelope<UserMeta>>({ path: userMetaPath('onboarding', key, value) });
+    getBoundState()?.setUserMeta(answer.data);
     return answer.data;
   } catch (error) {
     console.log('updateUserMeta failed for', key, errorForLog(error));

@@ -1,13 +1,15 @@
 // The sign-in flows of the stand-in, driven over HTTP as the app drives them.
 import axios from 'axios';
 
-import { startStandinProcess, type StandinProcess } from '../../src/testing/standinProcess';
+import { appConfig } from '../../src/api/appConfig';
+import { basicAuthorization } from '../../src/api/client';
+import { startTestStandin, type TestStandin } from '../../src/testing/standin';
 
-let standin: StandinProcess;
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
+let standin: TestStandin;
+const BASIC = basicAuthorization(appConfig.basicHttpAuth.user, appConfig.basicHttpAuth.password);
 
 beforeAll(async () => {
-  standin = await startStandinProcess();
+  standin = await startTestStandin();
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());

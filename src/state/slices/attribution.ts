@@ -5,7 +5,6 @@ import type { ActionResult, ApiEnvelope } from '../../api/types';
 import { attribution } from '../../platform/attribution';
 import { attributionStartOptions, type AttributionRecord } from '../../platform/attributionTypes';
 import { errorForLog } from '../../utils/errorForLog';
-import { widen } from '../foreignFields';
 import type { SliceCreator } from '../types';
 
 /** The service's meaning of an attribution link's media source. */
@@ -43,8 +42,7 @@ function hasText(value: unknown): value is string {
 }
 
 /** Attribution fields and actions belong to the root record; the root record spreads these. */
-export const createAttributionActions: SliceCreator<AttributionActions> = (rawSet, rawGet) => {
-  const { set, get } = widen(rawSet, rawGet);
+export const createAttributionActions: SliceCreator<AttributionActions> = (set, get) => {
   return {
     appsFlyerUID: null,
     conversionData: NO_CONVERSION_DATA,

@@ -1,15 +1,12 @@
 import { getReq, postReq } from '../../api/request';
-import type { ApiErrorBody } from '../../api/types';
+import type { ApiErrorBody, BankIdRequest as RefusedRequest } from '../../api/types';
 import { openLink } from '../../platform/links';
 import { errorForLog } from '../../utils/errorForLog';
 import { widen } from '../foreignFields';
 import type { SliceCreator } from '../types';
 
 /** A request the service refused with "bankid_required", kept so it can be sent again. */
-export interface BankIdRequest {
-  method: string;
-  /** The path with its query text as it was sent, relative to the API root. */
-  url: string;
+export interface BankIdRequest extends RefusedRequest {
   /** The body the request was made with (before the wire conversion), if it had one. */
   body?: unknown;
   contentType?: string;

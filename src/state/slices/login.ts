@@ -3,7 +3,6 @@ import type { ActionResult, ApiEnvelope, ApiErrorBody } from '../../api/types';
 import { isAppleCredentialAuthorized, newAppleState, signInWithApple } from '../../platform/appleAuth';
 import { currentFacebookAccessToken, logInWithFacebook } from '../../platform/facebookLogin';
 import { errorForLog } from '../../utils/errorForLog';
-import { widen } from '../foreignFields';
 import type { RootState, SliceCreator } from '../types';
 
 /** The message the Freja eID page posts, parsed. */
@@ -149,8 +148,7 @@ function freshInitial(value: unknown): unknown {
   return value instanceof Map ? new Map() : value;
 }
 
-export const createLoginSlice: SliceCreator<LoginStore> = (rawSet, rawGet, api) => {
-  const { set, get } = widen(rawSet, rawGet);
+export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
   type FinishStep = 2 | 3 | 4;
 
   /** Stores the token and runs the after-sign-in steps up to `last`. */

@@ -1,9 +1,5 @@
+import type { AbTestData } from '../../api/types';
 import type { SliceCreator } from '../types';
-
-/** The service's assignment of a variant to each running test (keys as converted on arrival). */
-export interface AbTestData {
-  map: Record<string, string>;
-}
 
 // Test keys in the form the assignment map holds them after the answer's key conversion:
 // a letter right after a digit arrives upper-cased, so it is written so here.
