@@ -1,22 +1,8 @@
-// Records attribution events for tests:
-//   jest.mock('../platform/attribution', () => require('../platform/attribution.fake'));
-export type AttributionValues = Record<string, unknown>;
+// Test double of the attribution port: `jest.mock('<path>/platform/attribution', () => require('<path>/platform/attribution.fake'))`.
+import { createRecordingAttribution } from './attribution.recording';
 
-export const loggedEvents: { name: string; values: AttributionValues }[] = [];
-let failing = false;
+export const attribution = createRecordingAttribution();
 
-export const attribution = {
-  async logEvent(name: string, values: AttributionValues): Promise<void> {
-    if (failing) throw new Error('attribution unavailable');
-    loggedEvents.push({ name, values });
-  },
-};
-
-export function setAttributionFailing(fail: boolean): void {
-  failing = fail;
-}
-
-export function resetAttributionEvents(): void {
-  loggedEvents.length = 0;
-  failing = false;
+export function logAttributionEvent(name: string, values: Record<string, unknown> = {}): void {
+  attribution.logEvent(name, values).catch(() => undefined);
 }

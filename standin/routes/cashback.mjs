@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { requireBankIdIdentified } from '../lib/bankid.mjs';
+
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'cashback');
 const HISTORY_PAGE_SIZE = 10;
 const STATUSES = ['pending', 'approved', 'rejected'];
@@ -40,7 +42,7 @@ export function register(api) {
 
   // The app puts the query in the path itself: /cashback/list?status=…&page=…[&exclude_source=pay]
   api.get('cashback/list', (ctx) => {
-    ctx.requireMember();
+    requireBankIdIdentified(api, ctx);
     const { status, page: pageText, exclude_source: exclude } = ctx.query;
     if (!STATUSES.includes(status)) throw api.apiError(400, 'Okänd status', 'invalid_status');
     const page = Number(pageText);
@@ -90,7 +92,7 @@ export function register(api) {
 
   // Swish payout: the status answers "pending" twice, then "done".
   api.post('v2/payout/process', (ctx) => {
-    ctx.requireMember();
+    requireBankIdIdentified(api, ctx);
     if (ctx.query.method !== 'swish') throw api.apiError(400, 'Okänd utbetalningsmetod', 'invalid_method');
     if (ctx.market !== 'se') throw api.apiError(400, 'Swish finns inte i din marknad', 'swish_unavailable');
     const payoutId = `swish-${ctx.db.cashback.swishPayouts.size + 1}`;

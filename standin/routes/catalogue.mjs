@@ -1,6 +1,7 @@
 // Shops, categories, campaigns, offers, the advent calendar, reviews, favourites, the home feed
 // with incentives and rewards, and the push endpoints, served from the generated catalogue.
 import { buildCatalogue, CALENDAR_ID, CITIES, hashText, random, reviewsOf, STREETS } from '../fixtures/catalogue/generate.mjs';
+import { requireBankIdIdentified } from '../lib/bankid.mjs';
 
 const catalogues = new Map();
 /** The catalogue never changes within a process; what members change lives in state.catalogue. */
@@ -450,7 +451,7 @@ export function register(api) {
     return { data: { applied: true } };
   });
   api.post('v2/reward/claim/:id', (ctx) => {
-    const key = memberKey(ctx.requireMember());
+    const key = memberKey(requireBankIdIdentified(api, ctx));
     const id = Number(ctx.params.id);
     const all = ctx.state.catalogue.claimed;
     if (!all.has(key)) all.set(key, new Set());

@@ -21,7 +21,7 @@ beforeEach(async () => {
   await resetRootStore();
   await standin.reset();
   pointStoreAt(standin);
-  useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se') });
+  useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se', 'se', { bankIdIdentified: true }) });
   await standin.clearLog();
 });
 

@@ -1,5 +1,5 @@
 import { STORAGE_KEY_PUSH_ROUTE } from '../../api/constants';
-import { loggedEvents, resetAttributionEvents } from '../../platform/attribution.fake';
+import { attribution as attributionFake } from '../../platform/attribution.fake';
 import { getOpenedLinks, resetOpenedLinks } from '../../platform/links.fake';
 import { fakeNotifications } from '../../platform/notifications.fake';
 import type { DeliveredNotification, PushPermission } from '../../platform/notifications.types';
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await standin.reset();
   pointStoreAt(standin);
   fakeNotifications.reset();
-  resetAttributionEvents();
+  attributionFake.reset();
   resetOpenedLinks();
   navigation = fakeNavigation();
   useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se'), navigation });
@@ -79,7 +79,7 @@ describe.each([
     const [log] = await pushLogs();
     expect(log).toEqual({ device: 'ios', action, app_state: appState, payload: expect.any(String) });
     expect(JSON.parse(log.payload)).toEqual(n);
-    expect(loggedEvents).toEqual([{ name: 'vts_push_notification_clicked', values: { type: 'push' } }]);
+    expect(attributionFake.events).toEqual([{ name: 'vts_push_notification_clicked', values: { type: 'push' } }]);
     expect(getOpenedLinks()).toEqual(action === 'OPEN_BROWSER' ? ['https://www.vantosel.se/kampanj'] : []);
   });
 });
