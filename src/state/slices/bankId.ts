@@ -2,15 +2,10 @@ import { getReq, postReq } from '../../api/request';
 import type { ApiErrorBody, BankIdRequest as RefusedRequest } from '../../api/types';
 import { openLink } from '../../platform/links';
 import { errorForLog } from '../../utils/errorForLog';
-import { widen } from '../foreignFields';
 import type { SliceCreator } from '../types';
 
 /** A request the service refused with "bankid_required", kept so it can be sent again. */
-export interface BankIdRequest extends RefusedRequest {
-  /** The body the request was made with (before the wire conversion), if it had one. */
-  body?: unknown;
-  contentType?: string;
-}
+export type BankIdRequest = RefusedRequest;
 
 /** An answer of the BankID session requests. */
 export interface BankIdSession {
@@ -63,8 +58,7 @@ function replayErrorText(error: unknown): string {
   return typeof text === 'string' && text ? text : REPLAY_FAILED_MESSAGE;
 }
 
-export const createBankIdSlice: SliceCreator<BankIdStore> = (rawSet, rawGet) => {
-  const { set, get } = widen(rawSet, rawGet);
+export const createBankIdSlice: SliceCreator<BankIdStore> = (set, get) => {
   // Polls overlap, so several "done" answers can arrive for one session. The kept request is sent
   // at most once per session: a payout or a claim must never go out twice.
   let replayInFlight = false;

@@ -4,13 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getReq, postReq } from '../../api/request';
 import { startTestStandin, type TestStandin } from '../../testing/standin';
 import { flushPromises, pointStoreAt, resetRootStore } from '../../testing/store';
-import type { WideState } from '../foreignFields';
 import { useRootStore } from '../store';
 
 jest.mock('../../platform/links', () => require('../../platform/links.fake'));
 
 let standin: TestStandin;
-const state = () => useRootStore.getState() as WideState;
+const state = () => useRootStore.getState();
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
