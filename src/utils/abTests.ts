@@ -1,6 +1,6 @@
 // The A/B tests the app knows: each test's key and its variants in the service's order.
 import { postReq } from '../api/request';
-import { errorForLog } from './errorForLog';
+import { describeError } from '../api/client';
 
 export interface TestVariant<S extends string = string> {
   /** The variant key the service assigns. */
@@ -49,7 +49,7 @@ export async function sendTestFlag(key: string): Promise<void> {
   try {
     await postReq({ path: 'v2/ab-tests/flag', body: { key } });
   } catch (error) {
-    console.log('sendTestFlag failed', errorForLog(error));
+    console.log('sendTestFlag failed', describeError(error));
   }
 }
 
@@ -58,6 +58,6 @@ export async function sendNonAuthTestFlag(key: string, variant: string | null | 
   try {
     await postReq({ path: 'v2/ab-tests/flag', body: { key, variant } });
   } catch (error) {
-    console.log('sendNonAuthTestFlag failed', errorForLog(error));
+    console.log('sendNonAuthTestFlag failed', describeError(error));
   }
 }

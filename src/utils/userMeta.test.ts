@@ -3,7 +3,10 @@ import { updateUserMeta, updateUserMetaWithType, userMetaPath } from './userMeta
 
 jest.mock('../api/request', () => require('../testing/requestMock').requestModule);
 const mockSetUserMeta = jest.fn();
-jest.mock('../api/client', () => ({ getBoundState: () => ({ setUserMeta: mockSetUserMeta }) }));
+jest.mock('../api/client', () => ({
+  ...jest.requireActual('../api/client'),
+  getBoundState: () => ({ setUserMeta: mockSetUserMeta }),
+}));
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@
 import { getBoundState } from '../api/client';
 import { postReq } from '../api/request';
 import type { ApiEnvelope, UserMeta } from '../api/types';
-import { errorForLog } from './errorForLog';
+import { describeError } from '../api/client';
 
 export type UserMetaValue = string | number | boolean;
 
@@ -19,7 +19,7 @@ export async function updateUserMeta(key: string, value: UserMetaValue): Promise
     getBoundState()?.setUserMeta(answer.data);
     return answer.data;
   } catch (error) {
-    console.log('updateUserMeta failed for', key, errorForLog(error));
+    console.log('updateUserMeta failed for', key, describeError(error));
     return undefined;
   }
 }
@@ -30,7 +30,7 @@ export async function updateUserMetaWithType<T = ApiEnvelope>(type: string, key:
   try {
     path = userMetaPath(type, key, value);
   } catch (error) {
-    console.log('updateUserMetaWithType failed', errorForLog(error));
+    console.log('updateUserMetaWithType failed', describeError(error));
     return undefined;
   }
   return postReq<T>({ path });

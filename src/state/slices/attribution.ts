@@ -4,7 +4,7 @@ import { getReq, postReq, errorMsg, successMsg } from '../../api/request';
 import type { ActionResult, ApiEnvelope } from '../../api/types';
 import { attribution } from '../../platform/attribution';
 import { attributionStartOptions, type AttributionRecord } from '../../platform/attributionTypes';
-import { errorForLog } from '../../utils/errorForLog';
+import { describeError } from '../../api/client';
 import type { SliceCreator } from '../types';
 
 /** The service's meaning of an attribution link's media source. */
@@ -74,22 +74,22 @@ export const createAttributionActions: SliceCreator<AttributionActions> = (set, 
         attribution.initSdk(
           attributionStartOptions(Platform.OS),
           (result) => console.log('initAppsFlyer:', result),
-          (error) => console.log('initAppsFlyer failed', errorForLog(error)),
+          (error) => console.log('initAppsFlyer failed', describeError(error)),
         );
       } catch (error) {
-        console.log('initAppsFlyer failed', errorForLog(error));
+        console.log('initAppsFlyer failed', describeError(error));
       }
 
       try {
         attribution.getAppsFlyerUID((error, uid) => {
           if (error || !uid) {
-            if (error) console.log('getAppsFlyerUID error', errorForLog(error));
+            if (error) console.log('getAppsFlyerUID error', describeError(error));
             return;
           }
           set({ appsFlyerUID: uid });
         });
       } catch (error) {
-        console.log('getAppsFlyerUID error', errorForLog(error));
+        console.log('getAppsFlyerUID error', describeError(error));
       }
     },
 
@@ -103,7 +103,7 @@ export const createAttributionActions: SliceCreator<AttributionActions> = (set, 
           });
           if (path === REPORT_PATH && get().conversionData === conversionData) set({ conversionData: null });
         } catch (error) {
-          console.log('sendAppsFlyerConversionData failed', errorForLog(error));
+          console.log('sendAppsFlyerConversionData failed', describeError(error));
         }
       }
       if (deepLinkData) await get().sendAppsFlyerDeepLinkData(path);
@@ -119,7 +119,7 @@ export const createAttributionActions: SliceCreator<AttributionActions> = (set, 
         });
         if (path === REPORT_PATH && get().deepLinkData === deepLinkData) set({ deepLinkData: null });
       } catch (error) {
-        console.log('sendAppsFlyerDeepLinkData failed', errorForLog(error));
+        console.log('sendAppsFlyerDeepLinkData failed', describeError(error));
       }
     },
 
@@ -127,7 +127,7 @@ export const createAttributionActions: SliceCreator<AttributionActions> = (set, 
       try {
         await get().sendAppsFlyerConversionData(INITIAL_REPORT_PATH);
       } catch (error) {
-        console.log('failed sendAppsFlyerInitialData', errorForLog(error));
+        console.log('failed sendAppsFlyerInitialData', describeError(error));
       }
     },
 
@@ -136,7 +136,7 @@ export const createAttributionActions: SliceCreator<AttributionActions> = (set, 
         await postReq({ path: 'deeplink', body });
         return successMsg();
       } catch (error) {
-        console.log('sendDeepLinkData', errorForLog(error));
+        console.log('sendDeepLinkData', describeError(error));
         return errorMsg();
       }
     },

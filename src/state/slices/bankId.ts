@@ -1,7 +1,7 @@
 import { getReq, postReq } from '../../api/request';
 import type { ApiErrorBody, BankIdRequest as RefusedRequest } from '../../api/types';
 import { openLink } from '../../platform/links';
-import { errorForLog } from '../../utils/errorForLog';
+import { describeError } from '../../api/client';
 import type { SliceCreator } from '../types';
 
 /** A request the service refused with "bankid_required", kept so it can be sent again. */
@@ -93,7 +93,7 @@ export const createBankIdSlice: SliceCreator<BankIdStore> = (set, get) => {
         if (!personalNumber) await get().openBankIdApp(session.autostartUrl ?? '');
         get().checkBankIdResponse(answer);
       } catch (error) {
-        console.log('initBankIdVerification', errorForLog(error));
+        console.log('initBankIdVerification', describeError(error));
         set({ bankIdInProgress: false });
       }
     },
@@ -112,7 +112,7 @@ export const createBankIdSlice: SliceCreator<BankIdStore> = (set, get) => {
         if (get().bankIdSessionId !== sessionId) return;
         get().checkBankIdResponse(answer);
       } catch (error) {
-        console.log('checkBankIdSession failed', errorForLog(error));
+        console.log('checkBankIdSession failed', describeError(error));
       }
     },
 
@@ -158,7 +158,7 @@ export const createBankIdSlice: SliceCreator<BankIdStore> = (set, get) => {
         set({ bankdIdIsDone: true });
         get().resetBankIdValues();
       } catch (error) {
-        console.log('makeRequestAgain failed', errorForLog(error));
+        console.log('makeRequestAgain failed', describeError(error));
         // The session ends here (polling stops, its later "done" answers are ignored): the member
         // sees why and may start a new identification.
         set({

@@ -2,7 +2,7 @@ import { deleteReq, errorMsg, getReq, postReq, successMsg } from '../../api/requ
 import type { ActionResult, ApiEnvelope, ApiErrorBody } from '../../api/types';
 import { isAppleCredentialAuthorized, newAppleState, signInWithApple } from '../../platform/appleAuth';
 import { currentFacebookAccessToken, logInWithFacebook } from '../../platform/facebookLogin';
-import { errorForLog } from '../../utils/errorForLog';
+import { describeError } from '../../api/client';
 import type { RootState, SliceCreator } from '../types';
 
 /** The message the Freja eID page posts, parsed. */
@@ -161,7 +161,7 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
         try {
           await get().loadActivateInviteCode(code);
         } catch (error) {
-          console.log('loadActivateInviteCode failed', errorForLog(error));
+          console.log('loadActivateInviteCode failed', describeError(error));
         }
       }
     }
@@ -172,7 +172,7 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
     try {
       await get().submitNewsletterConsent();
     } catch (error) {
-      console.log('submitNewsletterConsent failed', errorForLog(error));
+      console.log('submitNewsletterConsent failed', describeError(error));
     }
   };
 
@@ -188,7 +188,7 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
       try {
         await postReq({ path: 'bankid/reset' });
       } catch (error) {
-        console.log('/bankid/reset failed', errorForLog(error));
+        console.log('/bankid/reset failed', describeError(error));
       }
     }
     await get().clearUserStorage();
@@ -259,7 +259,7 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
         if (!isLogin) await submitConsentLogged();
         return successMsg();
       } catch (error) {
-        console.log('loginWithFacebook failed', errorForLog(error));
+        console.log('loginWithFacebook failed', describeError(error));
         return errorMsg();
       }
     },
@@ -301,7 +301,7 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
         try {
           await get().loadActivateInviteCode(code);
         } catch (error) {
-          console.log('loadActivateInviteCode failed', errorForLog(error));
+          console.log('loadActivateInviteCode failed', describeError(error));
         }
       }
       return successMsg();
@@ -337,7 +337,7 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
           body: { type: 'notification', setting: 'campaign_mail', value: get().newsletterConsent },
         });
       } catch (error) {
-        console.log('newsletterConsent failed', errorForLog(error));
+        console.log('newsletterConsent failed', describeError(error));
       }
     },
 

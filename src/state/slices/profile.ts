@@ -1,6 +1,6 @@
 import { getReq, postReq, errorMsg, successMsg } from '../../api/request';
 import type { ActionResult, ApiEnvelope, ApiErrorBody } from '../../api/types';
-import { errorForLog } from '../../utils/errorForLog';
+import { describeError } from '../../api/client';
 import type { SliceCreator } from '../types';
 
 /** The member's invite information as "v2/mgm/status" sends it. */
@@ -56,7 +56,7 @@ export const createProfileSlice: SliceCreator<ProfileStore> = (set, get) => ({
       await postReq({ path: 'support/contact', body: { message } });
       return successMsg();
     } catch (error) {
-      console.log('sendSupportMessage failed', errorForLog(error));
+      console.log('sendSupportMessage failed', describeError(error));
       return errorMsg('Något gick fel, kunde inte skicka meddelande');
     }
   },
@@ -68,7 +68,7 @@ export const createProfileSlice: SliceCreator<ProfileStore> = (set, get) => ({
       set({ tipFriendInfo: answer.data });
       return answer.data;
     } catch (error) {
-      console.log('loadTipFriendInfo failed', errorForLog(error));
+      console.log('loadTipFriendInfo failed', describeError(error));
       return errorMsg();
     }
   },
@@ -78,7 +78,7 @@ export const createProfileSlice: SliceCreator<ProfileStore> = (set, get) => ({
     try {
       answer = await postReq({ path: 'tipfriend/code', body: { code } });
     } catch (error) {
-      console.log('setCode failed', errorForLog(error));
+      console.log('setCode failed', describeError(error));
       return errorMsg((error as ApiErrorBody | undefined)?.data?.errorDescription);
     }
     // The reload reports its own failure; the code was still set.
@@ -92,7 +92,7 @@ export const createProfileSlice: SliceCreator<ProfileStore> = (set, get) => ({
       set({ emailFriendParams: answer.data });
       return successMsg();
     } catch (error) {
-      console.log('sendEmail failed', errorForLog(error));
+      console.log('sendEmail failed', describeError(error));
       return errorMsg();
     }
   },
