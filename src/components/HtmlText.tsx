@@ -2,6 +2,8 @@
 // and theme colours. The renderer loads on first use so it stays off the start-up bundle.
 import { lazy, memo, Suspense } from 'react';
 
+import { loadHtmlRenderer } from './loadHtmlRenderer';
+
 export interface HtmlTextProps {
   text?: string | null;
   bold?: boolean;
@@ -11,7 +13,7 @@ export interface HtmlTextProps {
   center?: boolean;
 }
 
-const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
+const HtmlRenderer = lazy(loadHtmlRenderer);
 
 function HtmlTextView(props: HtmlTextProps) {
   if (!props.text) return null;

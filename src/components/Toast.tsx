@@ -31,7 +31,12 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     message: '',
     ttl: DEFAULT_TOAST_TTL,
   });
-  const show = useCallback((message: string, ttl?: number) => setCurrent({ message, ttl }), []);
+  // The same message and time again changes nothing, so the hide already scheduled still runs.
+  const show = useCallback(
+    (message: string, ttl?: number) =>
+      setCurrent((was) => (was.message === message && was.ttl === ttl ? was : { message, ttl })),
+    [],
+  );
   const clear = useCallback(() => setCurrent({ message: '', ttl: DEFAULT_TOAST_TTL }), []);
   const record = useMemo<ToastRecord>(
     () => ({ message: current.message, ttl: current.ttl, show, clear }),
