@@ -1,7 +1,40 @@
-// Placeholder: the request pipeline issue replaces this file with the real axios client.
+// The one HTTP client of the app. Its request interceptor joins relative paths to the store's
+// API root, authorises the request and adds the app headers; its response interceptor converts
+// error bodies and handles a refused (401) request.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
+import { device } from '../platform/device';
 import type { RootState } from '../state/types';
+import { appConfig, FLOW_CONSTANT } from './appConfig';
+import {
+  APP_DEVICE_FAMILY_HEADER,
+  APP_HASH_HEADER,
+  APP_PLATFORM_HEADER,
+  APP_PLATFORM_VERSION,
+  APP_TS_HEADER,
+  APP_VERSION,
+  APP_VERSION_HEADER,
+} from './constants';
+import type { ApiErrorBody, HttpMethod } from './types';
+import { camelizeKeys } from './wireCase';
+
+/** What the helpers hand the client beside the request itself. */
+export interface PipelineRequestMeta {
+  /** The path with its query text as handed to the client, kept for a BankID replay. */
+  urlText: string;
+  noSignOut?: boolean;
+  /** Filled by the interceptor: the bearer token the request went out with. */
+  bearer?: string | null;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    pipeline?: PipelineRequestMeta;
+  }
+}
 
 let boundStore: UseBoundStore<StoreApi<RootState>> | null = null;
 
@@ -11,4 +44,217 @@ export function bindApiStore(store: UseBoundStore<StoreApi<RootState>>): void {
 
 export function getBoundState(): RootState | null {
   return boundStore ? boundStore.getState() : null;
+}
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Local time as "YYYY-MM-DD HH:mm". */
+export function getDateStringForHash(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+}
+
+/** The request hash of a time text; the empty text when the digest cannot be made. */
+export function hashTimeText(timeText: string): string {
+  try {
+    return bytesToHex(sha256(utf8ToBytes(`${timeText}/${FLOW_CONSTANT}`)));
+  } catch {
+    console.warn('Failed to create flow');
+    return '';
+  }
+}
+
+export function getHashedDateString(): string {
+  return hashTimeText(getDateStringForHash());
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function base64(text: string): string {
+  const bytes = utf8ToBytes(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+  }
+  return out;
+}
+
+export function basicAuthorization(user: string, password: string): string {
+  return `Basic ${base64(`${user}:${password}`)}`;
+}
+
+const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
+const ORIGIN = /^([a-z][a-z\d+\-.]*:\/\/[^/?#]*)/i;
+
+export function isAbsoluteUrl(path: string): boolean {
+  return ABSOLUTE_URL.test(path);
+}
+
+/** A relative path joins the root with exactly one "/"; an absolute URL stands alone. */
+export function joinUrl(root: string, path: string): string {
+  if (isAbsoluteUrl(path)) return path;
+  return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function originOf(url: string): string | null {
+  const match = ORIGIN.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+export const apiClient = axios.create({
+  headers: {
+    Authorization: basicAuthorization(appConfig.basicHttpAuth.user, appConfig.basicHttpAuth.password),
+  },
+  // Bodies are parsed here rather than by axios, so a malformed answer is told from plain text.
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+});
+
+function applyRequestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const state = getBoundState();
+  const root = state?.apiRoot ?? appConfig.markets.se.apiBaseUrl;
+  const target = joinUrl(root, config.url ?? '');
+  config.url = target;
+  config.baseURL = undefined;
+
+  const meta: PipelineRequestMeta = config.pipeline ?? { urlText: target };
+  config.pipeline = meta;
+  const token = state?.accessToken;
+  const rootOrigin = originOf(root);
+  if (rootOrigin !== null && originOf(target) === rootOrigin) {
+    if (token) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+      meta.bearer = token;
+    }
+  } else {
+    // Credentials are for the service only; other hosts (the content network) get none.
+    config.headers.delete('Authorization');
+  }
+
+  const info = device.info();
+  config.headers.set(APP_VERSION_HEADER, APP_VERSION);
+  config.headers.set(APP_PLATFORM_HEADER, info.platform);
+  config.headers.set(APP_DEVICE_FAMILY_HEADER, info.deviceFamily);
+  config.headers.set(APP_PLATFORM_VERSION, info.platformVersion);
+  const timeText = getDateStringForHash();
+  config.headers.set(APP_TS_HEADER, timeText);
+  config.headers.set(APP_HASH_HEADER, hashTimeText(timeText));
+  return config;
+}
+
+/** Parses a body: JSON when it looks like JSON; a malformed JSON text gives `MALFORMED`. */
+export const MALFORMED = Symbol('malformed');
+
+export function parseBody(data: unknown, contentType: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  const trimmed = data.trim();
+  if (trimmed === '') return undefined;
+  const saysJson = typeof contentType === 'string' && /[/+]json/i.test(contentType);
+  const looksJson = trimmed[0] === '{' || trimmed[0] === '[';
+  if (!saysJson && !looksJson) return data;
+  try {
+    return JSON.parse(trimmed);
+  } catch {
+    return MALFORMED;
+  }
+}
+
+/** The status of a failed answer, kept off the body's own fields so logs can name it. */
+export function errorStatus(error: unknown): number | undefined {
+  if (error && typeof error === 'object') {
+    const status = (error as { httpStatus?: unknown }).httpStatus;
+    if (typeof status === 'number') return status;
+  }
+  return undefined;
+}
+
+function toErrorBody(response: AxiosResponse): ApiErrorBody {
+  const parsed = parseBody(response.data, response.headers['content-type']);
+  const body: ApiErrorBody =
+    parsed !== null && typeof parsed === 'object' ? camelizeKeys<ApiErrorBody>(parsed) : {};
+  Object.defineProperty(body, 'httpStatus', { value: response.status, enumerable: false });
+  return body;
+}
+
+/** Whether the raw body (before conversion) demands a BankID step-up. */
+function demandsBankId(response: AxiosResponse): boolean {
+  const parsed = parseBody(response.data, response.headers['content-type']);
+  if (parsed === null || typeof parsed !== 'object') return false;
+  const data = (parsed as { data?: unknown }).data;
+  return data !== null && typeof data === 'object' && (data as { error_type?: unknown }).error_type === 'bankid_required';
+}
+
+let signOutRunning = false;
+
+/** One sign-out at a time: a burst of refused requests signs the member out once. */
+function startSignOut(state: RootState): void {
+  signOutRunning = true;
+  const navigation = state.navigation;
+  Promise.resolve()
+    .then(() => getBoundState()?.logout())
+    .catch((error: unknown) => {
+      console.warn('err interceptor', describeError(error));
+    })
+    .finally(() => {
+      signOutRunning = false;
+      if (!navigation) return;
+      try {
+        navigation.replace('LoggedOut');
+      } catch (error) {
+        console.warn('err interceptor', describeError(error));
+      }
+    });
+}
+
+function handleRefusal(response: AxiosResponse, config: InternalAxiosRequestConfig | undefined): void {
+  const state = getBoundState();
+  if (!state) return;
+  const meta = config?.pipeline;
+  if (demandsBankId(response)) {
+    state.setShowBankId(true);
+    state.setBankIdRequest({
+      method: (config?.method ?? 'get').toLowerCase() as HttpMethod,
+      url: meta?.urlText ?? config?.url ?? '',
+    });
+    return;
+  }
+  const bearer = meta?.bearer;
+  // Only a member's token can be refused; an answer to a token already replaced or cleared
+  // (a later answer of the same burst, a request from before a new sign-in) changes nothing.
+  if (!bearer || meta?.noSignOut || signOutRunning || state.accessToken !== bearer) return;
+  startSignOut(state);
+}
+
+function applyResponseError(error: unknown): Promise<never> {
+  if (error instanceof AxiosError && error.response) {
+    const body = toErrorBody(error.response);
+    if (error.response.status === 401) handleRefusal(error.response, error.config);
+    return Promise.reject(body);
+  }
+  // No answer: reject with an error of our own, so nothing of the request (headers, token)
+  // travels with it into logs.
+  const message = error instanceof AxiosError || !(error instanceof Error) ? 'Network request failed' : error.message;
+  return Promise.reject(new TypeError(message));
+}
+
+apiClient.interceptors.request.use(applyRequestInterceptor);
+apiClient.interceptors.response.use((response) => response, applyResponseError);
+
+/** A log-safe description of a failure: the message or status, never headers or bodies. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  const status = errorStatus(error);
+  if (status !== undefined) {
+    const body = error as ApiErrorBody;
+    const type = body.data?.errorType ?? body.errorType;
+    return typeof type === 'string' ? `HTTP ${status} ${type}` : `HTTP ${status}`;
+  }
+  return typeof error === 'string' ? error : 'unknown error';
+}
+
+/** Forget a sign-out in progress (between tests). */
+export function resetPipelineState(): void {
+  signOutRunning = false;
 }

@@ -1,17 +1,95 @@
-// Placeholder: the request pipeline issue replaces this file.
-import type { ActionResult, RequestOptions } from './types';
+// The request helpers every store action and screen uses. Bodies go out with snake_case keys,
+// answers come back with camelCase keys; query names go out exactly as written.
+import { apiClient, describeError, errorStatus, getBoundState, getDateStringForHash, getHashedDateString, MALFORMED, parseBody } from './client';
+import type { ActionResult, HttpMethod, RequestOptions } from './types';
+import { camelizeKeys, decamelizeKeys } from './wireCase';
 
-export async function getReq<T = any>(_options: RequestOptions): Promise<T> {
-  throw new Error('request pipeline not built yet');
+export { describeError, errorStatus, getDateStringForHash, getHashedDateString };
+
+const MULTIPART = 'multipart/form-data';
+
+function valueText(value: unknown): string {
+  if (value === null) return 'null';
+  return typeof value === 'string' ? value : String(value);
 }
-export async function postReq<T = any>(_options: RequestOptions): Promise<T> {
-  throw new Error('request pipeline not built yet');
+
+/**
+ * Each name and each value is encoded on its own, so "&", "=", "+", "#" or "?" in a search text
+ * reach the service as part of that value. A name whose value is undefined is left out; null
+ * goes out as "null"; a list as its items joined by ",".
+ */
+export function objectToQueryString(query: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const name of Object.keys(query)) {
+    const value = query[name];
+    if (value === undefined) continue;
+    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`);
+  }
+  return parts.join('&');
 }
-export async function putReq<T = any>(_options: RequestOptions): Promise<T> {
-  throw new Error('request pipeline not built yet');
+
+function withPaging(options: RequestOptions): Record<string, unknown> | undefined {
+  const { query, paging } = options;
+  if (!paging) return query;
+  const out: Record<string, unknown> = { ...(query ?? {}) };
+  delete out.page;
+  delete out.page_amount;
+  out.page = paging.page;
+  out.page_amount = paging.pageAmount;
+  return out;
 }
-export async function deleteReq<T = any>(_options: RequestOptions): Promise<T> {
-  throw new Error('request pipeline not built yet');
+
+/** The path with its query text, as handed to the client (and kept for a BankID replay). */
+export function buildUrlText(options: RequestOptions): string {
+  const query = withPaging(options);
+  if (query === undefined || query === null) return options.path;
+  const separator = options.path.includes('?') ? '&' : '?';
+  return `${options.path}${separator}${objectToQueryString(query)}`;
+}
+
+export async function doRequest<T = any>(method: HttpMethod, options: RequestOptions): Promise<T> {
+  const language = getBoundState()?.language || 'sv';
+  const contentType = options.contentType || 'application/json';
+  const urlText = buildUrlText(options);
+  let data: unknown;
+  if (options.body !== undefined && options.body !== null) {
+    data = options.contentType === MULTIPART ? options.body : JSON.stringify(decamelizeKeys(options.body));
+  }
+  const response = await apiClient.request({
+    method,
+    url: urlText,
+    data,
+    headers: { 'Content-Type': contentType, 'vantosel-language': language },
+    pipeline: { urlText, noSignOut: options.noSignOut },
+  });
+  const parsed = parseBody(response.data, response.headers['content-type']);
+  if (parsed === MALFORMED) {
+    const error = new SyntaxError(`Malformed answer from ${method.toUpperCase()} ${options.path.split('?')[0]}`);
+    throw error;
+  }
+  return (parsed === undefined ? {} : camelizeKeys(parsed)) as T;
+}
+
+export function getReq<T = any>(options: RequestOptions): Promise<T> {
+  return doRequest<T>('get', { path: options.path, query: options.query, paging: options.paging });
+}
+
+export function postReq<T = any>(options: RequestOptions): Promise<T> {
+  return doRequest<T>('post', {
+    path: options.path,
+    body: options.body,
+    contentType: options.contentType,
+    query: options.query,
+    noSignOut: options.noSignOut,
+  });
+}
+
+export function putReq<T = any>(options: RequestOptions): Promise<T> {
+  return doRequest<T>('put', { path: options.path, body: options.body });
+}
+
+export function deleteReq<T = any>(options: RequestOptions): Promise<T> {
+  return doRequest<T>('delete', { path: options.path, query: options.query });
 }
 
 export function successMsg<P = undefined>(payload?: P, msg?: string): ActionResult<P> {

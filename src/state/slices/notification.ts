@@ -1,6 +1,10 @@
 import type { SliceCreator } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface NotificationStore {}
+// Placeholder: the push issue replaces this slice; `bootstrapOnActive` awaits this action.
+export interface NotificationStore {
+  handleInitialNotification: () => Promise<void>;
+}
 
-export const createNotificationSlice: SliceCreator<NotificationStore> = () => ({});
+export const createNotificationSlice: SliceCreator<NotificationStore> = () => ({
+  handleInitialNotification: async () => undefined,
+});

@@ -1,6 +1,17 @@
 import type { SliceCreator } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SearchStore {}
+// Placeholder: the search issue replaces this slice; start-up restores these two lists.
+export type ProductRecord = Record<string, unknown>;
 
-export const createSearchSlice: SliceCreator<SearchStore> = () => ({});
+export interface SearchStore {
+  searchQueries: string[];
+  favoriteProducts: ProductRecord[];
+}
+
+const NO_QUERIES: string[] = [];
+const NO_PRODUCTS: ProductRecord[] = [];
+
+export const createSearchSlice: SliceCreator<SearchStore> = () => ({
+  searchQueries: NO_QUERIES,
+  favoriteProducts: NO_PRODUCTS,
+});

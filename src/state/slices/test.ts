@@ -1,6 +1,13 @@
+import type { AbTestData } from '../../api/types';
 import type { SliceCreator } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TestStore {}
+// Placeholder: the A/B test issue replaces this slice; the user-status load writes `abTestData`.
+export interface TestStore {
+  abTestData: AbTestData | null;
+  setAbTestData: (data: AbTestData | null) => void;
+}
 
-export const createTestSlice: SliceCreator<TestStore> = () => ({});
+export const createTestSlice: SliceCreator<TestStore> = (set) => ({
+  abTestData: null,
+  setAbTestData: (abTestData) => set({ abTestData }),
+});

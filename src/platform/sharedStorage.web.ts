@@ -1,0 +1,3 @@
+export const sharedStorage = {
+  async storeUserInfo(_userId: string): Promise<void> {},
+};
