@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useRootStore } from '../state/store';
 import { themed, withKitTexts } from '../testing/kit';
 import { DarkModeGradient, LightModeGradient, StudentDarkModeGradient, StudentLightModeGradient } from '../theme/tokens';
 import { Header, headerGradient } from './Header';
@@ -88,4 +89,16 @@ test('without showFavorite the registered buttons are not drawn', () => {
   render(<Header title="Butiker" />);
   expect(screen.queryByText('favourite')).toBeNull();
   registerHeaderFavorite(null);
+});
+
+test.each([
+  [{ isStudent: true }, 'vantosel-student-logo.png'],
+  [{ isStudent: false }, 'logo-text-white.png'],
+  [undefined, 'logo-text-white.png'],
+])('user status %j shows the logo %s', (status, file) => {
+  useRootStore.setState({ userStatus: status as never });
+  render(<Header showLogo />);
+  const source = screen.getByLabelText('Vantosel').props.source;
+  expect(JSON.stringify(source)).toContain(file.replace('.png', ''));
+  useRootStore.setState({ userStatus: undefined });
 });

@@ -44,9 +44,7 @@ export interface HeaderProps {
   favorite?: ComponentType;
 }
 
-// The user status belongs to the member slice; read only its student flag.
-const isStudentSelector = (s: RootState): boolean =>
-  Boolean((s as unknown as { userStatus?: { isStudent?: boolean } | null }).userStatus?.isStudent);
+const isStudentSelector = (s: RootState): boolean => s.userStatus?.isStudent === true;
 
 export function headerGradient(theme: ThemeValue, isStudent: boolean): GradientStops {
   if (isLightTheme(theme)) return isStudent ? StudentLightModeGradient : LightModeGradient;

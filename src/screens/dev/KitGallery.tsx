@@ -2,7 +2,7 @@
 // ("light" by default) or chosen with the switch at the top.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState, type ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppIcons, type AppIconName } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
@@ -46,8 +46,6 @@ const ends = [
   ['40 d', loadedAt + 40 * DAY],
 ] as const;
 
-// The spinner fills a screen; shown shrunk to fit its box.
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 const SPINNER_BOX = 200;
 
 const SAMPLE_HTML =
@@ -155,9 +153,7 @@ function GalleryContent({ onToggleTheme }: { onToggleTheme: () => void }) {
 
         <Section title="Spinner, refresh and empty list">
           <View style={[styles.spinnerBox, { backgroundColor: surface }]}>
-            <View style={styles.spinnerScale}>
-              <Spinner />
-            </View>
+            <Spinner style={styles.spinner} />
           </View>
           <View style={[styles.animationBox, { backgroundColor: surface }]}>
             <RefreshAnimation top={0} />
@@ -223,11 +219,9 @@ const styles = StyleSheet.create({
   gap: { marginLeft: SPACING_S },
   animationBox: { height: 160, borderRadius: 16, overflow: 'hidden', marginBottom: SPACING_S },
   spinnerBox: { height: SPINNER_BOX, borderRadius: 16, overflow: 'hidden', marginBottom: SPACING_S },
-  spinnerScale: {
-    height: SCREEN_HEIGHT,
-    transform: [{ translateY: -(SCREEN_HEIGHT - SPINNER_BOX) / 2 }, { scale: SPINNER_BOX / SCREEN_HEIGHT }],
-  },
-  emptyBox: { height: 360, borderRadius: 16, overflow: 'hidden' },
+  // The animation is a screen high; centred in a short box it shows its middle.
+  spinner: { height: SPINNER_BOX, paddingBottom: 0 },
+  emptyBox: { height: 520, borderRadius: 16, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   cell: { width: 76, height: 64, alignItems: 'center', justifyContent: 'center', borderRadius: 8, padding: 2 },
   thumb: { width: 60, height: 40 },
