@@ -351,6 +351,7 @@ export const createRootRecord: SliceCreator<RootRecord> = (set, get, store) => {
         await storage.setItem(STORAGE_KEY_APP_OPENS, String(Number.isFinite(count) ? count + 1 : 1));
       } catch {
         // The count only decides when a hint is shown; a lost open is of no consequence.
+        console.warn('failed app opens');
       }
     },
 
