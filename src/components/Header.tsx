@@ -7,7 +7,7 @@ import { Dimensions, Image, Platform, StyleSheet, View, type StyleProp, type Vie
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useRootStore } from '../state/store';
-import type { RootState } from '../state/types';
+import { userStatusSelector } from '../state/selectors';
 import { isLightTheme, useTheme, type ThemeValue } from '../theme/ThemeProvider';
 import {
   COLOR_WHITE,
@@ -44,8 +44,6 @@ export interface HeaderProps {
   favorite?: ComponentType;
 }
 
-const isStudentSelector = (s: RootState): boolean => s.userStatus?.isStudent === true;
-
 export function headerGradient(theme: ThemeValue, isStudent: boolean): GradientStops {
   if (isLightTheme(theme)) return isStudent ? StudentLightModeGradient : LightModeGradient;
   return isStudent ? StudentDarkModeGradient : DarkModeGradient;
@@ -76,7 +74,7 @@ export function Header({
   const { theme } = useTheme();
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
   const insets = useContext(SafeAreaInsetsContext);
-  const isStudent = useRootStore(isStudentSelector);
+  const isStudent = useRootStore(userStatusSelector)?.isStudent === true;
   const Favorite = favorite ?? getHeaderFavorite();
 
   const goBack = () => {
