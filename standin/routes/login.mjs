@@ -299,6 +299,11 @@ export function register(api) {
     return { data: { type: body?.type, setting: body?.setting, value: body?.value } };
   });
 
+  // A visitor's assignment, before sign-in; keys in the service's own (lower-case) form.
+  api.get('v2/ab-tests', () => ({
+    data: { map: { onb7kq2xm9wd4tr1: 'v1ob8before2x4k7', sgn3hv8pz5lc2bq6: 'v1su3default8p2n', lnd2mc7vb3rx8qe5: 'v2lp2home8g4h6k1' } },
+  }));
+
   api.post('v2/ab-tests/flag', ({ body, state }) => {
     if (!body?.key) throw badRequest(api, 'key krävs');
     state.abTestFlags ??= [];
