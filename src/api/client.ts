@@ -26,6 +26,9 @@ export interface PipelineRequestMeta {
   /** The path with its query text as handed to the client, kept for a BankID replay. */
   urlText: string;
   noSignOut?: boolean;
+  /** The caller's body and content type, kept for a BankID replay. */
+  body?: unknown;
+  contentType?: string;
   /** Filled by the interceptor: the bearer token the request went out with. */
   bearer?: string | null;
 }
@@ -217,6 +220,7 @@ function handleRefusal(response: AxiosResponse, config: InternalAxiosRequestConf
     state.setBankIdRequest({
       method: (config?.method ?? 'get').toLowerCase() as HttpMethod,
       url: meta?.urlText ?? config?.url ?? '',
+      ...(meta?.body !== undefined && meta.body !== null ? { body: meta.body, contentType: meta.contentType } : {}),
     });
     return;
   }

@@ -352,6 +352,18 @@ describe('401 answers', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
+  test('a refused request with a body keeps that body for the replay, as the caller gave it', async () => {
+    useRootStore.setState({ accessToken: 'member-token', logout: jest.fn(async () => undefined) });
+    await standin.script({ path: 'v2/reward/claim/7', status: 401, body: bankIdBody });
+    await postReq({ path: 'v2/reward/claim/7', body: { rewardId: 7 } }).catch(() => undefined);
+    expect(useRootStore.getState().bankIdRequest).toEqual({
+      method: 'post',
+      url: 'v2/reward/claim/7',
+      body: { rewardId: 7 },
+      contentType: undefined,
+    });
+  });
+
   test('a plain 401 signs out, then replaces the route with LoggedOut', async () => {
     const navigation = fakeNavigation();
     const gate = deferred();

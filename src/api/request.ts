@@ -55,12 +55,16 @@ export async function doRequest<T = any>(method: HttpMethod, options: RequestOpt
   if (options.body !== undefined && options.body !== null) {
     data = options.contentType === MULTIPART ? options.body : JSON.stringify(decamelizeKeys(options.body));
   }
+  // A multipart body needs the boundary that only the transport knows, so its Content-Type is
+  // left to the transport; every other request says JSON (or what the caller named).
+  const headers: Record<string, string> = { 'vantosel-language': language };
+  if (options.contentType !== MULTIPART) headers['Content-Type'] = contentType;
   const response = await apiClient.request({
     method,
     url: urlText,
     data,
-    headers: { 'Content-Type': contentType, 'vantosel-language': language },
-    pipeline: { urlText, noSignOut: options.noSignOut },
+    headers,
+    pipeline: { urlText, noSignOut: options.noSignOut, body: options.body, contentType: options.contentType },
   });
   const parsed = parseBody(response.data, response.headers['content-type']);
   if (parsed === MALFORMED) {

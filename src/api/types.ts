@@ -47,6 +47,9 @@ export interface BankIdRequest {
   method: HttpMethod;
   /** The path with its query text as it was sent, not joined to the API root. */
   url: string;
+  /** The body as the caller gave it (before the wire conversion), so a replay sends it again. */
+  body?: unknown;
+  contentType?: string;
 }
 
 /** A/B assignment: test key (as converted from the wire) to variant key. */

@@ -1,47 +1,150 @@
-// Stand-in until the kit's toast lands: the app-wide message with its time to live.
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The app's one short message card: drops in from the top, stays for its time, slides away.
+// It draws light in both themes and sits outside the theme provider.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-interface ToastValue {
+import { COLOR_BLACK, COLOR_GRAY_3, COLOR_WHITE, SPACING_M } from '../theme/tokens';
+import { HapticFeedback } from './HapticFeedback';
+import { kitText } from './kitText';
+import { VantoselText } from './VantoselText';
+
+/** The time of a toast that needs no close button (copy confirmations). */
+export const DEFAULT_TOAST_TTL = 1500;
+
+export interface ToastRecord {
   message: string;
-  ttl: number;
+  ttl: number | undefined;
   show: (message: string, ttl?: number) => void;
   clear: () => void;
 }
 
-const ToastContext = createContext<ToastValue>({ message: '', ttl: 1500, show: () => undefined, clear: () => undefined });
+const noop = () => undefined;
+const ToastContext = createContext<ToastRecord>({ message: '', ttl: DEFAULT_TOAST_TTL, show: noop, clear: noop });
 
-export function useToast(): ToastValue {
+export function useToast(): ToastRecord {
   return useContext(ToastContext);
 }
 
-export function ToastProvider({ children }: { children: ReactNode }) {
-  const [message, setMessage] = useState('');
-  const [ttl, setTtl] = useState(1500);
-  const show = useCallback((next: string, time = 1500) => {
-    setMessage(next);
-    setTtl(time);
-  }, []);
-  const clear = useCallback(() => setMessage(''), []);
-  useEffect(() => {
-    if (!message) return;
-    const timer = setTimeout(clear, ttl);
-    return () => clearTimeout(timer);
-  }, [message, ttl, clear]);
-  const value = useMemo(() => ({ message, ttl, show, clear }), [message, ttl, show, clear]);
+export function ToastProvider({ children }: { children?: ReactNode }) {
+  const [current, setCurrent] = useState<{ message: string; ttl: number | undefined }>({
+    message: '',
+    ttl: DEFAULT_TOAST_TTL,
+  });
+  // The same message and time again changes nothing, so the hide already scheduled still runs.
+  const show = useCallback(
+    (message: string, ttl?: number) =>
+      setCurrent((was) => (was.message === message && was.ttl === ttl ? was : { message, ttl })),
+    [],
+  );
+  const clear = useCallback(() => setCurrent({ message: '', ttl: DEFAULT_TOAST_TTL }), []);
+  const record = useMemo<ToastRecord>(
+    () => ({ message: current.message, ttl: current.ttl, show, clear }),
+    [current, show, clear],
+  );
   return (
-    <ToastContext.Provider value={value}>
+    <ToastContext.Provider value={record}>
+      <Toast />
       {children}
-      {message ? (
-        <View style={styles.toast} role="status">
-          <Text style={styles.text}>{message}</Text>
-        </View>
-      ) : null}
     </ToastContext.Provider>
   );
 }
 
+const CARD_WIDTH = Dimensions.get('window').width - 48;
+const CLOSE_WIDTH = Dimensions.get('window').width - 144;
+const HIDDEN_OFFSET = -90;
+
+export function Toast() {
+  const { message, ttl, clear } = useToast();
+  const offset = useSharedValue(HIDDEN_OFFSET);
+  const opacity = useSharedValue(0);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Bumped by every show: a hide that a newer message interrupted must not clear it.
+  const generation = useRef(0);
+
+  const hide = useCallback(() => {
+    if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
+    hideTimer.current = undefined;
+    const own = generation.current;
+    let ended = 0;
+    const onEnd = (finished?: boolean) => {
+      if (!finished) return;
+      ended += 1;
+      if (ended === 2 && own === generation.current) clear();
+    };
+    offset.value = withSpring(-100, { damping: 200, mass: 0.1, stiffness: 180 }, (finished) => {
+      runOnJS(onEnd)(finished);
+    });
+    opacity.value = withTiming(0, { duration: 150 }, (finished) => {
+      runOnJS(onEnd)(finished);
+    });
+  }, [clear, offset, opacity]);
+
+  useEffect(() => {
+    if (!message) {
+      // Emptied by a caller mid-show: take the card away at once rather than leave it blank.
+      offset.value = HIDDEN_OFFSET;
+      opacity.value = 0;
+      return undefined;
+    }
+    generation.current += 1;
+    offset.value = withSpring(100, { damping: 8, mass: 0.6, stiffness: 160 });
+    opacity.value = withTiming(1, { duration: 300 });
+    hideTimer.current = setTimeout(hide, ttl || DEFAULT_TOAST_TTL);
+    return () => {
+      if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
+      hideTimer.current = undefined;
+    };
+  }, [message, ttl, hide, offset, opacity]);
+
+  const animated = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }], opacity: opacity.value }));
+  const closeLabel = kitText('modal.close');
+
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.card, animated]} accessibilityLiveRegion="polite">
+      {message ? (
+        <View>
+          <VantoselText size={16} center style={styles.message}>
+            {message}
+          </VantoselText>
+          {ttl !== DEFAULT_TOAST_TTL ? (
+            <HapticFeedback activeOpacity={1} onPress={hide} accessibilityLabel={closeLabel} style={styles.close}>
+              <VantoselText weight="bold" center style={styles.closeText}>
+                {closeLabel}
+              </VantoselText>
+            </HapticFeedback>
+          ) : null}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
-  toast: { position: 'absolute', top: 48, left: 16, right: 16, padding: 16, borderRadius: 16, backgroundColor: '#fff' },
-  text: { color: '#1E293B' },
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: SPACING_M,
+    width: CARD_WIDTH,
+    zIndex: 10000,
+    elevation: 8,
+    backgroundColor: COLOR_WHITE,
+    borderRadius: 16,
+    padding: SPACING_M,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+  },
+  message: { color: COLOR_BLACK, fontWeight: '900' },
+  close: {
+    marginTop: SPACING_M,
+    alignSelf: 'center',
+    width: CLOSE_WIDTH,
+    borderWidth: 1,
+    borderColor: COLOR_GRAY_3,
+    borderRadius: 24,
+    paddingVertical: 10,
+  },
+  closeText: { color: COLOR_BLACK },
 });

@@ -28,4 +28,8 @@ export const device = {
     if (!cached) cached = read();
     return cached;
   },
+  /** The model identifier ("iPhone12,1"; Android reports the model name); null when unknown. */
+  model(): string | null {
+    return (typeof Device.modelId === 'string' && Device.modelId) || Device.modelName || null;
+  },
 };

@@ -10,4 +10,7 @@ export const device = {
   info(): DeviceInfo {
     return WEB_DEVICE;
   },
+  model(): string | null {
+    return null;
+  },
 };

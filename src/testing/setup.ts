@@ -55,3 +55,16 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View };
 });
+// expo-notifications warns at import under jest and its stubbed calls answer nothing: every
+// test reaches notifications through the port's fake (src/platform/notifications.fake.ts).
+jest.mock('../platform/notifications', () => require('../platform/notifications.fake'));
+// Jest cannot run dynamic imports: load the on-demand HTML renderer with a plain require.
+jest.mock('../components/loadHtmlRenderer', () => ({
+  loadHtmlRenderer: () => Promise.resolve(require('../components/HtmlRenderer')),
+}));
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

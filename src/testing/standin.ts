@@ -46,7 +46,7 @@ export interface TestStandin {
   script: (script: StandinScript) => Promise<void>;
   reset: () => Promise<void>;
   /** A bearer token of a demo member (see standin/lib/members.mjs). */
-  token: (email: string, market?: MarketCode) => Promise<string>;
+  token: (email: string, market?: MarketCode, options?: { bankIdIdentified?: boolean }) => Promise<string>;
   close: () => Promise<void>;
 }
 
@@ -119,8 +119,9 @@ export async function startTestStandin(env: Record<string, string> = {}): Promis
     reset: async () => {
       await requestJson('POST', `${url}/__standin/reset`);
     },
-    token: async (email, market = 'se') => {
-      const answer = await requestJson('POST', `${apiRoot(market)}__standin/token`, { email }, { authorization: basic });
+    token: async (email, market = 'se', options = {}) => {
+      const body = { email, bank_id_identified: options.bankIdIdentified === true };
+      const answer = await requestJson('POST', `${apiRoot(market)}__standin/token`, body, { authorization: basic });
       return answer.data.access_token as string;
     },
     close: () =>

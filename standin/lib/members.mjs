@@ -2,9 +2,28 @@
 import { randomBytes } from 'node:crypto';
 
 export const DEMO_MEMBERS = [
-  { id: 100001, market: 'se', email: 'demo@vantosel.se', password: 'demo1234', firstName: 'Alva', lastName: 'Lindqvist' },
-  { id: 100002, market: 'se', email: 'ny@vantosel.se', password: 'demo1234', firstName: 'Nils', lastName: 'Berg', onboardingRequired: true },
-  { id: 200001, market: 'pl', email: 'demo@vantosel.pl', password: 'demo1234', firstName: 'Zofia', lastName: 'Nowak' },
+  {
+    id: 100001,
+    market: 'se',
+    email: 'demo@vantosel.se',
+    password: 'demo1234',
+    firstName: 'Alva',
+    lastName: 'Lindqvist',
+    personalNumber: '199001011234',
+    inviteCode: 'ALVA100',
+  },
+  {
+    id: 100002,
+    market: 'se',
+    email: 'ny@vantosel.se',
+    password: 'demo1234',
+    firstName: 'Nils',
+    lastName: 'Berg',
+    onboardingRequired: true,
+    personalNumber: '198505052345',
+    inviteCode: 'NILS200',
+  },
+  { id: 200001, market: 'pl', email: 'demo@vantosel.pl', password: 'demo1234', firstName: 'Zofia', lastName: 'Nowak', inviteCode: 'ZOFIA300' },
 ];
 
 export function seedMembers(state) {
@@ -16,6 +35,15 @@ export function issueToken(state, member) {
   const token = randomBytes(24).toString('hex');
   state.tokens.set(token, member);
   return token;
+}
+
+/** Adds a member (a sign-up); ids continue after the highest one of the market. */
+export function addMember(state, fields) {
+  const base = fields.market === 'pl' ? 200000 : 100000;
+  const id = Math.max(base, ...state.members.filter((m) => m.market === fields.market).map((m) => m.id)) + 1;
+  const member = { id, firstName: '', lastName: '', onboardingRequired: true, inviteCode: `VAN${id}`, ...fields };
+  state.members.push(member);
+  return member;
 }
 
 export function findMemberByEmail(state, market, email) {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { markBankIdIdentified } from '../lib/bankid.mjs';
 import { findMemberByEmail, issueToken } from '../lib/members.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -111,6 +112,8 @@ export function register(api) {
     const email = ctx.body?.email;
     const member = findMemberByEmail(ctx.state, ctx.market, email);
     if (!member) throw api.apiError(404, `No demo member ${email} in ${ctx.market}`, 'not_found');
+    // Tests of step-up endpoints that are not about the step-up start already identified.
+    if (ctx.body?.bank_id_identified) markBankIdIdentified(ctx.state, member);
     return { data: { access_token: issueToken(ctx.state, member) } };
   });
 }

@@ -9,6 +9,7 @@ import { fakeStartupPlatform, TRACKING } from '../../testing/platform';
 import { startTestStandin, type TestStandin } from '../../testing/standin';
 import { eventually, fakeNavigation, flushPromises, pointStoreAt, resetRootStore } from '../../testing/store';
 import { useRootStore } from '../store';
+import { landingPageTestKey, onboardingTestKey } from './test';
 
 let standin: TestStandin;
 let prod: { se: string; pl: string };
@@ -204,7 +205,9 @@ describe('start-up', () => {
       ['accessToken', await standin.token('demo@vantosel.se')],
     ]);
     await state().init();
-    expect(state().abTestData).toEqual({ map: { k3V9Q2M7X1C8D4F6: 'p0r2t4v6x8z1b3d5', s7U2W9Y4A6C1E8G3: 'h5j7l9n1p3r5t7v9' } });
+    // The app finds its tests under its own key constants once the keys are converted.
+    const map = state().abTestData?.map ?? {};
+    expect([map[onboardingTestKey], map[landingPageTestKey]]).toEqual(['v2ob5after9m3q6z', 'v2lp2home8g4h6k1']);
     expect(platform.crash.setTag).toHaveBeenCalledWith('vantosel.user.userId', '100001');
     expect(platform.shared.storeUserInfo).toHaveBeenCalledWith('100001');
   });

@@ -22,6 +22,7 @@ import { sharedStorage } from '../../platform/sharedStorage';
 import { socialSdk } from '../../platform/socialSdk';
 import { storage } from '../../platform/storage';
 import { isUndecided, trackingPermission } from '../../platform/trackingPermission';
+import { updateUserMeta } from '../../utils/userMeta';
 import type { RootState, SliceCreator } from '../types';
 import { type AttributionActions, createAttributionActions } from './attribution';
 
@@ -120,7 +121,6 @@ const RESTORED_KEYS = [
   STORAGE_KEY_APP_MARKET,
 ] as const;
 
-const PUSH_REMINDER_PATH = '/v2/user/meta?type=onboarding&key=pushReminder&value=true';
 
 function languageOfMarket(market: MarketCode): LanguageCode {
   return market === 'pl' ? 'pl' : 'sv';
@@ -351,6 +351,7 @@ export const createRootRecord: SliceCreator<RootRecord> = (set, get, store) => {
         await storage.setItem(STORAGE_KEY_APP_OPENS, String(Number.isFinite(count) ? count + 1 : 1));
       } catch {
         // The count only decides when a hint is shown; a lost open is of no consequence.
+        console.warn('failed app opens');
       }
     },
 
@@ -446,11 +447,8 @@ export const createRootRecord: SliceCreator<RootRecord> = (set, get, store) => {
     },
 
     setPushReminderToUserMeta: async () => {
-      try {
-        const answer = await postReq<ApiEnvelope<UserMeta>>({ path: PUSH_REMINDER_PATH });
-        if (answer?.data && typeof answer.data === 'object') set({ userMeta: answer.data });
-      } catch (error) {
-        console.warn('failed to set pushReminder', describeError(error));
+      if ((await updateUserMeta('pushReminder', 'true')) === undefined) {
+        console.warn('failed to set pushReminder');
         return;
       }
       try {

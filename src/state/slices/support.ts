@@ -1,6 +1,36 @@
-import type { SliceCreator } from '../types';
+import { getReq } from '../../api/request';
+import type { ApiEnvelope } from '../../api/types';
+import type { RootState, SliceCreator } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SupportStore {}
+/** A node of the self-help support tree. */
+export interface SupportSection {
+  id: number | string;
+  title: string;
+  parentId?: number | string | null;
+  hasCashbackList?: boolean;
+  isFinal?: boolean;
+  action?: unknown;
+  [key: string]: unknown;
+}
 
-export const createSupportSlice: SliceCreator<SupportStore> = () => ({});
+export interface SupportStore {
+  supportSections: SupportSection[] | null;
+  getSupportSections: () => Promise<void>;
+  getSectionById: (id: unknown) => SupportSection | undefined;
+}
+
+export const createSupportSlice: SliceCreator<SupportStore> = (set, get) => ({
+  supportSections: null,
+
+  // Rejects to the caller and keeps what was held, so the next opening asks again.
+  getSupportSections: async () => {
+    const answer = await getReq<ApiEnvelope<SupportSection[]>>({ path: 'v2/support/views' });
+    set({ supportSections: answer.data });
+  },
+
+  getSectionById: (id) => get().supportSections?.find((section) => section.id === id),
+});
+
+export const supportSectionsSelector = (s: RootState) => s.supportSections;
+export const getSupportSectionsSelector = (s: RootState) => s.getSupportSections;
+export const getSectionByIdSelector = (s: RootState) => s.getSectionById;

@@ -1,0 +1,46 @@
+// The pressable behind every tappable element: dims while pressed and, when asked, plays a
+// haptic pulse before the press is handed on.
+import type { ReactNode } from 'react';
+import { Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { playHaptic, type HapticPattern } from '../platform/haptics';
+
+export const DEFAULT_IMPACT: HapticPattern = Platform.OS === 'android' ? 'effectTick' : 'impactHeavy';
+
+export interface HapticFeedbackProps extends Omit<TouchableOpacityProps, 'onPress' | 'disabled'> {
+  impact?: HapticPattern;
+  useHaptic?: boolean;
+  onPress?: () => void;
+  disabled?: unknown;
+  children?: ReactNode;
+}
+
+export function HapticFeedback({
+  impact = DEFAULT_IMPACT,
+  useHaptic = false,
+  onPress,
+  disabled,
+  children,
+  ...rest
+}: HapticFeedbackProps) {
+  const handlePress = () => {
+    if (useHaptic) {
+      playHaptic(impact).catch((error: unknown) => {
+        console.log('hapticFeedback failed', error instanceof Error ? error.message : error);
+      });
+    }
+    onPress?.();
+  };
+  const inert = Boolean(disabled);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      disabled={inert}
+      accessibilityState={{ disabled: inert, ...rest.accessibilityState }}
+      onPress={handlePress}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,83 @@
+// The app's modal popup: a dimmed backdrop, a light box that zooms in, and a close text under
+// the box. A tap on the backdrop does nothing; the system back button closes.
+import type { ReactNode } from 'react';
+import { Dimensions, Modal, ScrollView, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { ZoomIn } from 'react-native-reanimated';
+
+import { COLOR_GRAY, COLOR_WHITE, SPACING_M } from '../theme/tokens';
+import { HapticFeedback } from './HapticFeedback';
+import { kitText } from './kitText';
+import { VantoselText } from './VantoselText';
+
+const BOX_MAX_HEIGHT = Dimensions.get('window').height * 0.8;
+const zoomIn = ZoomIn.springify().mass(0.5).damping(6).stiffness(50);
+
+export interface PopupContainerProps extends Omit<ModalProps, 'visible' | 'children'> {
+  isVisible?: boolean;
+  handleClose?: () => void;
+  children?: ReactNode;
+  childrenStyle?: StyleProp<ViewStyle>;
+  closeText?: string;
+  overBackdrop?: ReactNode;
+}
+
+export function PopupContainer({
+  isVisible = false,
+  handleClose,
+  children,
+  childrenStyle,
+  closeText,
+  overBackdrop,
+  ...modalProps
+}: PopupContainerProps) {
+  const closeLabel = kitText('modal.close');
+  const shownClose = closeText ? closeText : closeLabel;
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={handleClose} {...modalProps}>
+      <View style={styles.backdrop}>
+        {overBackdrop}
+        {/* Mounted with each opening, so the zoom plays every time the popup shows. */}
+        {isVisible ? (
+          <Animated.View entering={zoomIn} style={styles.content}>
+            <View style={[styles.box, childrenStyle]}>
+              <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+                {children}
+              </ScrollView>
+            </View>
+            <HapticFeedback onPress={handleClose} accessibilityLabel={closeLabel} style={styles.close}>
+              <VantoselText weight="bold" size={14} center style={styles.closeText}>
+                {shownClose.toUpperCase()}
+              </VantoselText>
+            </HapticFeedback>
+          </Animated.View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING_M,
+  },
+  content: { width: '100%', alignItems: 'center' },
+  box: {
+    width: '100%',
+    backgroundColor: COLOR_GRAY,
+    borderRadius: 16,
+    padding: SPACING_M,
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    maxHeight: BOX_MAX_HEIGHT,
+  },
+  scroll: { alignItems: 'center' },
+  close: { position: 'absolute', bottom: -60, left: 0, right: 0 },
+  closeText: { color: COLOR_WHITE },
+});

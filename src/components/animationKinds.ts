@@ -1,0 +1,1 @@
+export type AnimationKind = 'loading' | 'christmasLoading' | 'emptyList';
