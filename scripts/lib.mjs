@@ -42,9 +42,9 @@ export async function ensureDependencies() {
   }
 }
 
-export function exportPlatform(platform, outDir) {
+export function exportPlatform(platform, outDir, env = {}) {
   return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    env: expoEnv,
+    env: { ...expoEnv, ...env },
     quiet: true,
   });
 }

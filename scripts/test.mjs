@@ -35,7 +35,8 @@ await step('jest', async () => {
 
 await step('export web, android, ios', async () => {
   const codes = await Promise.all([
-    exportPlatform('web', 'dist'),
+    // The browser tests also open the kit gallery, which only such a build registers.
+    exportPlatform('web', 'dist', { EXPO_PUBLIC_KIT_GALLERY: '1' }),
     exportPlatform('android', 'dist-android'),
     exportPlatform('ios', 'dist-ios'),
   ]);

@@ -6,6 +6,9 @@ import { useRootStore } from '../state/store';
 import { hideSplash } from '../platform/splash';
 import { HeadlessCheck } from './HeadlessCheck';
 import { navigationRef } from './navigationRef';
+// Loaded up front: the root pulls the frame in lazily, and its first load is slow enough under a
+// full parallel run to eat the first test's time limit.
+import './AppFrame';
 
 jest.mock('../api/request', () => ({ getReq: jest.fn(), postReq: jest.fn() }));
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_GRAY_3, COLOR_GRAY_4, COLOR_WHITE, isBigScreen } from '../theme/tokens';
-import { useTheme } from '../theme/ThemeProvider';
 import { TabIcon } from './tabIcons';
-import { isLightTheme } from './themeChoice';
+import { isLightTheme, useTheme } from '../theme/ThemeProvider';
 
 export function getIconColor(isLight: boolean, focused: boolean): string {
   if (isLight) return focused ? COLOR_BLACK : COLOR_GRAY_4;

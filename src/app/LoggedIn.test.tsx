@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastProvider } from '../components/Toast';
-import { onForegroundMessage, type ForegroundMessage } from '../platform/foregroundPush';
+import { fakeNotifications } from '../platform/notifications.fake';
 import { storage } from '../platform/storage';
 import { useRootStore } from '../state/store';
 import { foregroundToastText, LoggedIn } from './LoggedIn';
@@ -10,21 +10,15 @@ import { navigationRef } from './navigationRef';
 import { getIconColor } from './BottomBar';
 
 jest.mock('../api/request', () => ({ postReq: jest.fn(async () => ({})), getReq: jest.fn() }));
-jest.mock('../platform/foregroundPush', () => ({ onForegroundMessage: jest.fn() }));
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
 
 const registerNotificationStore = jest.fn(async () => true);
 const setIsFocused = jest.fn();
-let deliver: (message: ForegroundMessage) => void;
 
 beforeEach(async () => {
   await storage.clear();
   registerNotificationStore.mockClear();
   setIsFocused.mockClear();
-  (onForegroundMessage as jest.Mock).mockImplementation((listener) => {
-    deliver = listener;
-    return () => undefined;
-  });
   useRootStore.setState({ registerNotificationStore, setIsFocused } as never);
 });
 
@@ -60,7 +54,7 @@ describe('LoggedIn', () => {
 
   test('a foreground push shows as a toast of title, blank line and body', async () => {
     await mount();
-    await act(async () => deliver({ title: 'Ny kampanj', body: 'Dubbel cashback' }));
+    await act(async () => fakeNotifications.deliverForegroundMessage({ title: 'Ny kampanj', body: 'Dubbel cashback', data: {} }));
     expect(screen.getByText('Ny kampanj\n\nDubbel cashback')).toBeTruthy();
   });
 
@@ -68,7 +62,7 @@ describe('LoggedIn', () => {
     [{ title: 'T', body: 'B' }, 'T\n\nB'],
     [{ title: 'T' }, 'T\n\n'],
     [{}, '\n\n'],
-  ])('toast text of %j', (message: ForegroundMessage, text) => {
+  ])('toast text of %j', (message: { title?: string; body?: string }, text) => {
     expect(foregroundToastText(message.title, message.body)).toBe(text);
   });
 

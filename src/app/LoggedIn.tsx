@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { STORAGE_KEY_PUSH_LATER } from '../api/constants';
 import { useLocalization } from '../i18n/LocalizationProvider';
-import { onForegroundMessage } from '../platform/foregroundPush';
+import { notifications } from '../platform/notifications';
 import { hideSplash } from '../platform/splash';
 import { storage } from '../platform/storage';
 import { Campaigns } from '../screens/campaigns/CampaignsStack';
@@ -18,8 +18,7 @@ import { BottomBar, getIconColor } from './BottomBar';
 import { useFrameStore } from './frameStore';
 import type { LoggedInTabParamList } from './loggedInParams';
 import { TabIcon } from './tabIcons';
-import { isLightTheme } from './themeChoice';
-import { useTheme } from '../theme/ThemeProvider';
+import { isLightTheme, useTheme } from '../theme/ThemeProvider';
 
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
 
@@ -43,7 +42,7 @@ function useMountWork() {
   }, []);
 
   useEffect(
-    () => onForegroundMessage((message) => show(foregroundToastText(message.title, message.body), FOREGROUND_TOAST_TTL)),
+    () => notifications.onForegroundMessage((message) => show(foregroundToastText(message.title, message.body), FOREGROUND_TOAST_TTL)),
     [show],
   );
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { KIT_GALLERY_ENABLED } from '../screens/dev/kitGalleryEnabled';
 import { SplashScreen } from '../screens/signin/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './rootParams';
@@ -23,6 +24,8 @@ const AppSettings = lazyScreen(() => import('../screens/profile/AppSettings').th
 const PromoCodeScreen = lazyScreen(() => import('../screens/home/PromoCodeScreen').then((m) => m.PromoCodeScreen));
 const LeaveFeedback = lazyScreen(() => import('../screens/profile/LeaveFeedback').then((m) => m.LeaveFeedback));
 const VipPeople = lazyScreen(() => import('../screens/home/VipPeople').then((m) => m.VipPeople));
+
+const KitGallery = lazyScreen(() => import('../screens/dev/KitGallery').then((m) => m.KitGallery));
 
 const modal = { presentation: 'modal', animation: 'default' } as const;
 const fromRight = { animation: 'slide_from_right' } as const;
@@ -59,6 +62,7 @@ export function RootNavigator() {
       />
       <Stack.Screen name="LeaveFeedback" component={LeaveFeedback} />
       <Stack.Screen name="Vip" component={VipPeople} options={fromRight} />
+      {KIT_GALLERY_ENABLED ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
 }

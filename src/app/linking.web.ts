@@ -149,10 +149,11 @@ const screens: PathConfigMap<RootStackParamList> = {
   PromoCode: 'promo',
   LeaveFeedback: 'feedback',
   Vip: 'vip',
+  KitGallery: 'kit',
 };
 
 /** Routes a visitor who is not signed in may land on by address. */
-const OPEN_ROUTES = new Set(['SplashScreen', 'Carousel', 'IntroSign', 'Language', 'LoggedOut']);
+const OPEN_ROUTES = new Set(['SplashScreen', 'Carousel', 'IntroSign', 'Language', 'LoggedOut', 'KitGallery']);
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { KitGalleryParams } from '../screens/dev/kitGalleryEnabled';
 import type { ModalStackParamList } from '../screens/modal/modalParams';
 import type { OnboardingStackParamList, PluginModalStackParamList } from '../screens/onboarding/onboardingParams';
 import type { LoggedInTabParamList } from './loggedInParams';
@@ -28,6 +29,8 @@ export type RootStackParamList = {
   /** Without a game id the screen shows the games overview instead. */
   Games: { gameId?: string | number } | undefined;
   FlarieGame: { gameData: unknown };
+  /** Development builds and browser-test builds only. */
+  KitGallery: KitGalleryParams;
   AppSettings: undefined;
   PromoCode: undefined;
   LeaveFeedback: undefined;

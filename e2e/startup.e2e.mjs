@@ -1,0 +1,37 @@
+// A first start in the browser: the market comes from geo-IP before the configuration is read,
+// and is remembered for the requests that follow.
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { launchApp } from './harness.mjs';
+
+let app;
+afterEach(async () => {
+  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app?.close();
+  app = undefined;
+});
+
+const firstCall = (log, path) => log.findIndex((e) => e.apiPath === path);
+
+test('geo-IP is asked before the configuration, and nothing at start-up is asked twice', async () => {
+  app = await launchApp();
+  await app.open('/');
+  await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
+  const log = await app.apiLog();
+  assert.ok(firstCall(log, 'config/geoip') >= 0, 'geo-IP asked');
+  assert.ok(firstCall(log, 'config/geoip') < firstCall(log, 'config'), 'geo-IP before config');
+  const counts = new Map();
+  for (const e of log) counts.set(`${e.method} ${e.apiPath}`, (counts.get(`${e.method} ${e.apiPath}`) ?? 0) + 1);
+  for (const [call, n] of counts) assert.ok(n <= (call === 'GET config' ? 2 : 1), `${call} asked ${n} times`);
+});
+
+test('a visitor located in Poland gets the Polish market, language and text table', async () => {
+  app = await launchApp({ scripts: [{ path: 'config/geoip', body: { data: { country: 'PL' } } }] });
+  await app.open('/');
+  await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
+  const stored = await app.page.evaluate(() => [localStorage.getItem('Market'), localStorage.getItem('AppLanguage')]);
+  assert.deepEqual(stored, ['pl', 'pl']);
+  const tables = (await (await fetch(`${app.url}/__standin/log`)).json()).filter((e) => e.kind === 'cdn');
+  assert.ok(tables.some((e) => e.path === '/cdn/translation-strings/pl/app.json'));
+});
