@@ -25,15 +25,9 @@ export function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/**
- * Starts the stand-in serving dist/ and a browser page. `storage` seeds localStorage before the
- * app's first script runs, `scripts` are scripted answers installed before the page loads.
- */
-export async function launchApp({ storage = {}, scripts = [], colorScheme = 'light', viewport } = {}) {
-  const webDir = join(root, 'dist');
-  if (!existsSync(join(webDir, 'index.html'))) throw new Error('Export the web build to dist/ first');
-  const standin = await startStandin({ port: 0, webDir });
-  const browser = await chromium.launch({
+/** Headless Chromium with the flags a closed network needs (no background connections). */
+export function launchBrowser() {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--headless',
@@ -45,6 +39,17 @@ export async function launchApp({ storage = {}, scripts = [], colorScheme = 'lig
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Starts the stand-in serving dist/ and a browser page. `storage` seeds localStorage before the
+ * app's first script runs, `scripts` are scripted answers installed before the page loads.
+ */
+export async function launchApp({ storage = {}, scripts = [], colorScheme = 'light', viewport } = {}) {
+  const webDir = join(root, 'dist');
+  if (!existsSync(join(webDir, 'index.html'))) throw new Error('Export the web build to dist/ first');
+  const standin = await startStandin({ port: 0, webDir });
+  const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 844 },
     reducedMotion: 'reduce',

@@ -1,13 +1,11 @@
 // Exports the web build, reports the size of the bundle loaded before the first screen, and
 // times cold loads in headless Chromium from navigation start to the first screen drawn
 // (the "first-screen" performance mark), against the stand-in on loopback.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchBrowser } from '../e2e/harness.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { exportPlatform, root } from './lib.mjs';
 
@@ -15,19 +13,6 @@ const RUNS = 5;
 const BUDGET_GZIP_KB = 630;
 const BUDGET_FIRST_SCREEN_MS = 720;
 const outDir = join(root, 'dist-bench');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const median = (values) => {
@@ -56,17 +41,7 @@ const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
 const lazyCount = readdirSync(jsDir).filter((f) => f.endsWith('.js')).length - upfront.length;
 
 const standin = await startStandin({ port: 0, webDir: outDir });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchBrowser();
 
 const times = [];
 const beforeFirstScreen = new Set();

@@ -1,6 +1,6 @@
 // `npm test`: type-check, lint, jest, the three exports and the browser tests, then one
 // closing line that adds up every test that ran.
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureDependencies, exportPlatform, root, run } from './lib.mjs';
@@ -22,6 +22,8 @@ await step('type-check', async () => (await run('npx', ['tsc', '--noEmit'])) ===
 await step('lint', async () => (await run('npx', ['eslint', '--max-warnings=0', '.'])) === 0);
 
 const jestReport = join(root, 'test-results', 'jest.json');
+// A fresh clone has no results folder yet, and jest will not make one for its report.
+mkdirSync(join(root, 'test-results'), { recursive: true });
 await step('jest', async () => {
   rmSync(jestReport, { force: true });
   const code = await run('npx', ['jest', '--ci', '--passWithNoTests', '--json', `--outputFile=${jestReport}`]);
