@@ -12,6 +12,17 @@ afterEach(async () => {
   app = undefined;
 });
 
+const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
+
+async function plToken(standinUrl) {
+  const res = await fetch(`${standinUrl}/pl/app/__standin/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: BASIC },
+    body: JSON.stringify({ email: 'demo@vantosel.pl' }),
+  });
+  return (await res.json()).data.access_token;
+}
+
 const firstCall = (log, path) => log.findIndex((e) => e.apiPath === path);
 
 test('geo-IP is asked before the configuration, and nothing at start-up is asked twice', async () => {
@@ -26,12 +37,25 @@ test('geo-IP is asked before the configuration, and nothing at start-up is asked
   for (const [call, n] of counts) assert.ok(n <= (call === 'GET config' ? 2 : 1), `${call} asked ${n} times`);
 });
 
-test('a visitor located in Poland gets the Polish market, language and text table', async () => {
+test('a visitor located in Poland gets the Polish market, language, text table and analytics site, and later requests go to the Polish base path', async () => {
   app = await launchApp({ scripts: [{ path: 'config/geoip', body: { data: { country: 'PL' } } }] });
   await app.open('/');
   await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
   const stored = await app.page.evaluate(() => [localStorage.getItem('Market'), localStorage.getItem('AppLanguage')]);
   assert.deepEqual(stored, ['pl', 'pl']);
+  const log = await (await fetch(`${app.url}/__standin/log`)).json();
+  const tracked = log.filter((e) => e.path === '/tracker/matomo.php');
+  assert.ok(tracked.length > 0 && tracked.every((e) => e.query.idsite === '15'), 'Polish analytics site');
+
+  // Signed in later, the stored market sends every request to the Polish base path.
+  await app.clearLog();
+  const token = await plToken(app.url);
+  await app.page.evaluate((t) => localStorage.setItem('accessToken', t), token);
+  await app.open('/');
+  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  const signedIn = await app.apiLog();
+  assert.ok(signedIn.length > 0);
+  assert.deepEqual(signedIn.filter((e) => e.market !== 'pl').map((e) => e.path), []);
   const tables = (await (await fetch(`${app.url}/__standin/log`)).json()).filter((e) => e.kind === 'cdn');
   assert.ok(tables.some((e) => e.path === '/cdn/translation-strings/pl/app.json'));
 });
