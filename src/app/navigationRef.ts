@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from './rootParams';
+import { hasRequiredParams, isRegisteredRoute } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -22,15 +23,34 @@ function dispatchToRoot(action: NavigationAction): boolean {
 }
 
 /**
+ * Navigates the container to a route named by data (the service, a stored push target, a link).
+ * Unknown names and routes that lack their params are not opened; the answer tells whether
+ * navigation was started.
+ */
+export function navigateToNamedRoute(name: unknown, params?: Record<string, unknown>): boolean {
+  if (!isRegisteredRoute(name)) {
+    console.log('navigation to an unknown route skipped');
+    return false;
+  }
+  if (!hasRequiredParams(name, params)) {
+    console.log('navigation skipped: route params missing', name);
+    return false;
+  }
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  return true;
+}
+
+/**
  * A root-stack navigation handle that keeps acting after the screen that handed it over is
  * gone: a screen's own handle stops working once its route is removed (as the sign-in screen's
  * is right after a sign-in resets the stack).
  */
 export const rootNavigation = {
   isReady: () => navigationRef.isReady(),
+  // The store navigates with route names that come from data, so only registered routes open.
   navigate(name: string, params?: object): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigateToNamedRoute(name, params as Record<string, unknown> | undefined);
   },
   replace(name: string, params?: object): void {
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

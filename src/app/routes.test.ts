@@ -1,11 +1,11 @@
-import { navigationRef } from './navigationRef';
-import { hasRequiredParams, isRegisteredRoute, navigateToNamedRoute } from './routes';
+import { navigateToNamedRoute, navigationRef, rootNavigation } from './navigationRef';
+import { hasRequiredParams, isRegisteredRoute } from './routes';
 
 describe('routes named by data', () => {
   let navigate: jest.SpyInstance;
   beforeEach(() => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation((() => undefined) as never);
+    navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -31,6 +31,14 @@ describe('routes named by data', () => {
   ])('%p with %j navigates: %p', (name, params, opens) => {
     expect(navigateToNamedRoute(name, params as Record<string, unknown> | undefined)).toBe(opens);
     expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  test('the store\'s root handle opens only registered routes with their params', () => {
+    rootNavigation.navigate('Nowhere');
+    rootNavigation.navigate('Store');
+    expect(navigate).not.toHaveBeenCalled();
+    rootNavigation.navigate('Vip');
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Vip', params: undefined } }));
   });
 
   test('nothing navigates before the container is ready', () => {

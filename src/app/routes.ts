@@ -1,8 +1,6 @@
 // Every route name the navigators register, and which of them cannot open without params.
 // Route names that come from data (the service, a stored push target, a link) are checked
 // against these before anything navigates.
-import { navigationRef } from './navigationRef';
-
 export const ROOT_ROUTES = [
   'SplashScreen',
   'LoggedIn',
@@ -128,23 +126,5 @@ export function hasRequiredParams(name: string, params?: Record<string, unknown>
     const nestedParams = params?.params;
     return hasRequiredParams(nested, (nestedParams ?? undefined) as Record<string, unknown> | undefined);
   }
-  return true;
-}
-
-/**
- * Navigates the container to a route named by data. Unknown names and routes that lack
- * their params are not opened; the answer tells whether navigation was started.
- */
-export function navigateToNamedRoute(name: unknown, params?: Record<string, unknown>): boolean {
-  if (!isRegisteredRoute(name)) {
-    console.log('navigation to an unknown route skipped');
-    return false;
-  }
-  if (!hasRequiredParams(name, params)) {
-    console.log('navigation skipped: route params missing', name);
-    return false;
-  }
-  if (!navigationRef.isReady()) return false;
-  (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   return true;
 }
