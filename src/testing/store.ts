@@ -7,7 +7,7 @@ import { STORAGE_KEY_ACCESS_TOKEN } from '../api/constants';
 import { secureStorage } from '../platform/secureStorage';
 import { useRootStore } from '../state/store';
 import type { RootState } from '../state/types';
-import type { TestStandin } from './standin';
+import { startTestStandin, type TestStandin } from './standin';
 
 const initialState: RootState = useRootStore.getState();
 
@@ -22,6 +22,37 @@ export async function resetRootStore(): Promise<void> {
 /** Sends the store's requests to a test stand-in's API of the given market. */
 export function pointStoreAt(standin: TestStandin, market: MarketCode = 'se'): void {
   useRootStore.setState({ apiRoot: standin.apiRoot(market) });
+}
+
+/**
+ * One stand-in for the whole test file, behind a handle usable at the file's top level. Before
+ * each test the store is reset and pointed at it; with `signIn` the store also holds that demo
+ * member's token and the log starts empty. Hooks of the file that follow run after these.
+ */
+export function withLoopbackStandin(signIn?: { email: string; bankIdIdentified?: boolean }): TestStandin {
+  let started: TestStandin | undefined;
+  beforeAll(async () => {
+    started = await startTestStandin();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    const standin = started as TestStandin;
+    await resetRootStore();
+    await standin.reset();
+    pointStoreAt(standin);
+    if (signIn) {
+      const options = signIn.bankIdIdentified ? { bankIdIdentified: true } : undefined;
+      useRootStore.setState({ accessToken: await standin.token(signIn.email, 'se', options) });
+      await standin.clearLog();
+    }
+  });
+  return new Proxy({} as TestStandin, {
+    get(_, key) {
+      if (!started) throw new Error('the stand-in starts in beforeAll');
+      const value = started[key as keyof TestStandin];
+      return typeof value === 'function' ? value.bind(started) : value;
+    },
+  });
 }
 
 /** A fake root-stack handle that records what the store navigates to. */

@@ -3,27 +3,14 @@
 import http from 'node:http';
 
 import { useRootStore } from '../store';
-import { startTestStandin, type TestStandin } from '../../testing/standin';
-import { pointStoreAt, resetRootStore } from '../../testing/store';
+import { withLoopbackStandin } from '../../testing/store';
 import { ReceiptActions } from './receipt';
 
-let standin: TestStandin;
+const standin = withLoopbackStandin({ email: 'demo@vantosel.se', bankIdIdentified: true });
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
 
-afterAll(async () => {
-  await standin.close();
-});
 
-beforeEach(async () => {
-  await resetRootStore();
-  await standin.reset();
-  pointStoreAt(standin);
-  useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se', 'se', { bankIdIdentified: true }) });
-  await standin.clearLog();
-});
+
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -200,6 +200,20 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
     set(reset as Partial<RootState>);
   };
 
+  /** E-mail sign-in and registration differ only in their path and how far the after-sign-in steps go. */
+  const passwordSignIn = async (path: string, username: string, password: string, last: FinishStep) => {
+    let answer: TokenAnswer;
+    try {
+      answer = await postReq({ path, body: { username, password, grantType: 'password' } });
+    } catch (error) {
+      return errorMsg(dataDescription(error));
+    }
+    const token = tokenUnderData(answer);
+    if (!token) return errorMsg();
+    await finishSignIn(token, last);
+    return successMsg();
+  };
+
   return {
     validateInviteCode: null,
     mgmInvitedBy: '',
@@ -210,18 +224,7 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
     toggleNewsletterConsent: () => set({ newsletterConsent: !get().newsletterConsent }),
     setFrejaToken: (frejaToken) => set({ frejaToken }),
 
-    login: async (username, password) => {
-      let answer: TokenAnswer;
-      try {
-        answer = await postReq({ path: 'user/login', body: { username, password, grantType: 'password' } });
-      } catch (error) {
-        return errorMsg(dataDescription(error));
-      }
-      const token = tokenUnderData(answer);
-      if (!token) return errorMsg();
-      await finishSignIn(token, 2);
-      return successMsg();
-    },
+    login: (username, password) => passwordSignIn('user/login', username, password, 2),
 
     initPhoneVerification: async (number) => {
       try {
@@ -341,18 +344,7 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
       }
     },
 
-    register: async (username, password) => {
-      let answer: TokenAnswer;
-      try {
-        answer = await postReq({ path: 'user/register', body: { username, password, grantType: 'password' } });
-      } catch (error) {
-        return errorMsg(dataDescription(error));
-      }
-      const token = tokenUnderData(answer);
-      if (!token) return errorMsg();
-      await finishSignIn(token, 4);
-      return successMsg();
-    },
+    register: (username, password) => passwordSignIn('user/register', username, password, 4),
 
     resetPassword: async (username) => {
       try {
