@@ -17,6 +17,7 @@ describe('routes named by data', () => {
     ['NoSuchRoute', undefined, false],
     ['constructor', undefined, false],
     [42, undefined, false],
+    ['KitGallery', undefined, false],
     ['Store', undefined, false],
     ['Store', { id: '' }, false],
     ['Store', { id: '12' }, true],

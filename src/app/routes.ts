@@ -1,99 +1,21 @@
-// Every route name the navigators register, and which of them cannot open without params.
-// Route names that come from data (the service, a stored push target, a link) are checked
-// against these before anything navigates.
-export const ROOT_ROUTES = [
-  'SplashScreen',
-  'LoggedIn',
-  'Onboarding',
-  'Carousel',
-  'IntroSign',
-  'Language',
-  'LoggedOut',
-  'BankIdMail',
-  'Modal',
-  'PluginModal',
-  'InviteFriendModal',
-  'GamesOverview',
-  'Games',
-  'FlarieGame',
-  'AppSettings',
-  'PromoCode',
-  'LeaveFeedback',
-  'Vip',
-] as const;
+// Every route name the navigators register (read from the route table), and which of them cannot
+// open without params. Route names that come from data (the service, a stored push target, a
+// link) are checked against these before anything navigates.
+import { ROUTE_PATHS } from './routePaths';
 
-const NESTED_ROUTES = [
-  'HomeScreen',
-  'CampaignsScreen',
-  'StoresScreen',
-  'CashbackScreen',
-  'ProfileScreen',
-  // home, campaigns and stores stacks
-  'Home',
-  'Store',
-  'AskQuestion',
-  'FaqScreen',
-  'FaqItem',
-  'Coupon',
-  'Receipt',
-  'Camera',
-  'CameraRollScreen',
-  'Offer',
-  'InviteFriend',
-  'DoubleCashback',
-  'Announcements',
-  'Announcement',
-  'SearchResult',
-  'StoreReview',
-  'StoreMap',
-  'Category',
-  'IncentiveReminder',
-  'IncentiveProducts',
-  'IncentiveProductSearch',
-  'AndroidExplanation',
-  'Campaigns',
-  'Stores',
-  'AllStores',
-  'FavoriteProducts',
-  // cashback stack
-  'Cashback',
-  'CashbackOverviewScreen',
-  'CashbackPayout',
-  'RegisteredClicks',
-  'Payout',
-  'SwishPayout',
-  // profile stack
-  'Profile',
-  'Terms',
-  'ProfileSettings',
-  'Notifications',
-  'SupportFlow',
-  'SupportFlowSectionList',
-  'SupportFlowCashback',
-  'SupportFlowFinal',
-  'ReportOrders',
-  'ReportOrder',
-  'DeleteAccount',
-  // modal, onboarding and extension stacks
-  'CashbackInfo',
-  'OnboardingInfo',
-  'BankId',
-  'UTSOrder',
-  'HowVantoselWorks',
-  'PushPermission',
-  'PaidCashbackInfo',
-  'GameHelp',
-  'OnboardingPushPermission',
-  'OnboardingPluginInfo',
-  'OnboardingPhone',
-  'OnboardingPhoneVerify',
-  'OnboardingUserDetails',
-  'OnboardingIncentive',
-  'PluginInfo',
-  'PluginInfoAndroid',
-] as const;
+/** Development aids the navigators register that data must never open. */
+const NOT_FROM_DATA = new Set(['KitGallery']);
 
-const REGISTERED = new Set<string>([...ROOT_ROUTES, ...NESTED_ROUTES]);
+function routeNames(tree: Record<string, unknown>, into: Set<string>): Set<string> {
+  for (const [name, config] of Object.entries(tree)) {
+    if (!NOT_FROM_DATA.has(name)) into.add(name);
+    const nested = typeof config === 'object' && config !== null ? (config as { screens?: unknown }).screens : undefined;
+    if (nested && typeof nested === 'object') routeNames(nested as Record<string, unknown>, into);
+  }
+  return into;
+}
+
+const REGISTERED: ReadonlySet<string> = routeNames(ROUTE_PATHS as Record<string, unknown>, new Set());
 
 /** Params a route cannot open without. */
 const REQUIRED_PARAMS: Record<string, readonly string[]> = {

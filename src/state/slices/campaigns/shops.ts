@@ -52,8 +52,20 @@ export interface ShopDataStore {
   setShouldNotTrigger: (flag: boolean) => void;
 }
 
-/** What sign-out puts back; similar shops and the reminder bookkeeping outlive it. */
-export function shopDataSignedOut(): Partial<ShopDataStore> {
+type MemberShopData = Pick<
+  ShopDataStore,
+  | 'storesRegistry'
+  | 'allStoresFetchTime'
+  | 'storeOverview'
+  | 'overviewFetchTime'
+  | 'favoriteStoresRegistry'
+  | 'favoritesFetchTime'
+  | 'store'
+  | 'storeFetchTime'
+>;
+
+/** The start values, and what sign-out puts back; similar shops and the reminder bookkeeping outlive it. */
+export function shopDataSignedOut(): MemberShopData {
   return {
     storesRegistry: new Map(),
     allStoresFetchTime: null,
@@ -120,14 +132,7 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
   };
 
   return {
-    storesRegistry: new Map(),
-    allStoresFetchTime: null,
-    storeOverview: null,
-    overviewFetchTime: null,
-    favoriteStoresRegistry: new Map(),
-    favoritesFetchTime: null,
-    store: null,
-    storeFetchTime: null,
+    ...shopDataSignedOut(),
     similarStores: EMPTY,
     clickedOutStore: null,
     lastTriggerStore: null,

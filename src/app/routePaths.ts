@@ -1,0 +1,151 @@
+// Every route of the navigators with its web address, nested as the navigators are. The web
+// build's link settings read the addresses; the route registry reads the names from the same
+// tree, so a route added to a navigator is added here once.
+import type { PathConfigMap } from '@react-navigation/native';
+
+import type { RootStackParamList } from './rootParams';
+
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+function paths(names: readonly string[], special: Record<string, string> = {}): Record<string, string> {
+  return Object.fromEntries(names.map((name) => [name, special[name] ?? kebab(name)]));
+}
+
+const shopRoutes = ['Store', 'AskQuestion', 'FaqScreen', 'FaqItem', 'StoreReview'];
+const shopPaths = { Store: 'store/:id', FaqScreen: 'faq', FaqItem: 'faq-item' };
+
+export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
+  SplashScreen: '',
+  LoggedIn: {
+    screens: {
+      HomeScreen: {
+        path: 'home',
+        screens: {
+          Home: '',
+          ...paths(
+            [
+              ...shopRoutes,
+              'Coupon',
+              'Receipt',
+              'Camera',
+              'CameraRollScreen',
+              'Offer',
+              'InviteFriend',
+              'DoubleCashback',
+              'Announcements',
+              'SearchResult',
+              'StoreMap',
+              'Category',
+              'IncentiveReminder',
+              'IncentiveProducts',
+              'IncentiveProductSearch',
+              'AndroidExplanation',
+            ],
+            shopPaths,
+          ),
+          Announcement: 'announcement/:id?',
+        },
+      },
+      CampaignsScreen: {
+        path: 'campaigns',
+        screens: {
+          Campaigns: '',
+          ...paths(
+            [
+              ...shopRoutes,
+              'StoreMap',
+              'Receipt',
+              'Coupon',
+              'IncentiveReminder',
+              'IncentiveProducts',
+              'IncentiveProductSearch',
+              'Camera',
+              'CameraRollScreen',
+            ],
+            shopPaths,
+          ),
+        },
+      },
+      StoresScreen: {
+        path: 'stores',
+        screens: {
+          Stores: '',
+          ...paths([...shopRoutes, 'Category', 'SearchResult', 'AllStores', 'FavoriteProducts'], shopPaths),
+        },
+      },
+      CashbackScreen: {
+        path: 'cashback',
+        screens: {
+          Cashback: '',
+          ...paths(['CashbackOverviewScreen', 'CashbackPayout', 'RegisteredClicks', 'Payout', 'SwishPayout'], {
+            CashbackOverviewScreen: 'history',
+          }),
+        },
+      },
+      ProfileScreen: {
+        path: 'profile',
+        screens: {
+          Profile: '',
+          ...paths(
+            [
+              'FaqScreen',
+              'FaqItem',
+              'Terms',
+              'InviteFriend',
+              'ProfileSettings',
+              'Notifications',
+              'AskQuestion',
+              'SupportFlow',
+              'SupportFlowSectionList',
+              'SupportFlowCashback',
+              'SupportFlowFinal',
+              'ReportOrders',
+              'ReportOrder',
+              'DeleteAccount',
+            ],
+            { FaqScreen: 'faq', FaqItem: 'faq-item' },
+          ),
+        },
+      },
+    },
+  },
+  Onboarding: {
+    path: 'onboarding',
+    screens: paths([
+      'OnboardingPushPermission',
+      'OnboardingPluginInfo',
+      'OnboardingPhone',
+      'OnboardingPhoneVerify',
+      'OnboardingUserDetails',
+      'OnboardingIncentive',
+    ]),
+  },
+  Carousel: 'welcome',
+  IntroSign: 'intro-sign',
+  Language: 'language',
+  LoggedOut: 'login',
+  BankIdMail: 'bankid-mail',
+  Modal: {
+    path: 'modal',
+    screens: paths([
+      'CashbackInfo',
+      'OnboardingInfo',
+      'BankId',
+      'UTSOrder',
+      'HowVantoselWorks',
+      'PushPermission',
+      'PaidCashbackInfo',
+      'GameHelp',
+    ]),
+  },
+  PluginModal: { path: 'extension', screens: paths(['PluginInfo', 'PluginInfoAndroid']) },
+  InviteFriendModal: 'invite',
+  GamesOverview: 'games',
+  Games: 'game/:gameId?',
+  FlarieGame: 'play',
+  AppSettings: 'settings',
+  PromoCode: 'promo',
+  LeaveFeedback: 'feedback',
+  Vip: 'vip',
+  KitGallery: 'kit',
+};
