@@ -71,6 +71,16 @@ test('a deep link opened as an address lands on its screen once signed in, after
   assert.equal(new URL(app.page.url()).pathname, '/home/store/4711');
 });
 
+test('a refused request of a signed-in member signs out once and lands on the login route', async () => {
+  app = await launchSignedIn({
+    scripts: [{ method: 'POST', path: 'v2/user/utm-touchpoint', status: 401, body: { data: { error_type: 'invalid_token' } } }],
+  });
+  await app.open('/?utm_source=newsletter');
+  await app.page.getByRole('heading', { name: 'LoggedOut' }).waitFor({ timeout: 20000 });
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('accessToken')), null);
+  assert.equal(new URL(app.page.url()).pathname, '/login');
+});
+
 test('browser back and reload stay inside the app', async () => {
   app = await launchSignedIn();
   await app.open('/?page=promo');
