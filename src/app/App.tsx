@@ -7,7 +7,8 @@ import { APP_VERSION, DIST } from '../api/constants';
 import { FullGradientView } from '../i18n/FullGradientView';
 import { crashReporter } from '../platform/crashReporter';
 import { delay } from '../utils/async';
-import { initSelector, useFrameStore } from './frameStore';
+import { useRootStore } from '../state/store';
+import { initSelector } from './frameStore';
 import { lazyComponent } from './lazyScreen';
 
 crashReporter.init({ release: APP_VERSION, dist: DIST });
@@ -17,7 +18,7 @@ export const INIT_DELAY_MS = 300;
 const AppFrame = lazyComponent(() => import('./AppFrame').then((m) => m.AppFrame));
 
 function App() {
-  const init = useFrameStore(initSelector);
+  const init = useRootStore(initSelector);
 
   useEffect(() => {
     const start = () => {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useRootStore } from '../state/store';
-import * as frameStore from './frameStore';
+import * as storeReminder from '../state/storeReminder';
 import { HandleAppState } from './HandleAppState';
 
 let emit: (state: AppStateStatus) => void;
@@ -38,7 +38,7 @@ beforeEach(() => {
     emit = listener as (state: AppStateStatus) => void;
     return { remove } as never;
   });
-  jest.spyOn(frameStore, 'clearAllTriggers').mockImplementation(async () => {
+  jest.spyOn(storeReminder, 'clearAllTriggers').mockImplementation(async () => {
     calls.push('clearAllTriggers');
   });
 });
@@ -99,7 +99,7 @@ describe('HandleAppState', () => {
   test('a failing activation step is logged, and the others still run', async () => {
     seed(true, 'logged-in', 'token');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    (frameStore.clearAllTriggers as jest.Mock).mockRejectedValue(new Error('denied'));
+    (storeReminder.clearAllTriggers as jest.Mock).mockRejectedValue(new Error('denied'));
     render(<HandleAppState />);
     await act(async () => undefined);
     expect(calls).toEqual(['bootstrapOnActive', 'setShouldNotTrigger false']);

@@ -3,25 +3,27 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { appActiveSelector, authStatusSelector, clearAllTriggers, useFrameStore } from './frameStore';
+import { appActiveSelector, authStatusSelector } from '../state/selectors';
+import { useRootStore } from '../state/store';
+import { clearAllTriggers } from '../state/storeReminder';
 
 function logFailure(action: string) {
   return (error: unknown) => console.log(`${action} failed`, error instanceof Error ? error.message : error);
 }
 
 export function HandleAppState() {
-  const appActive = useFrameStore(appActiveSelector);
-  const authStatus = useFrameStore(authStatusSelector);
+  const appActive = useRootStore(appActiveSelector);
+  const authStatus = useRootStore(authStatusSelector);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      const store = useFrameStore.getState();
+      const store = useRootStore.getState();
       if (next === 'active') {
         store.setAppActive(true);
         store.setAuthStatus();
       } else if (next === 'background') {
         store.setAppActive(false);
-        void Promise.resolve(store.triggerPushReminder?.()).catch(logFailure('triggerPushReminder'));
+        store.triggerPushReminder().catch(logFailure('triggerPushReminder'));
       }
     });
     return () => subscription.remove();
@@ -29,10 +31,10 @@ export function HandleAppState() {
 
   useEffect(() => {
     if (!appActive || authStatus !== 'logged-in') return;
-    const store = useFrameStore.getState();
-    void Promise.resolve(store.bootstrapOnActive()).catch(logFailure('bootstrapOnActive'));
+    const store = useRootStore.getState();
+    store.bootstrapOnActive().catch(logFailure('bootstrapOnActive'));
     clearAllTriggers().catch(logFailure('clearAllTriggers'));
-    store.setShouldNotTrigger?.(false);
+    store.setShouldNotTrigger(false);
   }, [appActive, authStatus]);
 
   return null;

@@ -8,6 +8,7 @@ import { useLocalization } from '../i18n/LocalizationProvider';
 import { notifications } from '../platform/notifications';
 import { hideSplash } from '../platform/splash';
 import { storage } from '../platform/storage';
+import { useRootStore } from '../state/store';
 import { Campaigns } from '../screens/campaigns/CampaignsStack';
 import { Cashback } from '../screens/cashback/CashbackStack';
 import { Home } from '../screens/home/HomeStack';
@@ -15,7 +16,6 @@ import { Profile } from '../screens/profile/ProfileStack';
 import { Stores } from '../screens/stores/StoresStack';
 import { useToast } from '../components/Toast';
 import { BottomBar, getIconColor } from './BottomBar';
-import { useFrameStore } from './frameStore';
 import type { LoggedInTabParamList } from './loggedInParams';
 import { TabIcon } from './tabIcons';
 import { isLightTheme, useTheme } from '../theme/ThemeProvider';
@@ -36,7 +36,7 @@ function useMountWork() {
     storage
       .getItem(STORAGE_KEY_PUSH_LATER)
       .then((postponed) => {
-        if (!postponed) void useFrameStore.getState().registerNotificationStore?.();
+        if (!postponed) void useRootStore.getState().registerNotificationStore();
       })
       .catch(() => console.log('failed get push key'));
   }, []);
@@ -86,7 +86,7 @@ export function LoggedIn() {
             const current = navigation.getState().routes.find((r: { key: string }) => r.key === route.key);
             const stackIndex = (current as { state?: { index?: number } } | undefined)?.state?.index;
             if (navigation.isFocused() && (stackIndex === undefined || stackIndex === 0)) {
-              useFrameStore.getState().setIsFocused?.(true);
+              useRootStore.getState().setIsFocused(true);
             }
           },
         })}

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { hideSplash } from '../platform/splash';
 import { NavigationThemes } from '../theme/tokens';
 import { useTheme } from '../theme/ThemeProvider';
-import { authStatusSelector, marketSelector, useFrameStore } from './frameStore';
+import { authStatusSelector, marketSelector } from '../state/selectors';
+import { useRootStore } from '../state/store';
 import { HandleAppState } from './HandleAppState';
 import { linking } from './linking';
 import { navigationRef, rootNavigation } from './navigationRef';
@@ -31,7 +32,7 @@ function MatomoContainer() {
 
 export function NavigationWithTheme() {
   const { theme } = useTheme();
-  const market = useFrameStore(marketSelector);
+  const market = useRootStore(marketSelector);
   const tracker = trackerForMarket(market);
 
   const onReady = useCallback(() => {
@@ -40,7 +41,7 @@ export function NavigationWithTheme() {
     // A web reload can start on a signed-in page without passing the first route, which is
     // what hands the store its root-stack handle.
     const first = navigationRef.getRootState()?.routes[0]?.name;
-    const store = useFrameStore.getState();
+    const store = useRootStore.getState();
     if (first !== 'SplashScreen' && authStatusSelector(store) === 'logged-in') store.setNavigation(rootNavigation);
   }, []);
 

@@ -3,7 +3,7 @@
 // (its `page` in the query) lands on the first route and is routed by the deep-link handler.
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { useFrameStore } from './frameStore';
+import { useRootStore } from '../state/store';
 import { DEEP_LINK_PREFIX } from './linkPrefix';
 import type { RootStackParamList } from './rootParams';
 import { ROUTE_PATHS } from './routePaths';
@@ -20,7 +20,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     if (!state || !first) return undefined;
     // An address of a signed-in page, reloaded or opened without a session, starts at the
     // first route, which sends the visitor where the session allows.
-    if (!OPEN_ROUTES.has(first) && useFrameStore.getState().authStatus !== 'logged-in') return undefined;
+    if (!OPEN_ROUTES.has(first) && useRootStore.getState().authStatus !== 'logged-in') return undefined;
     return state;
   },
 };

@@ -2,7 +2,8 @@
 // the member's language is in place, then shares the texts with everything below it.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { initiatedSelector, useFrameStore } from '../app/frameStore';
+import { initiatedSelector } from '../app/frameStore';
+import { useRootStore } from '../state/store';
 import { setCalendarLocale } from '../utils/dates';
 import { FullGradientView } from './FullGradientView';
 import { fetchTable, readStoredLanguage } from './loadTable';
@@ -36,7 +37,7 @@ function errorText(error: unknown): string {
 }
 
 export function LocalizationProvider({ children }: { children: ReactNode }) {
-  const initiated = useFrameStore(initiatedSelector);
+  const initiated = useRootStore(initiatedSelector);
   const [appLanguage, setAppLanguageState] = useState('sv');
   const [ready, setReady] = useState(false);
   // Bumped on every swap so the context value changes and its readers draw the new texts.

@@ -4,18 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { authStatusSelector, useFrameStore } from '../../app/frameStore';
+import { authStatusSelector } from '../../state/selectors';
+import { useRootStore } from '../../state/store';
 import { rootNavigation } from '../../app/navigationRef';
 import type { RootStackParamList } from '../../app/rootParams';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'SplashScreen'>>();
-  const authStatus = useFrameStore(authStatusSelector);
+  const authStatus = useRootStore(authStatusSelector);
   useEffect(() => {
     if (authStatus === 'undetermined') return;
     if (authStatus === 'logged-in') {
-      useFrameStore.getState().setNavigation(rootNavigation);
+      useRootStore.getState().setNavigation(rootNavigation);
       navigation.replace('LoggedIn');
     } else {
       navigation.replace('Carousel');
