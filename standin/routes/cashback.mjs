@@ -26,7 +26,7 @@ export function seed(state) {
       ...data,
       swishPayouts: new Map(),
       clicks: data.cashback.slice(0, 12).map((c, i) => ({
-        store: { name: c.store?.name ?? c.pay.store_name, logo: `/cdn/img/logo-${i % 4}.png` },
+        store: { name: c.store?.name ?? c.pay.store_name, logo: `/pages/img/logo-${i % 4}.png` },
         source: ['plugin', 'site', 'app'][i % 3],
         created: `2025-09-${String(28 - i).padStart(2, '0')} 12:${String(i * 4).padStart(2, '0')}`,
       })),

@@ -36,7 +36,7 @@ export function tile(shop, origin) {
   };
 }
 
-function campaignWire(c, origin) {
+export function campaignWire(c, origin) {
   const rest = { ...c };
   delete rest.publish_to_days;
   delete rest.category_ids;
@@ -522,6 +522,16 @@ export function register(api) {
       body: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="24" fill="hsl(${hue} 55% 45%)"/><text x="60" y="74" font-family="sans-serif" font-size="44" font-weight="700" text-anchor="middle" fill="#fff">${escapeHtml(letters)}</text></svg>`,
     };
   });
+  // Pictures of campaigns, banners, products, coupons and incentives: a drawn tile per name.
+  const picture = (name) => {
+    const hue = hashText(name) % 360;
+    return {
+      type: 'image/svg+xml',
+      body: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="hsl(${hue} 60% 55%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360} 60% 40%)"/></linearGradient></defs><rect width="640" height="360" fill="url(#g)"/><circle cx="520" cy="90" r="60" fill="#fff" fill-opacity="0.18"/></svg>`,
+    };
+  };
+  api.page('pages/img/:file', ({ params }) => picture(String(params.file)));
+  api.page('pages/img/:kind/:file', ({ params }) => picture(`${params.kind}/${params.file}`));
 }
 
 function escapeHtml(text) {

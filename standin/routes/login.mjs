@@ -91,7 +91,7 @@ export function seed(state) {
   state.phoneVerifications = new Map();
   state.deepLinkSources = {
     'black-friday': {
-      popup: { title: 'Välkommen från Black Friday!', image: '/cdn/img/black-friday.png', content: 'Dubbel cashback hos Zalando i en vecka.' },
+      popup: { title: 'Välkommen från Black Friday!', image: '/pages/img/black-friday.png', content: 'Dubbel cashback hos Zalando i en vecka.' },
       action: 'both',
       store: { id: '1204' },
     },

@@ -1,79 +1,89 @@
-// Search of shops, campaigns and products with offset paging (meta.total). Shops and products
-// come from a small catalogue of our own; matching is case-insensitive on the name.
+// Search of shops, campaigns and products with offset paging (meta.total), over the generated
+// catalogue, so a shop found here opens the same shop page. Products are made up for the most
+// popular shops from a short list of kinds; matching is case-insensitive on the name.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const fixture = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'search', 'catalogue.json');
+import { campaignWire, catalogueFor, tile } from './catalogue.mjs';
 
-function build(catalogue, market) {
-  const { stores: names, currency } = catalogue[market];
-  const stores = names.map((name, i) => ({
-    id: String(1000 + i),
-    name,
-    logo: `/cdn/img/logo-${i % 4}.png`,
-    cashback_description: `Upp till ${2 + (i % 8)} %`,
-    cashback_value: `${2 + (i % 8)} %`,
-    description: `${name} – handla med cashback.`,
-    cashback_wait: `${30 + (i % 3) * 30} dagar`,
-    store_url: `https://example.com/click/${1000 + i}?u={user_id}`,
-    has_campaigns: i % 3 === 0,
-  }));
-  const products = [];
-  catalogue.products.forEach((kind, k) => {
-    stores.forEach((store, s) => {
+const fixture = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'search', 'products.json');
+const PRODUCT_SHOPS = 50;
+const CURRENCY = { se: 'kr', pl: 'zł' };
+
+const cashbackValue = (shop) => shop.normal_cashback;
+
+function products(market, kinds) {
+  const currency = CURRENCY[market] ?? 'kr';
+  const shops = [...catalogueFor(market).shops].sort((a, b) => b.popularity - a.popularity).slice(0, PRODUCT_SHOPS);
+  const list = [];
+  kinds.forEach((kind, k) => {
+    shops.forEach((shop, s) => {
       if ((s + k) % 3 === 2) return;
       const price = 199 + ((s * 97 + k * 31) % 1800);
       const onSale = (s + k) % 4 === 0;
       const sale = Math.round(price * 0.8);
-      products.push({
-        sku: `${market}-${k}-${store.id}`,
-        name: `${kind} ${store.name}`,
+      list.push({
+        sku: `${market}-${k}-${shop.id}`,
+        name: `${kind} ${shop.name}`,
         price: `${price} ${currency}`,
         sale_price: onSale ? `${sale} ${currency}` : null,
         current_price: `${onSale ? sale : price} ${currency}`,
         on_sale: onSale,
         sale_percentage: onSale ? 20 : 0,
-        image: `/cdn/img/product-${k % 4}.png`,
-        cdn_image: `/cdn/img/product-${k % 4}.png`,
-        url: `https://example.com/product/${market}-${k}-${store.id}?u={user_id}`,
-        store: { logo: store.logo, cashback_description: store.cashback_description, cashback_value: store.cashback_value },
+        image: `/pages/img/product/${k + 1}.svg`,
+        cdn_image: `/pages/img/product/${k + 1}.svg`,
+        url: `https://example.com/product/${market}-${k}-${shop.id}?u={user_id}`,
+        store: { id: shop.id, cashback_description: shop.cashback_description, cashback_value: cashbackValue(shop) },
       });
     });
   });
-  const campaigns = catalogue.campaigns.flatMap((title, c) =>
-    stores
-      .filter((_, s) => s % 5 === c)
-      .map((store, s) => ({
-        id: `${market}-c${c}-${s}`,
-        title: `${title} hos ${store.name}`,
-        image: `/cdn/img/campaign-${c}.png`,
-        publish_to: '2026-12-31T23:59:00+01:00',
-        store: { store_id: store.id, name: store.name, type: 'online', cashback_value: store.cashback_value, cashback_levels: [] },
-      })),
-  );
-  return { stores, products, campaigns };
+  return list;
 }
 
 export function seed(state) {
-  const catalogue = JSON.parse(readFileSync(fixture, 'utf8'));
-  for (const market of Object.keys(state.markets)) state.markets[market].search = build(catalogue, market);
+  const { kinds } = JSON.parse(readFileSync(fixture, 'utf8'));
+  for (const market of Object.keys(state.markets)) state.markets[market].search = { products: products(market, kinds) };
 }
 
-function find(list, query, text = (x) => x.name) {
-  const q = String(query.q ?? '').trim().toLowerCase();
-  const hits = q ? list.filter((x) => text(x).toLowerCase().includes(q)) : [];
+const needle = (query) => String(query.q ?? '').trim().toLowerCase();
+
+function page(hits, query) {
   const limit = Math.min(Number(query.limit ?? 40), 100);
   const offset = Number(query.offset ?? 0);
   return { data: hits.slice(offset, offset + limit), meta: { total: hits.length } };
 }
 
 export function register(api) {
-  api.get('v2/search/stores', (ctx) => find(ctx.db.search.stores, ctx.query));
-  api.get('v2/search/products', (ctx) => find(ctx.db.search.products, ctx.query));
+  api.get('v2/search/stores', (ctx) => {
+    const q = needle(ctx.query);
+    const hits = q ? catalogueFor(ctx.market).shops.filter((s) => s.name.toLowerCase().includes(q)) : [];
+    return page(
+      hits.map((s) => ({ ...tile(s, ctx.origin), cashback_value: cashbackValue(s) })),
+      ctx.query,
+    );
+  });
+  api.get('v2/search/products', (ctx) => {
+    const q = needle(ctx.query);
+    const list = ctx.db.search.products;
+    const hits = q ? list.filter((p) => p.name.toLowerCase().includes(q)) : [];
+    return page(
+      hits.map((p) => ({
+        ...p,
+        image: `${ctx.origin}${p.image}`,
+        cdn_image: `${ctx.origin}${p.cdn_image}`,
+        store: { ...p.store, logo: `${ctx.origin}/pages/logo/${p.store.id}.svg` },
+      })),
+      ctx.query,
+    );
+  });
   api.get('v2/search/campaigns', (ctx) => {
-    const q = String(ctx.query.q ?? '').trim().toLowerCase();
-    const hits = q ? ctx.db.search.campaigns.filter((c) => c.title.toLowerCase().includes(q) || c.store.name.toLowerCase().includes(q)) : [];
-    return { data: hits.slice(0, Number(ctx.query.limit ?? 40)) };
+    const q = needle(ctx.query);
+    const hits = q
+      ? catalogueFor(ctx.market).campaigns.filter(
+          (c) => c.title.toLowerCase().includes(q) || String(c.store?.name ?? '').toLowerCase().includes(q),
+        )
+      : [];
+    return { data: hits.slice(0, Number(ctx.query.limit ?? 40)).map((c) => campaignWire(c, ctx.origin)) };
   });
 }

@@ -92,9 +92,11 @@ describe('requests of the slices', () => {
 
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await standin.script({ path: 'v2/search/stores', status: 500, body: {} });
-    await state().loadStoreSearch('H&M');
-    await state().loadStoreSearch('H&M');
-    expect(state().storeSearchResult.map((s) => s.name)).toEqual(['H&M']);
+    await state().loadStoreSearch('Kustparfym');
+    await state().loadStoreSearch('Kustparfym');
+    const names = state().storeSearchResult.map((s) => String(s.name));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((name) => name.toLowerCase().includes('kustparfym'))).toBe(true);
   });
 
   test.each([
