@@ -3,8 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { useRootStore } from '../state/store';
-import { startTestStandin, type TestStandin } from '../testing/standin';
-import { deferred, eventually, fakeNavigation, flushPromises, pointStoreAt, resetRootStore } from '../testing/store';
+import { fixClock } from '../testing/clock';
+import { deferred, eventually, fakeNavigation, flushPromises, standinForFile } from '../testing/store';
 import { FLOW_CONSTANT } from './appConfig';
 import { getDateStringForHash } from './client';
 import {
@@ -20,21 +20,7 @@ import {
   successMsg,
 } from './request';
 
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(async () => {
-  await resetRootStore();
-  await standin.reset();
-  pointStoreAt(standin);
-});
+const standin = standinForFile();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -47,29 +33,6 @@ async function lastRequest() {
 }
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-/** Fakes only the clock, so sockets and the stand-in keep their own timers. */
-function fixClock(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 describe('headers', () => {
   test('a signed-out request carries Basic credentials and the app headers', async () => {

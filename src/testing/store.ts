@@ -7,7 +7,7 @@ import { STORAGE_KEY_ACCESS_TOKEN } from '../api/constants';
 import { secureStorage } from '../platform/secureStorage';
 import { useRootStore } from '../state/store';
 import type { RootState } from '../state/types';
-import type { TestStandin } from './standin';
+import { startTestStandin, type TestStandin } from './standin';
 
 const initialState: RootState = useRootStore.getState();
 
@@ -22,6 +22,36 @@ export async function resetRootStore(): Promise<void> {
 /** Sends the store's requests to a test stand-in's API of the given market. */
 export function pointStoreAt(standin: TestStandin, market: MarketCode = 'se'): void {
   useRootStore.setState({ apiRoot: standin.apiRoot(market) });
+}
+
+export interface StandinForFileOptions {
+  /** A demo member whose token the store holds at the start of each test (the stand-in's log is then emptied). */
+  member?: string;
+  bankIdIdentified?: boolean;
+}
+
+/**
+ * One stand-in for a whole test file (a child process is slow to start), and before each test a
+ * clean stand-in and a clean root store that sends to it. Call at the top level of the file: the
+ * handle it returns is filled in once the stand-in is up.
+ */
+export function standinForFile(options: StandinForFileOptions = {}): TestStandin {
+  const standin = {} as TestStandin;
+  beforeAll(async () => {
+    Object.assign(standin, await startTestStandin());
+  });
+  afterAll(() => standin.close());
+  beforeEach(async () => {
+    await resetRootStore();
+    await standin.reset();
+    pointStoreAt(standin);
+    if (options.member) {
+      const accessToken = await standin.token(options.member, 'se', { bankIdIdentified: options.bankIdIdentified });
+      useRootStore.setState({ accessToken });
+      await standin.clearLog();
+    }
+  });
+  return standin;
 }
 
 /** A fake root-stack handle that records what the store navigates to. */

@@ -3,27 +3,10 @@
 import http from 'node:http';
 
 import { useRootStore } from '../store';
-import { startTestStandin, type TestStandin } from '../../testing/standin';
-import { pointStoreAt, resetRootStore } from '../../testing/store';
+import { standinForFile } from '../../testing/store';
 import { ReceiptActions } from './receipt';
 
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(async () => {
-  await resetRootStore();
-  await standin.reset();
-  pointStoreAt(standin);
-  useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se', 'se', { bankIdIdentified: true }) });
-  await standin.clearLog();
-});
+const standin = standinForFile({ member: 'demo@vantosel.se', bankIdIdentified: true });
 
 afterEach(() => jest.restoreAllMocks());
 

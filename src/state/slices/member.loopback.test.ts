@@ -2,24 +2,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getReq, postReq } from '../../api/request';
-import { startTestStandin, type TestStandin } from '../../testing/standin';
-import { flushPromises, pointStoreAt, resetRootStore } from '../../testing/store';
+import { flushPromises, standinForFile } from '../../testing/store';
 import { useRootStore } from '../store';
 
 jest.mock('../../platform/links', () => require('../../platform/links.fake'));
 
-let standin: TestStandin;
+const standin = standinForFile();
 const state = () => useRootStore.getState();
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await standin.reset();
-  await resetRootStore();
-  pointStoreAt(standin);
 });
 
 test('e-mail login stores the token; the request goes out snake-cased', async () => {

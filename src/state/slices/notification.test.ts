@@ -4,32 +4,23 @@ import { getOpenedLinks, resetOpenedLinks } from '../../platform/links.fake';
 import { fakeNotifications } from '../../platform/notifications.fake';
 import type { DeliveredNotification, PushPermission } from '../../platform/notifications.types';
 import { storage } from '../../platform/storage';
-import { startTestStandin, type TestStandin } from '../../testing/standin';
-import { eventually, fakeNavigation, flushPromises, pointStoreAt, resetRootStore } from '../../testing/store';
+import { eventually, fakeNavigation, flushPromises, standinForFile } from '../../testing/store';
 import { useRootStore } from '../store';
 
 jest.mock('../../platform/attribution', () => require('../../platform/attribution.fake'));
 jest.mock('../../platform/links', () => require('../../platform/links.fake'));
 
-let standin: TestStandin;
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 let navigation: ReturnType<typeof fakeNavigation>;
 const state = () => useRootStore.getState();
 const pushLogs = async () => (await standin.apiLog()).filter((e) => e.apiPath === 'push/log').map((e) => e.body as Record<string, string>);
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await resetRootStore();
-  await standin.reset();
-  pointStoreAt(standin);
+beforeEach(() => {
   fakeNotifications.reset();
   attributionFake.reset();
   resetOpenedLinks();
   navigation = fakeNavigation();
-  useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se'), navigation });
-  await standin.clearLog();
+  useRootStore.setState({ navigation });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,24 +1,14 @@
 // The 10-minute rule of every cached loader of the campaigns slice, and which of the two stamp
 // rules each follows: stamped only with a successful answer, or at every run whatever the outcome.
 import { advanceClock, fixClock, MINUTE } from '../../../testing/clock';
-import { startTestStandin, type TestStandin } from '../../../testing/standin';
-import { pointStoreAt, resetRootStore } from '../../../testing/store';
+import { standinForFile } from '../../../testing/store';
 import { useRootStore } from '../../store';
 import type { RootState } from '../../types';
 
-let standin: TestStandin;
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 const state = () => useRootStore.getState();
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await resetRootStore();
-  await standin.reset();
-  pointStoreAt(standin);
-  useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se') });
-  await standin.clearLog();
+beforeEach(() => {
   fixClock(new Date(2027, 0, 4, 12, 0, 0));
 });
 afterEach(() => {

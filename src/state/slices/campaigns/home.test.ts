@@ -1,25 +1,13 @@
 import { advanceClock, fixClock, MINUTE } from '../../../testing/clock';
-import { startTestStandin, type TestStandin } from '../../../testing/standin';
-import { pointStoreAt, resetRootStore } from '../../../testing/store';
+import { standinForFile } from '../../../testing/store';
 import { useRootStore } from '../../store';
 
-let standin: TestStandin;
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 const state = () => useRootStore.getState();
 const paths = async () => (await standin.apiLog()).map((e) => e.apiPath);
 const sections = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `s${i}`, title: '', data: [] }));
 const STATUS = 'v2/onboarding/incentives/status';
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await resetRootStore();
-  await standin.reset();
-  pointStoreAt(standin);
-  useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se') });
-  await standin.clearLog();
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,23 +1,11 @@
 import { STORAGE_KEY_CAMPAIGNVIEW } from '../../../api/constants';
 import { storage } from '../../../platform/storage';
-import { startTestStandin, type TestStandin } from '../../../testing/standin';
-import { eventually, pointStoreAt, resetRootStore } from '../../../testing/store';
+import { eventually, standinForFile } from '../../../testing/store';
 import { useRootStore } from '../../store';
 
-let standin: TestStandin;
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 const state = () => useRootStore.getState();
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await resetRootStore();
-  await standin.reset();
-  pointStoreAt(standin);
-  useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se') });
-  await standin.clearLog();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const campaignRequests = async () => (await standin.apiLog()).filter((e) => e.apiPath === 'v2/campaigns');

@@ -1,26 +1,16 @@
 import { STORAGE_KEY_LAST_TRIGGER_STORE } from '../../../api/constants';
 import { fakeNotifications } from '../../../platform/notifications.fake';
 import { storage } from '../../../platform/storage';
-import { startTestStandin, type TestStandin } from '../../../testing/standin';
-import { eventually, pointStoreAt, resetRootStore } from '../../../testing/store';
+import { eventually, standinForFile } from '../../../testing/store';
 import { useRootStore } from '../../store';
 import type { StoreRecord } from './records';
 
-let standin: TestStandin;
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 const state = () => useRootStore.getState();
 const apiPaths = async () => (await standin.apiLog()).map((e) => `${e.method} ${e.apiPath}${e.search}`);
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await resetRootStore();
-  await standin.reset();
-  pointStoreAt(standin);
+beforeEach(() => {
   fakeNotifications.reset();
-  useRootStore.setState({ accessToken: await standin.token('demo@vantosel.se') });
-  await standin.clearLog();
 });
 afterEach(() => jest.restoreAllMocks());
 
