@@ -6,6 +6,16 @@ import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions, type 
 import { useFrameStore } from './frameStore';
 import { DEEP_LINK_PREFIX } from './linkPrefix';
 import type { RootStackParamList } from './rootParams';
+import {
+  CAMPAIGNS_STACK_ROUTES,
+  CASHBACK_STACK_ROUTES,
+  HOME_STACK_ROUTES,
+  MODAL_STACK_ROUTES,
+  ONBOARDING_STACK_ROUTES,
+  PLUGIN_MODAL_ROUTES,
+  PROFILE_STACK_ROUTES,
+  STORES_STACK_ROUTES,
+} from './stackRoutes';
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
@@ -13,8 +23,8 @@ function paths(names: readonly string[], special: Record<string, string> = {}): 
   return Object.fromEntries(names.map((name) => [name, special[name] ?? kebab(name)]));
 }
 
-const shopRoutes = ['Store', 'AskQuestion', 'FaqScreen', 'FaqItem', 'StoreReview'];
-const shopPaths = { Store: 'store/:id', FaqScreen: 'faq', FaqItem: 'faq-item' };
+/** Addresses of stack pages that are not their kebab-cased route name. */
+const pagePaths = { Store: 'store/:id', FaqScreen: 'faq', FaqItem: 'faq-item' };
 
 const screens: PathConfigMap<RootStackParamList> = {
   SplashScreen: '',
@@ -22,125 +32,28 @@ const screens: PathConfigMap<RootStackParamList> = {
     screens: {
       HomeScreen: {
         path: 'home',
-        screens: {
-          Home: '',
-          ...paths(
-            [
-              ...shopRoutes,
-              'Coupon',
-              'Receipt',
-              'Camera',
-              'CameraRollScreen',
-              'Offer',
-              'InviteFriend',
-              'DoubleCashback',
-              'Announcements',
-              'SearchResult',
-              'StoreMap',
-              'Category',
-              'IncentiveReminder',
-              'IncentiveProducts',
-              'IncentiveProductSearch',
-              'AndroidExplanation',
-            ],
-            shopPaths,
-          ),
-          Announcement: 'announcement/:id?',
-        },
+        screens: paths(HOME_STACK_ROUTES, { ...pagePaths, Home: '', Announcement: 'announcement/:id?' }),
       },
-      CampaignsScreen: {
-        path: 'campaigns',
-        screens: {
-          Campaigns: '',
-          ...paths(
-            [
-              ...shopRoutes,
-              'StoreMap',
-              'Receipt',
-              'Coupon',
-              'IncentiveReminder',
-              'IncentiveProducts',
-              'IncentiveProductSearch',
-              'Camera',
-              'CameraRollScreen',
-            ],
-            shopPaths,
-          ),
-        },
-      },
-      StoresScreen: {
-        path: 'stores',
-        screens: {
-          Stores: '',
-          ...paths([...shopRoutes, 'Category', 'SearchResult', 'AllStores', 'FavoriteProducts'], shopPaths),
-        },
-      },
+      CampaignsScreen: { path: 'campaigns', screens: paths(CAMPAIGNS_STACK_ROUTES, { ...pagePaths, Campaigns: '' }) },
+      StoresScreen: { path: 'stores', screens: paths(STORES_STACK_ROUTES, { ...pagePaths, Stores: '' }) },
       CashbackScreen: {
         path: 'cashback',
-        screens: {
-          Cashback: '',
-          ...paths(['CashbackOverviewScreen', 'CashbackPayout', 'RegisteredClicks', 'Payout', 'SwishPayout'], {
-            CashbackOverviewScreen: 'history',
-          }),
-        },
+        screens: paths(CASHBACK_STACK_ROUTES, { Cashback: '', CashbackOverviewScreen: 'history' }),
       },
       ProfileScreen: {
         path: 'profile',
-        screens: {
-          Profile: '',
-          ...paths(
-            [
-              'FaqScreen',
-              'FaqItem',
-              'Terms',
-              'InviteFriend',
-              'ProfileSettings',
-              'Notifications',
-              'AskQuestion',
-              'SupportFlow',
-              'SupportFlowSectionList',
-              'SupportFlowCashback',
-              'SupportFlowFinal',
-              'ReportOrders',
-              'ReportOrder',
-              'DeleteAccount',
-            ],
-            { FaqScreen: 'faq', FaqItem: 'faq-item' },
-          ),
-        },
+        screens: paths(PROFILE_STACK_ROUTES, { ...pagePaths, Profile: '' }),
       },
     },
   },
-  Onboarding: {
-    path: 'onboarding',
-    screens: paths([
-      'OnboardingPushPermission',
-      'OnboardingPluginInfo',
-      'OnboardingPhone',
-      'OnboardingPhoneVerify',
-      'OnboardingUserDetails',
-      'OnboardingIncentive',
-    ]),
-  },
+  Onboarding: { path: 'onboarding', screens: paths(ONBOARDING_STACK_ROUTES) },
   Carousel: 'welcome',
   IntroSign: 'intro-sign',
   Language: 'language',
   LoggedOut: 'login',
   BankIdMail: 'bankid-mail',
-  Modal: {
-    path: 'modal',
-    screens: paths([
-      'CashbackInfo',
-      'OnboardingInfo',
-      'BankId',
-      'UTSOrder',
-      'HowVantoselWorks',
-      'PushPermission',
-      'PaidCashbackInfo',
-      'GameHelp',
-    ]),
-  },
-  PluginModal: { path: 'extension', screens: paths(['PluginInfo', 'PluginInfoAndroid']) },
+  Modal: { path: 'modal', screens: paths(MODAL_STACK_ROUTES) },
+  PluginModal: { path: 'extension', screens: paths(PLUGIN_MODAL_ROUTES) },
   InviteFriendModal: 'invite',
   GamesOverview: 'games',
   Games: 'game/:gameId?',

@@ -2,6 +2,16 @@
 // Route names that come from data (the service, a stored push target, a link) are checked
 // against these before anything navigates.
 import { navigationRef } from './navigationRef';
+import {
+  CAMPAIGNS_STACK_ROUTES,
+  CASHBACK_STACK_ROUTES,
+  HOME_STACK_ROUTES,
+  MODAL_STACK_ROUTES,
+  ONBOARDING_STACK_ROUTES,
+  PLUGIN_MODAL_ROUTES,
+  PROFILE_STACK_ROUTES,
+  STORES_STACK_ROUTES,
+} from './stackRoutes';
 
 export const ROOT_ROUTES = [
   'SplashScreen',
@@ -25,75 +35,21 @@ export const ROOT_ROUTES = [
 ] as const;
 
 const NESTED_ROUTES = [
+  // the tabs of the signed-in navigator
   'HomeScreen',
   'CampaignsScreen',
   'StoresScreen',
   'CashbackScreen',
   'ProfileScreen',
-  // home, campaigns and stores stacks
-  'Home',
-  'Store',
-  'AskQuestion',
-  'FaqScreen',
-  'FaqItem',
-  'Coupon',
-  'Receipt',
-  'Camera',
-  'CameraRollScreen',
-  'Offer',
-  'InviteFriend',
-  'DoubleCashback',
-  'Announcements',
-  'Announcement',
-  'SearchResult',
-  'StoreReview',
-  'StoreMap',
-  'Category',
-  'IncentiveReminder',
-  'IncentiveProducts',
-  'IncentiveProductSearch',
-  'AndroidExplanation',
-  'Campaigns',
-  'Stores',
-  'AllStores',
-  'FavoriteProducts',
-  // cashback stack
-  'Cashback',
-  'CashbackOverviewScreen',
-  'CashbackPayout',
-  'RegisteredClicks',
-  'Payout',
-  'SwishPayout',
-  // profile stack
-  'Profile',
-  'Terms',
-  'ProfileSettings',
-  'Notifications',
-  'SupportFlow',
-  'SupportFlowSectionList',
-  'SupportFlowCashback',
-  'SupportFlowFinal',
-  'ReportOrders',
-  'ReportOrder',
-  'DeleteAccount',
-  // modal, onboarding and extension stacks
-  'CashbackInfo',
-  'OnboardingInfo',
-  'BankId',
-  'UTSOrder',
-  'HowVantoselWorks',
-  'PushPermission',
-  'PaidCashbackInfo',
-  'GameHelp',
-  'OnboardingPushPermission',
-  'OnboardingPluginInfo',
-  'OnboardingPhone',
-  'OnboardingPhoneVerify',
-  'OnboardingUserDetails',
-  'OnboardingIncentive',
-  'PluginInfo',
-  'PluginInfoAndroid',
-] as const;
+  ...HOME_STACK_ROUTES,
+  ...CAMPAIGNS_STACK_ROUTES,
+  ...STORES_STACK_ROUTES,
+  ...CASHBACK_STACK_ROUTES,
+  ...PROFILE_STACK_ROUTES,
+  ...MODAL_STACK_ROUTES,
+  ...ONBOARDING_STACK_ROUTES,
+  ...PLUGIN_MODAL_ROUTES,
+];
 
 const REGISTERED = new Set<string>([...ROOT_ROUTES, ...NESTED_ROUTES]);
 
