@@ -1,8 +1,15 @@
 // Records of the service that the campaigns slice holds, as read after the camelCase conversion.
 import type { Dayjs } from 'dayjs';
 
+import { shouldFetch } from '../../../utils/dates';
+
 /** A time stamp of a cached load, taken when the call began. */
 export type FetchTime = Dayjs | null;
+
+/** Whether a cached load runs: asked to refresh, never loaded, or its stamp is stale. */
+export function isDue(isRefresh: boolean | undefined, fetchTime: FetchTime, now: Dayjs): boolean {
+  return !!isRefresh || fetchTime === null || shouldFetch(now, fetchTime);
+}
 
 export interface CategoryRecord {
   id: number | string;
