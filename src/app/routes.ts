@@ -2,16 +2,7 @@
 // Route names that come from data (the service, a stored push target, a link) are checked
 // against these before anything navigates.
 import { navigationRef } from './navigationRef';
-import {
-  CAMPAIGNS_STACK_ROUTES,
-  CASHBACK_STACK_ROUTES,
-  HOME_STACK_ROUTES,
-  MODAL_STACK_ROUTES,
-  ONBOARDING_STACK_ROUTES,
-  PLUGIN_MODAL_ROUTES,
-  PROFILE_STACK_ROUTES,
-  STORES_STACK_ROUTES,
-} from './stackRoutes';
+import * as stackRoutes from './stackRoutes';
 
 export const ROOT_ROUTES = [
   'SplashScreen',
@@ -41,14 +32,8 @@ const NESTED_ROUTES = [
   'StoresScreen',
   'CashbackScreen',
   'ProfileScreen',
-  ...HOME_STACK_ROUTES,
-  ...CAMPAIGNS_STACK_ROUTES,
-  ...STORES_STACK_ROUTES,
-  ...CASHBACK_STACK_ROUTES,
-  ...PROFILE_STACK_ROUTES,
-  ...MODAL_STACK_ROUTES,
-  ...ONBOARDING_STACK_ROUTES,
-  ...PLUGIN_MODAL_ROUTES,
+  // every screen of every nested stack
+  ...Object.values(stackRoutes).flat(),
 ];
 
 const REGISTERED = new Set<string>([...ROOT_ROUTES, ...NESTED_ROUTES]);
