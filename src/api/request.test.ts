@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { useRootStore } from '../state/store';
 import { fixClock } from '../testing/clock';
-import { deferred, eventually, fakeNavigation, flushPromises, withLoopbackStandin } from '../testing/store';
+import { deferred, eventually, fakeNavigation, flushPromises, standinForFile } from '../testing/store';
 import { FLOW_CONSTANT } from './appConfig';
 import { getDateStringForHash } from './client';
 import {
@@ -20,11 +20,7 @@ import {
   successMsg,
 } from './request';
 
-const standin = withLoopbackStandin();
-
-
-
-
+const standin = standinForFile();
 
 afterEach(() => {
   jest.useRealTimers();

@@ -5,12 +5,9 @@ import { setCurrentTranslations } from './current';
 import { DOWNLOADED_ONLY } from './downloadedOnly';
 import { svTranslations } from './sv';
 import type { TextGroup, TranslationTable } from './types';
+import { isRecord } from '../utils/objects';
 
 type Skeleton = { [key: string]: Skeleton | true };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Groups and leaves of the known vocabulary: `true` marks a text. */
 function addToSkeleton(into: Skeleton, source: Record<string, unknown>): Skeleton {

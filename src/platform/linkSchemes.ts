@@ -34,3 +34,22 @@ export function logRefusedLink(url: unknown): void {
   const scheme = typeof url === 'string' ? linkScheme(url) : undefined;
   console.warn(`openLink refused a link with scheme "${scheme ?? 'none'}"`);
 }
+
+/**
+ * Hands a link to `open` once its scheme is allowed; resolves true when it was taken. A failure
+ * logs only the scheme, since a system's error text repeats the whole link.
+ */
+export async function openAllowedLink(url: string, open: (url: string, scheme: LinkScheme) => unknown): Promise<boolean> {
+  const scheme = allowedLinkScheme(url);
+  if (!scheme) {
+    logRefusedLink(url);
+    return false;
+  }
+  try {
+    await open(url, scheme);
+    return true;
+  } catch {
+    console.warn(`openLink could not open a "${scheme}" link`);
+    return false;
+  }
+}

@@ -50,3 +50,11 @@ export const requestModule = {
   successMsg: (payload?: unknown, msg?: string) => ({ success: true, payload, msg: msg ? msg : '👍' }),
   errorMsg: (msg?: string) => ({ success: false, payload: {}, msg: msg ? msg : 'Något gick fel' }),
 };
+
+/**
+ * The real request module with get and post as bare jest mocks, for tests that answer each call
+ * themselves: `jest.mock('<path>/api/request', () => require('<path>/testing/requestMock').withMockedVerbs())`.
+ */
+export function withMockedVerbs() {
+  return { ...jest.requireActual('../api/request'), getReq: jest.fn(), postReq: jest.fn() };
+}

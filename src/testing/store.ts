@@ -24,35 +24,34 @@ export function pointStoreAt(standin: TestStandin, market: MarketCode = 'se'): v
   useRootStore.setState({ apiRoot: standin.apiRoot(market) });
 }
 
+export interface StandinForFileOptions {
+  /** A demo member whose token the store holds at the start of each test (the stand-in's log is then emptied). */
+  member?: string;
+  bankIdIdentified?: boolean;
+}
+
 /**
- * One stand-in for the whole test file, behind a handle usable at the file's top level. Before
- * each test the store is reset and pointed at it; with `signIn` the store also holds that demo
- * member's token and the log starts empty. Hooks of the file that follow run after these.
+ * One stand-in for a whole test file (a child process is slow to start), and before each test a
+ * clean stand-in and a clean root store that sends to it. Call at the top level of the file: the
+ * handle it returns is filled in once the stand-in is up.
  */
-export function withLoopbackStandin(signIn?: { email: string; bankIdIdentified?: boolean }): TestStandin {
-  let started: TestStandin | undefined;
+export function standinForFile(options: StandinForFileOptions = {}): TestStandin {
+  const standin = {} as TestStandin;
   beforeAll(async () => {
-    started = await startTestStandin();
+    Object.assign(standin, await startTestStandin());
   });
-  afterAll(() => started?.close());
+  afterAll(() => standin.close());
   beforeEach(async () => {
-    const standin = started as TestStandin;
     await resetRootStore();
     await standin.reset();
     pointStoreAt(standin);
-    if (signIn) {
-      const options = signIn.bankIdIdentified ? { bankIdIdentified: true } : undefined;
-      useRootStore.setState({ accessToken: await standin.token(signIn.email, 'se', options) });
+    if (options.member) {
+      const accessToken = await standin.token(options.member, 'se', { bankIdIdentified: options.bankIdIdentified });
+      useRootStore.setState({ accessToken });
       await standin.clearLog();
     }
   });
-  return new Proxy({} as TestStandin, {
-    get(_, key) {
-      if (!started) throw new Error('the stand-in starts in beforeAll');
-      const value = started[key as keyof TestStandin];
-      return typeof value === 'function' ? value.bind(started) : value;
-    },
-  });
+  return standin;
 }
 
 /** A fake root-stack handle that records what the store navigates to. */

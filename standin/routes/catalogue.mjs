@@ -300,6 +300,18 @@ function campaignList(ctx, cat, list) {
   };
 }
 
+/** The push settings answer, alike for a read and a save. */
+function pushSettingsAnswer(s) {
+  return {
+    data: {
+      push_cashback_pending: s.cashback_pending,
+      push_cashback_accepted: s.cashback_accepted,
+      push_campaigns: s.campaigns,
+      custom_sound: s.custom_sound,
+    },
+  };
+}
+
 export function seed(state) {
   state.catalogue = {
     // Member id → favourite shop ids, newest last; the first demo member starts with a few.
@@ -474,14 +486,7 @@ export function register(api) {
   api.get('push/settings', (ctx) => {
     const key = memberKey(ctx.requireMember());
     const s = ctx.state.catalogue.pushSettings.get(key) ?? { cashback_pending: true, cashback_accepted: true, campaigns: false, custom_sound: false };
-    return {
-      data: {
-        push_cashback_pending: s.cashback_pending,
-        push_cashback_accepted: s.cashback_accepted,
-        push_campaigns: s.campaigns,
-        custom_sound: s.custom_sound,
-      },
-    };
+    return pushSettingsAnswer(s);
   });
   api.post('push/settings', (ctx) => {
     const key = memberKey(ctx.requireMember());
@@ -493,14 +498,7 @@ export function register(api) {
       custom_sound: !!b.custom_sound,
     };
     ctx.state.catalogue.pushSettings.set(key, s);
-    return {
-      data: {
-        push_cashback_pending: s.cashback_pending,
-        push_cashback_accepted: s.cashback_accepted,
-        push_campaigns: s.campaigns,
-        custom_sound: s.custom_sound,
-      },
-    };
+    return pushSettingsAnswer(s);
   });
   api.post('push/log', (ctx) => {
     const b = ctx.body ?? {};

@@ -8,6 +8,14 @@ jest.mock('../../platform/links', () => require('../../platform/links.fake'));
 const flush = () => new Promise((r) => setImmediate(r));
 const pending = (text: string) => ({ ok: { data: { sessionId: 's-1', status: 'pending', pendingDescription: text } } });
 const done = { ok: { data: { sessionId: 's-1', status: 'done' } } };
+const stepUpCleared = {
+  bankIdSessionId: '',
+  bankIdMessage: '',
+  bankIdInProgress: false,
+  showBankId: false,
+  bankdIdIsDone: false,
+  bankIdRequest: null,
+};
 
 function setup(kept: Record<string, unknown> | null = { method: 'get', url: '/cashback/list?status=pending&page=1' }) {
   const { store } = createMemberStore();
@@ -102,12 +110,7 @@ describe('done: the kept request is sent again', () => {
     expect(store.getState()).toMatchObject({
       cashbackHistory: [{ id: 'a' }],
       totalCashbackPages: 3,
-      bankIdSessionId: '',
-      bankIdMessage: '',
-      bankIdInProgress: false,
-      showBankId: false,
-      bankdIdIsDone: false,
-      bankIdRequest: null,
+      ...stepUpCleared,
       swishPayment: 77,
     });
   });
@@ -204,12 +207,7 @@ test('abandoning resets every step-up field but the payout id', async () => {
   await startSession(store);
   store.getState().resetBankIdValues();
   expect(store.getState()).toMatchObject({
-    bankIdSessionId: '',
-    bankIdMessage: '',
-    bankIdInProgress: false,
-    showBankId: false,
-    bankdIdIsDone: false,
-    bankIdRequest: null,
+    ...stepUpCleared,
     swishPayment: 9,
   });
 });

@@ -58,6 +58,16 @@ function replayErrorText(error: unknown): string {
   return typeof text === 'string' && text ? text : REPLAY_FAILED_MESSAGE;
 }
 
+/** A step-up with no session under way; the payout id it was started for is kept apart. */
+const NO_STEP_UP = {
+  bankIdSessionId: '',
+  bankIdInProgress: false,
+  showBankId: false,
+  bankIdMessage: '',
+  bankIdRequest: null,
+  bankdIdIsDone: false,
+} satisfies Partial<BankIdStore>;
+
 export const createBankIdSlice: SliceCreator<BankIdStore> = (set, get) => {
   // Polls overlap, so several "done" answers can arrive for one session. The kept request is sent
   // at most once per session: a payout or a claim must never go out twice.
@@ -65,12 +75,7 @@ export const createBankIdSlice: SliceCreator<BankIdStore> = (set, get) => {
   let replayedSession: string | null = null;
 
   return {
-    bankIdSessionId: '',
-    bankIdInProgress: false,
-    showBankId: false,
-    bankIdMessage: '',
-    bankIdRequest: null,
-    bankdIdIsDone: false,
+    ...NO_STEP_UP,
     swishPayment: null,
 
     setShowBankId: (showBankId) => set({ showBankId }),
@@ -173,15 +178,7 @@ export const createBankIdSlice: SliceCreator<BankIdStore> = (set, get) => {
       }
     },
 
-    resetBankIdValues: () =>
-      set({
-        bankIdSessionId: '',
-        bankIdMessage: '',
-        bankIdInProgress: false,
-        showBankId: false,
-        bankdIdIsDone: false,
-        bankIdRequest: null,
-      }),
+    resetBankIdValues: () => set({ ...NO_STEP_UP }),
 
     deleteBankId: () => postReq({ path: 'bankid/reset' }),
   };

@@ -4,6 +4,7 @@ import { logFailure } from '../failure';
 import { LoadGuard, pageTotal } from '../paging';
 import type { SliceCreator } from '../types';
 import { shouldFetch } from '../../utils/dates';
+import { isRecord } from '../../utils/objects';
 
 /** Amounts are texts the service formats for display. */
 export interface CashbackStatistics {
@@ -113,10 +114,6 @@ export const cashbackInitialState = {
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The statistics of an answer; a malformed answer is a failure rather than a blank screen. */

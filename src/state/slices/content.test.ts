@@ -7,11 +7,7 @@ import { createAnnouncementSlice } from './announcement';
 import { createTextSlice } from './text';
 import { UTS_FORM_INITIAL, type UntrackedSalesStore, createUntrackedSalesSlice } from './untrackedSales';
 
-jest.mock('../../api/request', () => ({
-  ...jest.requireActual('../../api/request'),
-  getReq: jest.fn(),
-  postReq: jest.fn(),
-}));
+jest.mock('../../api/request', () => require('../../testing/requestMock').withMockedVerbs());
 const getReqMock = jest.mocked(getReq);
 const postReqMock = jest.mocked(postReq);
 

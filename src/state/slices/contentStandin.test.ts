@@ -3,14 +3,10 @@
 import http from 'node:http';
 
 import { useRootStore } from '../store';
-import { withLoopbackStandin } from '../../testing/store';
+import { standinForFile } from '../../testing/store';
 import { ReceiptActions } from './receipt';
 
-const standin = withLoopbackStandin({ email: 'demo@vantosel.se', bankIdIdentified: true });
-
-
-
-
+const standin = standinForFile({ member: 'demo@vantosel.se', bankIdIdentified: true });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,11 +3,7 @@ import { apiErrorBody, sliceStore } from '../../testing/sliceStore';
 import { deferred } from '../../testing/store';
 import { type CouponRecord, createCouponsSlice } from './coupons';
 
-jest.mock('../../api/request', () => ({
-  ...jest.requireActual('../../api/request'),
-  getReq: jest.fn(),
-  postReq: jest.fn(),
-}));
+jest.mock('../../api/request', () => require('../../testing/requestMock').withMockedVerbs());
 const getReqMock = jest.mocked(getReq);
 const postReqMock = jest.mocked(postReq);
 

@@ -4,6 +4,7 @@ import { logFailure } from '../failure';
 import { LoadGuard, canLoadMore, pageOffset, pageTotal } from '../paging';
 import type { SliceCreator } from '../types';
 import { shouldFetch } from '../../utils/dates';
+import { isRecord } from '../../utils/objects';
 
 export interface CouponActivation {
   clearon?: {
@@ -82,10 +83,6 @@ function filterQuery(filter: CouponFilter): Record<string, boolean> {
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export const createCouponsSlice: SliceCreator<CouponsStore> = (set, get) => {

@@ -155,17 +155,52 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
   const finishSignIn = async (token: string, last: FinishStep) => {
     get().setAccessToken(token);
     void get().sendAppsFlyerConversionData();
-    if (last >= 3) {
-      const code = get().validateInviteCode;
-      if (code) {
-        try {
-          await get().loadActivateInviteCode(code);
-        } catch (error) {
-          console.log('loadActivateInviteCode failed', describeError(error));
-        }
-      }
-    }
+    if (last >= 3) await activateInviteLogged();
     if (last >= 4) await submitConsentLogged();
+  };
+
+  /** Applies an invite code the member entered before signing in; a refusal does not stop the sign-in. */
+  const activateInviteLogged = async () => {
+    const code = get().validateInviteCode;
+    if (!code) return;
+    try {
+      await get().loadActivateInviteCode(code);
+    } catch (error) {
+      console.log('loadActivateInviteCode failed', describeError(error));
+    }
+  };
+
+  /** E-mail sign-in and registration answer alike; they differ only in how far the after-sign-in steps go. */
+  const passwordSignIn = async (path: string, username: string, password: string, last: FinishStep) => {
+    let answer: TokenAnswer;
+    try {
+      answer = await postReq({ path, body: { username, password, grantType: 'password' } });
+    } catch (error) {
+      return errorMsg(dataDescription(error));
+    }
+    const token = tokenUnderData(answer);
+    if (!token) return errorMsg();
+    await finishSignIn(token, last);
+    return successMsg();
+  };
+
+  /** Facebook and Apple hand over their own credential; the answer's token is required. */
+  const providerSignIn = async (path: string, body: Record<string, unknown>) => {
+    const answer = await postReq<TokenAnswer>({ path, body });
+    const token = tokenUnderData(answer);
+    if (!token) throw new Error('no access token in the answer');
+    await finishSignIn(token, 3);
+    return successMsg();
+  };
+
+  /** Phone verification steps throw the server's message for the screen to show. */
+  const phoneStep = async (path: string, body: Record<string, unknown>) => {
+    try {
+      await postReq({ path, body });
+      return successMsg();
+    } catch (error) {
+      throw phoneError(error);
+    }
   };
 
   const submitConsentLogged = async () => {
@@ -200,20 +235,6 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
     set(reset as Partial<RootState>);
   };
 
-  /** E-mail sign-in and registration differ only in their path and how far the after-sign-in steps go. */
-  const passwordSignIn = async (path: string, username: string, password: string, last: FinishStep) => {
-    let answer: TokenAnswer;
-    try {
-      answer = await postReq({ path, body: { username, password, grantType: 'password' } });
-    } catch (error) {
-      return errorMsg(dataDescription(error));
-    }
-    const token = tokenUnderData(answer);
-    if (!token) return errorMsg();
-    await finishSignIn(token, last);
-    return successMsg();
-  };
-
   return {
     validateInviteCode: null,
     mgmInvitedBy: '',
@@ -226,31 +247,11 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
 
     login: (username, password) => passwordSignIn('user/login', username, password, 2),
 
-    initPhoneVerification: async (number) => {
-      try {
-        await postReq({ path: 'v2/verify-phone/init', body: { number } });
-        return successMsg();
-      } catch (error) {
-        throw phoneError(error);
-      }
-    },
+    initPhoneVerification: (number) => phoneStep('v2/verify-phone/init', { number }),
 
-    verifyPhoneCode: async (code) => {
-      try {
-        await postReq({ path: 'v2/verify-phone/verify', body: { code } });
-        return successMsg();
-      } catch (error) {
-        throw phoneError(error);
-      }
-    },
+    verifyPhoneCode: (code) => phoneStep('v2/verify-phone/verify', { code }),
 
-    apiFacebookLogin: async (fbAccessToken) => {
-      const answer = await postReq<TokenAnswer>({ path: 'user/facebook', body: { grantType: 'facebook', fbAccessToken } });
-      const token = tokenUnderData(answer);
-      if (!token) throw new Error('no access token in the answer');
-      await finishSignIn(token, 3);
-      return successMsg();
-    },
+    apiFacebookLogin: (fbAccessToken) => providerSignIn('user/facebook', { grantType: 'facebook', fbAccessToken }),
 
     loginWithFacebook: async (isLogin) => {
       try {
@@ -267,13 +268,8 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
       }
     },
 
-    apiAppleLogin: async (idToken, state, code) => {
-      const answer = await postReq<TokenAnswer>({ path: 'apple/signin', body: { grantType: 'apple', idToken, state, code } });
-      const token = tokenUnderData(answer);
-      if (!token) throw new Error('no access token in the answer');
-      await finishSignIn(token, 3);
-      return successMsg();
-    },
+    apiAppleLogin: (idToken, state, code) =>
+      providerSignIn('apple/signin', { grantType: 'apple', idToken, state, code }),
 
     loginWithApple: async (isLogin) => {
       try {
@@ -299,14 +295,7 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
     },
 
     loginWithBankId: async () => {
-      const code = get().validateInviteCode;
-      if (code) {
-        try {
-          await get().loadActivateInviteCode(code);
-        } catch (error) {
-          console.log('loadActivateInviteCode failed', describeError(error));
-        }
-      }
+      await activateInviteLogged();
       return successMsg();
     },
 

@@ -2,12 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getReq, postReq } from '../../api/request';
-import { flushPromises, withLoopbackStandin } from '../../testing/store';
+import { flushPromises, standinForFile } from '../../testing/store';
 import { useRootStore } from '../store';
 
 jest.mock('../../platform/links', () => require('../../platform/links.fake'));
 
-const standin = withLoopbackStandin();
+const standin = standinForFile();
 const state = () => useRootStore.getState();
 
 beforeAll(() => {

@@ -4,13 +4,13 @@ import { getOpenedLinks, resetOpenedLinks } from '../../platform/links.fake';
 import { fakeNotifications } from '../../platform/notifications.fake';
 import type { DeliveredNotification, PushPermission } from '../../platform/notifications.types';
 import { storage } from '../../platform/storage';
-import { eventually, fakeNavigation, flushPromises, withLoopbackStandin } from '../../testing/store';
+import { eventually, fakeNavigation, flushPromises, standinForFile } from '../../testing/store';
 import { useRootStore } from '../store';
 
 jest.mock('../../platform/attribution', () => require('../../platform/attribution.fake'));
 jest.mock('../../platform/links', () => require('../../platform/links.fake'));
 
-const standin = withLoopbackStandin({ email: 'demo@vantosel.se' });
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 let navigation: ReturnType<typeof fakeNavigation>;
 const state = () => useRootStore.getState();
 const pushLogs = async () => (await standin.apiLog()).filter((e) => e.apiPath === 'push/log').map((e) => e.body as Record<string, string>);

@@ -11,6 +11,7 @@ import type { DeliveredNotification, PushPermission, Unsubscribe } from '../../p
 import { storage } from '../../platform/storage';
 import { STORE_REMINDER_ACTION } from '../storeReminder';
 import type { SliceCreator } from '../types';
+import { isRecord } from '../../utils/objects';
 
 /** Push settings as the service answers them. */
 export interface NotificationSettings {
@@ -84,10 +85,6 @@ const INITIAL_SETTINGS: NotificationSettingsBody = {
   campaigns: false,
   customSound: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The data of the delivered object when it has one, else the data of its notification. */
 export function pushDataOf(notification: DeliveredNotification): PushNotificationData {

@@ -2,11 +2,7 @@ import { getReq, postReq } from '../../api/request';
 import { apiErrorBody } from '../../testing/sliceStore';
 import { ReceiptActions } from './receipt';
 
-jest.mock('../../api/request', () => ({
-  ...jest.requireActual('../../api/request'),
-  getReq: jest.fn(),
-  postReq: jest.fn(),
-}));
+jest.mock('../../api/request', () => require('../../testing/requestMock').withMockedVerbs());
 const getReqMock = jest.mocked(getReq);
 const postReqMock = jest.mocked(postReq);
 

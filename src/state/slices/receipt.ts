@@ -2,6 +2,7 @@ import { errorMsg, getReq, postReq, successMsg } from '../../api/request';
 import type { ActionResult, ApiEnvelope } from '../../api/types';
 import { errorDescriptionOf, logFailure } from '../failure';
 import type { SliceCreator } from '../types';
+import { isRecord } from '../../utils/objects';
 
 export interface ReceiptStore {
   /** Address of the chosen receipt photo. */
@@ -40,10 +41,6 @@ export interface OfflineCreation {
  * {uri, type, name}). The transport writes it with its own boundary.
  */
 export type ReceiptForm = FormData;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function offlineBody(amount: unknown, campaignId: unknown, cardNumber: unknown, extraFields: unknown) {
   const body: Record<string, unknown> = { amount, campaign_id: campaignId, card_number: cardNumber };

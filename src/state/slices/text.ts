@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { errorMsg, getReq, successMsg } from '../../api/request';
 import type { ActionResult, ApiEnvelope } from '../../api/types';
 import type { SliceCreator } from '../types';
+import { isRecord } from '../../utils/objects';
 
 export interface FaqEntry {
   question: string;
@@ -57,10 +58,6 @@ export const textInitialState = {
 /** The FAQ is written per phone platform; the web build reads the iOS one. */
 export function faqPlatformTag(): 'android' | 'ios' {
   return Platform.OS === 'android' ? 'android' : 'ios';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export const createTextSlice: SliceCreator<TextStore> = (set) => ({

@@ -1,15 +1,14 @@
 // The 10-minute rule of every cached loader of the campaigns slice, and which of the two stamp
 // rules each follows: stamped only with a successful answer, or at every run whatever the outcome.
 import { advanceClock, fixClock, MINUTE } from '../../../testing/clock';
-import { withLoopbackStandin } from '../../../testing/store';
+import { standinForFile } from '../../../testing/store';
 import { useRootStore } from '../../store';
 import type { RootState } from '../../types';
 
-const standin = withLoopbackStandin({ email: 'demo@vantosel.se' });
-
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 const state = () => useRootStore.getState();
 
-beforeEach(async () => {
+beforeEach(() => {
   fixClock(new Date(2027, 0, 4, 12, 0, 0));
 });
 afterEach(() => {

@@ -1,9 +1,8 @@
 import { advanceClock, fixClock, MINUTE } from '../../../testing/clock';
-import { withLoopbackStandin } from '../../../testing/store';
+import { standinForFile } from '../../../testing/store';
 import { useRootStore } from '../../store';
 
-const standin = withLoopbackStandin({ email: 'demo@vantosel.se' });
-
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 const state = () => useRootStore.getState();
 const paths = async () => (await standin.apiLog()).map((e) => e.apiPath);
 const sections = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `s${i}`, title: '', data: [] }));

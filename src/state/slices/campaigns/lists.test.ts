@@ -1,10 +1,9 @@
 import { STORAGE_KEY_CAMPAIGNVIEW } from '../../../api/constants';
 import { storage } from '../../../platform/storage';
-import { eventually, withLoopbackStandin } from '../../../testing/store';
+import { eventually, standinForFile } from '../../../testing/store';
 import { useRootStore } from '../../store';
 
-const standin = withLoopbackStandin({ email: 'demo@vantosel.se' });
-
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 const state = () => useRootStore.getState();
 
 afterEach(() => jest.restoreAllMocks());

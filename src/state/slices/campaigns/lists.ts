@@ -10,14 +10,7 @@ import { shouldFetch } from '../../../utils/dates';
 import { canLoadMore, LoadGuard, pageOffset, pageTotal } from '../../paging';
 import type { SliceCreator } from '../../types';
 import { campaignListQuery, toggleCategory } from './grouping';
-import {
-  type CalendarDay,
-  type CampaignRecord,
-  type CategoryRecord,
-  type FetchTime,
-  isRecord,
-  type OfferRecord,
-} from './records';
+import { type CalendarDay, type CampaignRecord, type CategoryRecord, type FetchTime, isDue, isRecord, type OfferRecord } from './records';
 
 export const CAMPAIGNS_PAGE_SIZE = 5;
 export const CALENDAR_PATH = 'v2/campaign-calendars/calendar/ADVENT-2022';
@@ -88,10 +81,6 @@ function listOf<T>(answer: unknown, what: string): T[] {
   const data = isRecord(answer) ? answer.data : undefined;
   if (!Array.isArray(data)) throw new TypeError(`malformed ${what} answer`);
   return data as T[];
-}
-
-function isDue(isRefresh: boolean | undefined, fetchTime: FetchTime, now: Dayjs): boolean {
-  return !!isRefresh || fetchTime === null || shouldFetch(now, fetchTime);
 }
 
 function encodeSegment(id: number | string): string {

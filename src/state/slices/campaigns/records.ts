@@ -1,8 +1,15 @@
 // Records of the service that the campaigns slice holds, as read after the camelCase conversion.
 import type { Dayjs } from 'dayjs';
 
+import { shouldFetch } from '../../../utils/dates';
+
 /** A time stamp of a cached load, taken when the call began. */
 export type FetchTime = Dayjs | null;
+
+/** Whether a cached load runs: asked to refresh, never loaded, or its stamp is stale. */
+export function isDue(isRefresh: boolean | undefined, fetchTime: FetchTime, now: Dayjs): boolean {
+  return !!isRefresh || fetchTime === null || shouldFetch(now, fetchTime);
+}
 
 export interface CategoryRecord {
   id: number | string;
@@ -200,6 +207,4 @@ export interface IncentiveStatus {
   [key: string]: unknown;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../../utils/objects';

@@ -1,16 +1,15 @@
 import { STORAGE_KEY_LAST_TRIGGER_STORE } from '../../../api/constants';
 import { fakeNotifications } from '../../../platform/notifications.fake';
 import { storage } from '../../../platform/storage';
-import { eventually, withLoopbackStandin } from '../../../testing/store';
+import { eventually, standinForFile } from '../../../testing/store';
 import { useRootStore } from '../../store';
 import type { StoreRecord } from './records';
 
-const standin = withLoopbackStandin({ email: 'demo@vantosel.se' });
-
+const standin = standinForFile({ member: 'demo@vantosel.se' });
 const state = () => useRootStore.getState();
 const apiPaths = async () => (await standin.apiLog()).map((e) => `${e.method} ${e.apiPath}${e.search}`);
 
-beforeEach(async () => {
+beforeEach(() => {
   fakeNotifications.reset();
 });
 afterEach(() => jest.restoreAllMocks());

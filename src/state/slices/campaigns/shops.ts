@@ -1,6 +1,6 @@
 // Shop data: the registry of all shops, the stores overview, the shop page last opened with its
 // similar shops, the member's favourites, and the decision to remind the member of a shop.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 
 import { STORAGE_KEY_LAST_TRIGGER_STORE } from '../../../api/constants';
 import { describeError, errorMsg, getReq, postReq, successMsg } from '../../../api/request';
@@ -11,7 +11,7 @@ import { LoadGuard } from '../../paging';
 import { createReminderTrigger } from '../../storeReminder';
 import type { SliceCreator } from '../../types';
 import { groupStoresAZ, type ShopGroup } from './grouping';
-import { type FetchTime, isRecord, type StoreOverviewData, type StoreRecord, type StoreReview } from './records';
+import { type FetchTime, isDue, isRecord, type StoreOverviewData, type StoreRecord, type StoreReview } from './records';
 
 export const ALL_STORES_PAGE_AMOUNT = 10000;
 const USER_ID_PLACEHOLDER = '{user_id}';
@@ -52,30 +52,18 @@ export interface ShopDataStore {
   setShouldNotTrigger: (flag: boolean) => void;
 }
 
-type MemberShopData = Pick<
-  ShopDataStore,
-  | 'storesRegistry'
-  | 'allStoresFetchTime'
-  | 'storeOverview'
-  | 'overviewFetchTime'
-  | 'favoriteStoresRegistry'
-  | 'favoritesFetchTime'
-  | 'store'
-  | 'storeFetchTime'
->;
-
-/** The start values, and what sign-out puts back; similar shops and the reminder bookkeeping outlive it. */
-export function shopDataSignedOut(): MemberShopData {
+/** The state at start, and what sign-out puts back; similar shops and the reminder bookkeeping outlive it. */
+export function shopDataSignedOut() {
   return {
-    storesRegistry: new Map(),
+    storesRegistry: new Map<string, StoreRecord>(),
     allStoresFetchTime: null,
     storeOverview: null,
     overviewFetchTime: null,
-    favoriteStoresRegistry: new Map(),
+    favoriteStoresRegistry: new Map<string, StoreRecord>(),
     favoritesFetchTime: null,
     store: null,
     storeFetchTime: null,
-  };
+  } satisfies Partial<ShopDataStore>;
 }
 
 const EMPTY: never[] = [];
@@ -103,10 +91,6 @@ function storeMap(items: unknown[], what: string, build: (item: Record<string, u
   }
   if (skipped) console.warn(`${what}: left out ${skipped} shop(s) without an id`);
   return map;
-}
-
-function isDue(isRefresh: boolean | undefined, fetchTime: FetchTime, now: Dayjs): boolean {
-  return !!isRefresh || fetchTime === null || shouldFetch(now, fetchTime);
 }
 
 function memberIdOf(status: unknown): string {
