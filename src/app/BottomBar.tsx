@@ -1,12 +1,13 @@
 // The app's own tab bar: spring-animated icons and labels drawn by route name.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_GRAY_3, COLOR_GRAY_4, COLOR_WHITE, isBigScreen } from '../theme/tokens';
-import { TabIcon } from './tabIcons';
+import { fontFamilyFor, VantoselText } from '../components/VantoselText';
 import { isLightTheme, useTheme } from '../theme/ThemeProvider';
+import { TabIcon } from './tabIcons';
 
 export function getIconColor(isLight: boolean, focused: boolean): string {
   if (isLight) return focused ? COLOR_BLACK : COLOR_GRAY_4;
@@ -19,7 +20,8 @@ export function getLabelStyle(isLight: boolean, focused: boolean): TextStyle {
     fontSize: 12,
     letterSpacing: 0.3,
     marginTop: 4,
-    fontWeight: focused ? 'bold' : 'normal',
+    // The app's faces carry the weight: Lato Bold for the focused tab, Lato Regular otherwise.
+    fontFamily: fontFamilyFor(focused ? 'bold' : 'normal', false),
   };
 }
 
@@ -51,9 +53,9 @@ export function TabButton({ onPress, label, isFocused, isLight, routeName }: Tab
       <Animated.View style={iconStyle}>
         <TabIcon routeName={routeName} focused={isFocused} size={22} color={getIconColor(isLight, isFocused)} />
       </Animated.View>
-      <Text allowFontScaling={false} style={getLabelStyle(isLight, isFocused)}>
+      <VantoselText isBottomMenu style={getLabelStyle(isLight, isFocused)}>
         {label}
-      </Text>
+      </VantoselText>
     </Pressable>
   );
 }

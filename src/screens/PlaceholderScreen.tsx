@@ -2,15 +2,17 @@
 // route can be reached, seen and tested.
 import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { VantoselText } from '../components/VantoselText';
 
 export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
   const { colors } = useNavigationTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={`screen-${title}`}>
-      <Text role="heading" aria-level={1} style={[styles.title, { color: colors.text }]}>
+      <VantoselText role="heading" aria-level={1} weight="bold" size="l" center style={{ color: colors.text }}>
         {title}
-      </Text>
+      </VantoselText>
       {children}
     </View>
   );
@@ -18,5 +20,4 @@ export function PlaceholderScreen({ title, children }: { title: string; children
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });
