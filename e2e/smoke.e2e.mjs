@@ -1,3 +1,4 @@
+// The web build starts in headless Chromium against the stand-in and reaches its first route.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -11,12 +12,13 @@ after(() => app?.close());
 
 test('the web build loads without page errors and draws its first screen', async () => {
   await app.open('/');
-  await app.page.getByRole('main').first().waitFor({ timeout: 20000 });
+  // A signed-out first start ends on the intro carousel, after the start-up gradient.
+  await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
   await app.screenshot('first-screen');
   assert.deepEqual(
     app.pageErrors.map((e) => e.message),
     [],
   );
   const log = await app.apiLog();
-  assert.ok(Array.isArray(log));
+  assert.ok(log.some((e) => e.apiPath === 'config'), 'the configuration was read from the stand-in');
 });
