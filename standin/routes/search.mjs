@@ -5,16 +5,17 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { CURRENCY_UNIT } from '../fixtures/catalogue/generate.mjs';
 import { campaignWire, catalogueFor, tile } from './catalogue.mjs';
 
 const fixture = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'search', 'products.json');
 const PRODUCT_SHOPS = 50;
-const CURRENCY = { se: 'kr', pl: 'zł' };
 
-const cashbackValue = (shop) => shop.normal_cashback;
+// Most shops have no separate normal rate; the headline text stands in for it.
+const cashbackValue = (shop) => shop.normal_cashback || shop.cashback_description;
 
 function products(market, kinds) {
-  const currency = CURRENCY[market] ?? 'kr';
+  const currency = CURRENCY_UNIT[market];
   const shops = [...catalogueFor(market).shops].sort((a, b) => b.popularity - a.popularity).slice(0, PRODUCT_SHOPS);
   const list = [];
   kinds.forEach((kind, k) => {
