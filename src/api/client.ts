@@ -31,6 +31,8 @@ export interface PipelineRequestMeta {
   contentType?: string;
   /** Filled by the interceptor: the bearer token the request went out with. */
   bearer?: string | null;
+  /** Filled by the interceptor: the member session the request was sent in. */
+  session?: number;
 }
 
 declare module 'axios' {
@@ -47,6 +49,36 @@ export function bindApiStore(store: UseBoundStore<StoreApi<RootState>>): void {
 
 export function getBoundState(): RootState | null {
   return boundStore ? boundStore.getState() : null;
+}
+
+// A sign-out ends the member's session. Answers to requests sent in an earlier session, or
+// under a token the store no longer holds, belong to someone who has left: they are not read,
+// so a shared phone never shows the next member the last one's data.
+let session = 0;
+
+/** Ends the current member session; called when a sign-out starts. */
+export function endSession(): void {
+  session += 1;
+}
+
+export function currentSession(): number {
+  return session;
+}
+
+/** Thrown in place of an answer that arrived after its member's session ended. */
+export class StaleAnswerError extends Error {
+  constructor(what: string) {
+    super(`${what}: answer of an ended session dropped`);
+    this.name = 'StaleAnswerError';
+  }
+}
+
+/** Whether a request was sent in an ended session or under a token that is no longer held. */
+export function isStaleRequest(meta: PipelineRequestMeta | undefined): boolean {
+  if (!meta) return false;
+  if (meta.session !== undefined && meta.session !== session) return true;
+  const held = getBoundState()?.accessToken || null;
+  return !!meta.bearer && meta.bearer !== held;
 }
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -124,6 +156,7 @@ function applyRequestInterceptor(config: InternalAxiosRequestConfig): InternalAx
 
   const meta: PipelineRequestMeta = config.pipeline ?? { urlText: target };
   config.pipeline = meta;
+  meta.session = session;
   const token = state?.accessToken;
   const rootOrigin = originOf(root);
   if (rootOrigin !== null && originOf(target) === rootOrigin) {
@@ -234,7 +267,10 @@ function handleRefusal(response: AxiosResponse, config: InternalAxiosRequestConf
 function applyResponseError(error: unknown): Promise<never> {
   if (error instanceof AxiosError && error.response) {
     const body = toErrorBody(error.response);
-    if (error.response.status === 401) handleRefusal(error.response, error.config);
+    // A refusal of an ended session's request neither signs out again nor asks for BankID.
+    if (error.response.status === 401 && !isStaleRequest(error.config?.pipeline)) {
+      handleRefusal(error.response, error.config);
+    }
     return Promise.reject(body);
   }
   // No answer: reject with an error of our own, so nothing of the request (headers, token)

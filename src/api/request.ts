@@ -1,10 +1,21 @@
 // The request helpers every store action and screen uses. Bodies go out with snake_case keys,
 // answers come back with camelCase keys; query names go out exactly as written.
-import { apiClient, describeError, errorStatus, getBoundState, getDateStringForHash, getHashedDateString, MALFORMED, parseBody } from './client';
+import {
+  apiClient,
+  describeError,
+  errorStatus,
+  getBoundState,
+  getDateStringForHash,
+  getHashedDateString,
+  isStaleRequest,
+  MALFORMED,
+  parseBody,
+  StaleAnswerError,
+} from './client';
 import type { ActionResult, HttpMethod, RequestOptions } from './types';
 import { camelizeKeys, decamelizeKeys } from './wireCase';
 
-export { describeError, errorStatus, getDateStringForHash, getHashedDateString };
+export { describeError, errorStatus, getDateStringForHash, getHashedDateString, StaleAnswerError };
 
 const MULTIPART = 'multipart/form-data';
 
@@ -66,6 +77,9 @@ export async function doRequest<T = any>(method: HttpMethod, options: RequestOpt
     headers,
     pipeline: { urlText, noSignOut: options.noSignOut, body: options.body, contentType: options.contentType },
   });
+  if (isStaleRequest(response.config.pipeline)) {
+    throw new StaleAnswerError(`${method.toUpperCase()} ${options.path.split('?')[0]}`);
+  }
   const parsed = parseBody(response.data, response.headers['content-type']);
   if (parsed === MALFORMED) {
     const error = new SyntaxError(`Malformed answer from ${method.toUpperCase()} ${options.path.split('?')[0]}`);

@@ -5,6 +5,7 @@ import { LoadGuard, canLoadMore, pageOffset, pageTotal } from '../paging';
 import type { SliceCreator } from '../types';
 import { shouldFetch } from '../../utils/dates';
 import { isRecord } from '../../utils/objects';
+import { sessionCheck } from '../session';
 
 export interface CouponActivation {
   clearon?: {
@@ -119,8 +120,9 @@ export const createCouponsSlice: SliceCreator<CouponsStore> = (set, get) => {
       } else if (couponsFetchTime !== null && !shouldFetch(now, couponsFetchTime)) {
         return;
       }
+      const sameMember = sessionCheck();
       await loadCoupons();
-      set({ couponsFetchTime: now });
+      if (sameMember()) set({ couponsFetchTime: now });
     } catch (e) {
       logFailure('loadCouponScreen error', e);
     }

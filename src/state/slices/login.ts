@@ -2,7 +2,7 @@ import { deleteReq, errorMsg, getReq, postReq, successMsg } from '../../api/requ
 import type { ActionResult, ApiEnvelope, ApiErrorBody } from '../../api/types';
 import { isAppleCredentialAuthorized, newAppleState, signInWithApple } from '../../platform/appleAuth';
 import { currentFacebookAccessToken, logInWithFacebook } from '../../platform/facebookLogin';
-import { describeError } from '../../api/client';
+import { describeError, endSession } from '../../api/client';
 import type { RootState, SliceCreator } from '../types';
 
 /** The message the Freja eID page posts, parsed. */
@@ -216,12 +216,16 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
   let logoutInFlight: Promise<void> | null = null;
 
   const runLogout = async () => {
+    // From here on, answers to requests the member sent are not read (the reset below is not read either).
+    endSession();
     const state = get();
     const token = state.accessToken;
     const maps = LOGOUT_MAP_FIELDS.map((field) => (state as unknown as Record<string, unknown>)[field]);
     if (token) {
       try {
-        await postReq({ path: 'bankid/reset' });
+        // An expired token refuses the reset too: that refusal must not sign out a second time
+        // and replace the route the caller chose.
+        await postReq({ path: 'bankid/reset', noSignOut: true });
       } catch (error) {
         console.log('/bankid/reset failed', describeError(error));
       }

@@ -7,6 +7,7 @@ import type { UserStatus } from '../../../api/types';
 import { shouldFetch } from '../../../utils/dates';
 import type { SliceCreator } from '../../types';
 import { type FetchTime, type HomeData, type HomeSection, type IncentiveStatus, isRecord } from './records';
+import { sessionCheck } from '../../session';
 
 export const NEW_MEMBER_DAYS = 30;
 
@@ -48,6 +49,7 @@ export const createHomeDataSlice: SliceCreator<HomeDataStore> = (set, get) => {
   };
 
   const load = async (): Promise<void> => {
+    const sameMember = sessionCheck();
     try {
       if (isNewMember(get().userStatus)) {
         const [home, status] = await Promise.all([
@@ -65,6 +67,8 @@ export const createHomeDataSlice: SliceCreator<HomeDataStore> = (set, get) => {
       }
     } catch (error) {
       console.warn('loadHomeScreen store failed', describeError(error));
+      // The member who asked has signed out: nothing is retried for them.
+      if (!sameMember()) throw error;
       // One plain retry without the incentive status; its failure reaches the caller.
       set({ homeData: await plainFeed() });
     }
@@ -81,8 +85,9 @@ export const createHomeDataSlice: SliceCreator<HomeDataStore> = (set, get) => {
         set({ homeDataFetchTime: now });
         await load();
       } else if (homeDataFetchTime === null) {
+        const sameMember = sessionCheck();
         await load();
-        set({ homeDataFetchTime: now });
+        if (sameMember()) set({ homeDataFetchTime: now });
       } else if (shouldFetch(now, homeDataFetchTime)) {
         set({ homeDataFetchTime: now });
         await load();

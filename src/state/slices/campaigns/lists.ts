@@ -11,6 +11,7 @@ import { canLoadMore, LoadGuard, pageOffset, pageTotal } from '../../paging';
 import type { SliceCreator } from '../../types';
 import { campaignListQuery, toggleCategory } from './grouping';
 import { type CalendarDay, type CampaignRecord, type CategoryRecord, type FetchTime, isDue, isRecord, type OfferRecord } from './records';
+import { sessionCheck } from '../../session';
 
 export const CAMPAIGNS_PAGE_SIZE = 5;
 export const CALENDAR_PATH = 'v2/campaign-calendars/calendar/ADVENT-2022';
@@ -120,9 +121,10 @@ export const createCampaignListsSlice: SliceCreator<CampaignListsStore> = (set, 
       } else if (campaignsFetchTime !== null && !shouldFetch(began, campaignsFetchTime)) {
         return;
       }
+      const sameMember = sessionCheck();
       await get().loadCampaigns();
       // Stamped whatever the outcome: a failing list is not asked again on every focus.
-      set({ campaignsFetchTime: began });
+      if (sameMember()) set({ campaignsFetchTime: began });
     },
 
     loadCampaigns: async () => {

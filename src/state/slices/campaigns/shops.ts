@@ -12,6 +12,7 @@ import { createReminderTrigger } from '../../storeReminder';
 import type { SliceCreator } from '../../types';
 import { groupStoresAZ, type ShopGroup } from './grouping';
 import { type FetchTime, isDue, isRecord, type StoreOverviewData, type StoreRecord, type StoreReview } from './records';
+import { sessionCheck } from '../../session';
 
 export const ALL_STORES_PAGE_AMOUNT = 10000;
 const USER_ID_PLACEHOLDER = '{user_id}';
@@ -158,8 +159,9 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
       const began = dayjs();
       const { overviewFetchTime } = get();
       if (overviewFetchTime !== null && !shouldFetch(began, overviewFetchTime)) return;
+      const sameMember = sessionCheck();
       await Promise.all([get().loadStoreOverview({ isRefresh: true }), get().loadAllStores({ isRefresh: true })]);
-      set({ overviewFetchTime: began });
+      if (sameMember()) set({ overviewFetchTime: began });
     },
 
     loadStore: async ({ storeId, isOffline, campaignId }) => {
@@ -249,8 +251,9 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
     loadFavoritesOverview: async ({ isRefresh } = {}) => {
       const began = dayjs();
       if (!isDue(isRefresh, get().favoritesFetchTime, began)) return;
+      const sameMember = sessionCheck();
       await get().loadFavoriteStores();
-      set({ favoritesFetchTime: began });
+      if (sameMember()) set({ favoritesFetchTime: began });
     },
 
     toggleFavorite: async (shop) => {
