@@ -9,6 +9,9 @@ let navigate: jest.SpyInstance;
 let isReady: jest.SpyInstance;
 let events: string[];
 
+/** Each route opened, with its params. */
+const opened = () => navigate.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+
 beforeEach(() => {
   events = [];
   mockedPost.mockReset().mockImplementation(async () => {
@@ -16,8 +19,9 @@ beforeEach(() => {
     return {};
   });
   isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string) => {
-    events.push(`navigate ${name}`);
+  // Links open through the guarded navigation, which dispatches a navigate action.
+  navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(((action: { payload: { name: string } }) => {
+    events.push(`navigate ${action.payload.name}`);
   }) as never);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -29,6 +33,9 @@ const link = (query: string) => `https://vantosel.onelink.me/vts1/some/path?${qu
 describe('routing by page', () => {
   test.each([
     ['page=store&id=42', ['Store', { id: '42' }]],
+    ['page=store&id=..%2Fuser%2Finfo', null],
+    ['page=store&id=42%3Fadmin%3D1', null],
+    ['page=announcement&id=..%2F..%2Fuser', null],
     ['page=store', null],
     ['page=store&id=', null],
     ['page=mgm', ['InviteFriend', undefined]],
@@ -42,8 +49,7 @@ describe('routing by page', () => {
     ['id=42', null],
   ])('%s opens %j', async (query, expected) => {
     await handleURL(link(query));
-    if (expected) expect(navigate).toHaveBeenCalledWith(...expected);
-    else expect(navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual(expected ? [expected] : []);
   });
 });
 
@@ -66,14 +72,14 @@ describe('UTM report', () => {
   test.each([['page=mgm'], ['page=mgm&utm_source=']])('%s sends no report', async (query) => {
     await handleURL(link(query));
     expect(mockedPost).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('InviteFriend', undefined);
+    expect(opened()).toEqual([['InviteFriend', undefined]]);
   });
 
   test('a failed report still opens the page', async () => {
     mockedPost.mockRejectedValue(new Error('500'));
     await handleURL(link('utm_source=x&page=mgm'));
     expect(console.error).toHaveBeenCalledWith('Error sending UTM touchpoint:', '500');
-    expect(navigate).toHaveBeenCalledWith('InviteFriend', undefined);
+    expect(opened()).toEqual([['InviteFriend', undefined]]);
   });
 });
 

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 
 import { postReq } from '../api/request';
 import { getLaunchLink, onIncomingLink } from '../platform/incomingLinks';
-import { navigationRef } from './navigationRef';
+import { externalId } from '../utils/externalId';
+import { navigateToNamedRoute, navigationRef } from './navigationRef';
 
 export const UTM_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_term', 'utm_content'] as const;
 
@@ -26,19 +27,28 @@ export function parseLinkQuery(url: string): Record<string, string> {
   return query;
 }
 
-/** The route a link's `page` names, or null when it names none. */
+/**
+ * The route a link's `page` names, or null when it names none. A link's id names a request
+ * path on the page it opens, so a link whose id is not a plain id opens nothing.
+ */
 export function targetForQuery(query: Record<string, string | undefined>): LinkTarget | null {
   switch (query.page) {
-    case 'store':
-      return query.id ? { name: 'Store', params: { id: query.id } } : null;
+    case 'store': {
+      if (!query.id) return null;
+      const id = externalId(query.id, 'link store id');
+      return id ? { name: 'Store', params: { id } } : null;
+    }
     case 'mgm':
       return { name: 'InviteFriend' };
     case 'campaigns':
       return { name: 'CampaignsScreen' };
     case 'announcements':
       return { name: 'Announcements' };
-    case 'announcement':
-      return { name: 'Announcement', params: { id: query.id, title: '' } };
+    case 'announcement': {
+      if (query.id === undefined) return { name: 'Announcement', params: { id: undefined, title: '' } };
+      const id = externalId(query.id, 'link announcement id');
+      return id ? { name: 'Announcement', params: { id, title: '' } } : null;
+    }
     case 'promo':
       return { name: 'PromoCode' };
     default:
@@ -70,7 +80,7 @@ export async function handleURL(url: string | null | undefined): Promise<void> {
     }
     const target = targetForQuery(query);
     if (!target || !navigationRef.isReady()) return;
-    (navigationRef.navigate as (name: string, params?: object) => void)(target.name, target.params);
+    navigateToNamedRoute(target.name, target.params);
   } catch (error) {
     console.error('Error handling deep link:', error instanceof Error ? error.message : error);
   }

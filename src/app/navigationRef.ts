@@ -8,11 +8,25 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from './rootParams';
-import { hasRequiredParams, isRegisteredRoute } from './routes';
+import { isRegisteredRoute, isRootRoute, paramsProblem } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type RouteSpec = { name: string; params?: object };
+
+/** Whether a root-stack route may replace the current one or be part of a reset; logs why not. */
+function rootRouteAllowed(name: unknown, params: object | undefined, what: string): boolean {
+  if (!isRootRoute(name)) {
+    console.log(`${what}: not a root route, skipped`);
+    return false;
+  }
+  const problem = paramsProblem(name as string, params as Record<string, unknown> | undefined);
+  if (problem) {
+    console.log(`${what} skipped: ${problem}`, name);
+    return false;
+  }
+  return true;
+}
 
 /** Sends `action` to the root stack itself, whichever screen is in front. */
 function dispatchToRoot(action: NavigationAction): boolean {
@@ -32,8 +46,9 @@ export function navigateToNamedRoute(name: unknown, params?: Record<string, unkn
     console.log('navigation to an unknown route skipped');
     return false;
   }
-  if (!hasRequiredParams(name, params)) {
-    console.log('navigation skipped: route params missing', name);
+  const problem = paramsProblem(name, params);
+  if (problem) {
+    console.log(`navigation skipped: ${problem}`, name);
     return false;
   }
   if (!navigationRef.isReady()) return false;
@@ -47,17 +62,21 @@ export function navigateToNamedRoute(name: unknown, params?: Record<string, unkn
  * is right after a sign-in resets the stack).
  */
 export const rootNavigation = {
+  /** Tells this handle from a screen's own, which checks nothing. */
+  guarded: true as const,
   isReady: () => navigationRef.isReady(),
   // The store navigates with route names that come from data, so only registered routes open.
   navigate(name: string, params?: object): void {
     navigateToNamedRoute(name, params as Record<string, unknown> | undefined);
   },
   replace(name: string, params?: object): void {
+    if (!rootRouteAllowed(name, params, 'replace')) return;
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (!root || root.routes.length === 0) return;
     dispatchToRoot(StackActions.replace(name, params));
   },
   reset(state: { index?: number; routes: RouteSpec[] }): void {
+    if (state.routes.length === 0 || !state.routes.every((r) => rootRouteAllowed(r.name, r.params, 'reset'))) return;
     dispatchToRoot(
       CommonActions.reset({ index: state.index ?? state.routes.length - 1, routes: state.routes as never }),
     );

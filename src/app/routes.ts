@@ -1,52 +1,201 @@
-// Every route name the navigators register (read from the route table), and which of them cannot
-// open without params. Route names that come from data (the service, a stored push target, a
-// link) are checked against these before anything navigates.
+// Every route name the navigators register (read from the route table), and which params each
+// cannot open without (read from the typed param lists). Route names and params that come from
+// outside (the service, a stored push target, a link) are checked against these before anything
+// navigates.
+import type { CampaignsStackParamList } from '../screens/campaigns/campaignsParams';
+import type { CashbackStackParamList } from '../screens/cashback/cashbackParams';
+import type { HomeStackParamList } from '../screens/home/homeParams';
+import type { ModalStackParamList } from '../screens/modal/modalParams';
+import type { OnboardingStackParamList, PluginModalStackParamList } from '../screens/onboarding/onboardingParams';
+import type { ProfileStackParamList } from '../screens/profile/profileParams';
+import type { StoresStackParamList } from '../screens/stores/storesParams';
+import { externalId } from '../utils/externalId';
+import type { LoggedInTabParamList } from './loggedInParams';
+import type { RootStackParamList } from './rootParams';
 import { ROUTE_PATHS } from './routePaths';
 
+/** Every navigator's params by route name; a name several stacks register has the same params in each. */
+type AllRouteParams = RootStackParamList &
+  LoggedInTabParamList &
+  HomeStackParamList &
+  CampaignsStackParamList &
+  StoresStackParamList &
+  CashbackStackParamList &
+  ProfileStackParamList &
+  ModalStackParamList &
+  OnboardingStackParamList &
+  PluginModalStackParamList;
+
+export type AnyRouteName = keyof AllRouteParams;
+
+/**
+ * The params a route cannot open without: none when the whole params record may be left out;
+ * `screen` for a nested navigator (its own route is then checked in turn); else the keys that
+ * are not optional.
+ */
+type RequiredKeys<P> = undefined extends P
+  ? never
+  : P extends { screen: unknown } | { state: unknown; screen?: never }
+    ? 'screen'
+    : keyof { [K in keyof P as string extends K ? never : object extends Pick<P, K> ? never : K]: true } & string;
+
+type RequiredTable = { readonly [R in AnyRouteName]: readonly RequiredKeys<AllRouteParams[R]>[] };
+
+/** Params each route needs. The type checker holds this table to the param lists both ways. */
+const REQUIRED_PARAMS = {
+  SplashScreen: [],
+  LoggedIn: [],
+  Onboarding: [],
+  Carousel: [],
+  IntroSign: [],
+  Language: [],
+  LoggedOut: [],
+  BankIdMail: ['bankIdSession'],
+  Modal: ['screen'],
+  PluginModal: ['screen'],
+  InviteFriendModal: ['data', 'code'],
+  GamesOverview: [],
+  Games: [],
+  FlarieGame: ['gameData'],
+  KitGallery: [],
+  AppSettings: [],
+  PromoCode: [],
+  LeaveFeedback: [],
+  Vip: [],
+  HomeScreen: [],
+  CampaignsScreen: [],
+  StoresScreen: [],
+  CashbackScreen: [],
+  ProfileScreen: [],
+  Home: [],
+  Store: ['id'],
+  AskQuestion: [],
+  FaqScreen: [],
+  FaqItem: [],
+  StoreReview: [],
+  Coupon: [],
+  Receipt: [],
+  Camera: [],
+  CameraRollScreen: [],
+  Offer: [],
+  InviteFriend: [],
+  DoubleCashback: [],
+  Announcements: [],
+  Announcement: ['title'],
+  SearchResult: [],
+  StoreMap: [],
+  Category: [],
+  IncentiveReminder: [],
+  IncentiveProducts: [],
+  IncentiveProductSearch: [],
+  AndroidExplanation: [],
+  Campaigns: [],
+  Stores: [],
+  AllStores: [],
+  FavoriteProducts: [],
+  Cashback: [],
+  CashbackOverviewScreen: [],
+  CashbackPayout: [],
+  RegisteredClicks: [],
+  Payout: [],
+  SwishPayout: [],
+  Profile: [],
+  Terms: [],
+  ProfileSettings: [],
+  Notifications: [],
+  SupportFlow: [],
+  SupportFlowSectionList: [],
+  SupportFlowCashback: [],
+  SupportFlowFinal: [],
+  ReportOrders: [],
+  ReportOrder: [],
+  DeleteAccount: [],
+  CashbackInfo: [],
+  OnboardingInfo: [],
+  BankId: [],
+  UTSOrder: ['id'],
+  HowVantoselWorks: [],
+  PushPermission: [],
+  PaidCashbackInfo: ['id'],
+  GameHelp: ['text'],
+  OnboardingPushPermission: [],
+  OnboardingPluginInfo: [],
+  OnboardingPhone: [],
+  OnboardingPhoneVerify: [],
+  OnboardingUserDetails: [],
+  OnboardingIncentive: [],
+  PluginInfo: [],
+  PluginInfoAndroid: [],
+} as const satisfies RequiredTable;
+
+// The other direction: a key a param list requires but the table leaves out fails here.
+type Listed = typeof REQUIRED_PARAMS;
+type Complete = { [R in AnyRouteName]: [RequiredKeys<AllRouteParams[R]>] extends [Listed[R][number]] ? true : false };
+type AllTrue<T> = T[keyof T] extends true ? true : false;
+const TABLE_MATCHES_PARAM_LISTS: AllTrue<Complete> = true;
+void TABLE_MATCHES_PARAM_LISTS;
+
 /** Development aids the navigators register that data must never open. */
-const NOT_FROM_DATA = new Set(['KitGallery']);
+const NOT_FROM_DATA = new Set<string>(['KitGallery']);
 
 function routeNames(tree: Record<string, unknown>, into: Set<string>): Set<string> {
   for (const [name, config] of Object.entries(tree)) {
-    if (!NOT_FROM_DATA.has(name)) into.add(name);
+    into.add(name);
     const nested = typeof config === 'object' && config !== null ? (config as { screens?: unknown }).screens : undefined;
     if (nested && typeof nested === 'object') routeNames(nested as Record<string, unknown>, into);
   }
   return into;
 }
 
-const REGISTERED: ReadonlySet<string> = routeNames(ROUTE_PATHS as Record<string, unknown>, new Set());
+/** Every route the navigators mount, as the route table lists them. */
+export const MOUNTED_ROUTES: ReadonlySet<string> = routeNames(ROUTE_PATHS as Record<string, unknown>, new Set());
 
-/** Params a route cannot open without. */
-const REQUIRED_PARAMS: Record<string, readonly string[]> = {
-  Store: ['id'],
-  BankIdMail: ['bankIdSession'],
-  Modal: ['screen'],
-  PluginModal: ['screen'],
-  InviteFriendModal: ['data', 'code'],
-  FlarieGame: ['gameData'],
-  CashbackInfo: ['comment'],
-  UTSOrder: ['id'],
-  PaidCashbackInfo: ['id'],
-  GameHelp: ['text'],
-};
+const ROOT_ROUTES: ReadonlySet<string> = new Set(Object.keys(ROUTE_PATHS));
 
-export function isRegisteredRoute(name: unknown): name is string {
-  return typeof name === 'string' && REGISTERED.has(name);
+/** The routes the param lists type, in the order of the table. */
+export const TYPED_ROUTES: readonly string[] = Object.keys(REQUIRED_PARAMS);
+
+export function isRegisteredRoute(name: unknown): name is AnyRouteName {
+  return typeof name === 'string' && !NOT_FROM_DATA.has(name) && MOUNTED_ROUTES.has(name) && Object.hasOwn(REQUIRED_PARAMS, name);
 }
 
-/** Whether `params` holds everything `name` needs; a nested target is checked as well. */
-export function hasRequiredParams(name: string, params?: Record<string, unknown> | null): boolean {
-  const required = REQUIRED_PARAMS[name] ?? [];
+export function isRootRoute(name: unknown): boolean {
+  return isRegisteredRoute(name) && ROOT_ROUTES.has(name);
+}
+
+function isIdParam(key: string): boolean {
+  return key === 'id' || /[a-z]Id$/.test(key);
+}
+
+function missing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * Why `params` cannot open `name`, or null when they can: a required param missing, an id
+ * that is not a plain id (ids from outside go into request paths), or a nested route that is
+ * unknown or lacks its own params.
+ */
+export function paramsProblem(name: string, params?: Record<string, unknown> | null): string | null {
+  if (!isRegisteredRoute(name)) return 'unknown route';
+  const required: readonly string[] = REQUIRED_PARAMS[name];
   for (const key of required) {
     const value = params?.[key];
-    if (value === undefined || value === null || value === '') return false;
+    // An empty text is a value (an announcement opened by link has the empty title), but not an id.
+    if (value === undefined || value === null || (isIdParam(key) && value === '')) return `param ${key} missing`;
+  }
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (isIdParam(key) && !missing(value) && externalId(value, `route ${name}`) === undefined) return `param ${key} not a plain id`;
   }
   const nested = params?.screen;
-  if (nested !== undefined) {
-    if (!isRegisteredRoute(nested)) return false;
-    const nestedParams = params?.params;
-    return hasRequiredParams(nested, (nestedParams ?? undefined) as Record<string, unknown> | undefined);
-  }
-  return true;
+  if (nested === undefined) return null;
+  if (!isRegisteredRoute(nested)) return 'unknown nested route';
+  const nestedParams = params?.params;
+  if (nestedParams !== undefined && nestedParams !== null && typeof nestedParams !== 'object') return 'nested params not a record';
+  return paramsProblem(nested, (nestedParams ?? undefined) as Record<string, unknown> | undefined);
+}
+
+/** Whether `params` hold everything `name` needs; a nested target is checked as well. */
+export function hasRequiredParams(name: string, params?: Record<string, unknown> | null): boolean {
+  return paramsProblem(name, params) === null;
 }

@@ -56,7 +56,7 @@ export function standinForFile(options: StandinForFileOptions = {}): TestStandin
 
 /** A fake root-stack handle that records what the store navigates to. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  return { guarded: true as const, navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
 }
 
 /** Lets promise chains that were started without waiting (fire-and-forget) settle. */

@@ -116,6 +116,41 @@ describe('what an opened notification leads to', () => {
     expect(await storage.getItem(STORAGE_KEY_PUSH_ROUTE)).toBe(routed ? JSON.stringify({ type: 'Store', route: '7' }) : null);
   });
 
+  describe('ids from outside the app', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+
+    test.each([['../user/info'], ['12?admin=1'], ['12/../../x'], [{ id: 3 }], [' 3']])(
+      'a pressed OPEN_SHOP push with shopId %p sets no target and opens the start',
+      async (shopId) => {
+        await open('active', remote({ click_action: 'OPEN_SHOP', shopId }));
+        expect(state().pushNavigation).toBeNull();
+        expect(navigation.navigate.mock.calls).toEqual([['LoggedIn']]);
+      },
+    );
+
+    test('a store reminder whose shop id is not a plain id writes no push route', async () => {
+      const data = { clickAction: 'OPEN_SHOP_REMINDER', shopId: '../user/info', timestamp: Date.now() - 1000 };
+      await open('background', { notification: { id: '1', data } });
+      expect(state().pushNavigation).toBeNull();
+      expect(await storage.getItem(STORAGE_KEY_PUSH_ROUTE)).toBeNull();
+      expect(navigation.navigate.mock.calls).toEqual([['LoggedIn']]);
+    });
+
+    test('a reactivation push whose id is not a plain id asks for no popup and routes by its action', async () => {
+      await open('background', remote({ reactivation_id: '../campaign/1', click_action: 'OPEN_GAME' }));
+      expect([state().showReactivationPopup, state().reactivationPopupData]).toEqual([false, null]);
+      expect(state().pushNavigation).toEqual({ type: 'Game', route: 'Games' });
+    });
+
+    test('a numeric shop id is read as its text', async () => {
+      await open('background', remote({ click_action: 'OPEN_SHOP', shopId: 1003 }));
+      expect(state().pushNavigation).toEqual({ type: 'Store', route: '1003' });
+    });
+  });
+
   test('a store reminder without a shop only opens the start', async () => {
     await open('background', { notification: { id: '1', data: { clickAction: 'OPEN_SHOP_REMINDER', timestamp: 1 } } });
     expect(navigation.navigate.mock.calls).toEqual([['LoggedIn']]);
@@ -200,11 +235,15 @@ describe('registerNotificationStore', () => {
     expect(await state().registerNotificationStore()).toBe(result);
   });
 
-  test('without a user status the token is obtained but not sent, and nothing throws', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  test.each([
+    ['no user status yet', undefined],
+    ['a status without a token list', { userId: 1 }],
+    ['a token list that is not a list', { userId: 1, deviceTokens: 'fake-device-token' }],
+  ])('with %s the token is sent, since no list names it', async (_label, userStatus) => {
+    useRootStore.setState({ userStatus: userStatus as never });
     expect(await state().registerNotificationStore()).toBe(true);
-    expect((await standin.apiLog()).some((e) => e.apiPath === 'push/device_token')).toBe(false);
-    expect(warn).toHaveBeenCalledWith('registerNotificationStore: no user status yet, the token is not sent');
+    const posts = (await standin.apiLog()).filter((e) => e.apiPath === 'push/device_token');
+    expect(posts.map((e) => e.body)).toEqual([{ token: 'fake-device-token', device: state().getDeviceModel() }]);
   });
 
   test('a failed token request still reports push as enabled', async () => {

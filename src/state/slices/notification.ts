@@ -11,6 +11,7 @@ import type { DeliveredNotification, PushPermission, Unsubscribe } from '../../p
 import { storage } from '../../platform/storage';
 import { STORE_REMINDER_ACTION } from '../storeReminder';
 import type { SliceCreator } from '../types';
+import { externalId } from '../../utils/externalId';
 import { isRecord } from '../../utils/objects';
 
 /** Push settings as the service answers them. */
@@ -105,6 +106,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The data's shop id when it is a plain id; it names the shop page's request path. */
+function shopIdOf(data: PushNotificationData): string | undefined {
+  if (data.shopId === undefined || data.shopId === null || data.shopId === '') return undefined;
+  return externalId(data.shopId, 'push shopId');
+}
+
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
@@ -115,9 +122,11 @@ let pressSubscription: Unsubscribe | null = null;
 let pressHandler: ((n: DeliveredNotification) => void) | null = null;
 
 export const createNotificationSlice: SliceCreator<NotificationStore> = (set, get) => {
-  const navigate = (...args: unknown[]) => {
+  const navigate = (name: string, params?: object) => {
     const handle = get().navigation;
-    if (handle) handle.navigate(...args);
+    if (!handle) return;
+    if (params === undefined) handle.navigate(name);
+    else handle.navigate(name, params);
   };
 
   const setTarget = (target: PushNavigation) => set({ pushNavigation: target });
@@ -162,13 +171,9 @@ export const createNotificationSlice: SliceCreator<NotificationStore> = (set, ge
           const token = await notifications.getMessagingToken();
           if (token) {
             result = true;
-            if (!userStatus) {
-              // Without the member's status we cannot tell whether the service has this token.
-              console.warn('registerNotificationStore: no user status yet, the token is not sent');
-            } else {
-              const known = Array.isArray(userStatus.deviceTokens) ? userStatus.deviceTokens : [];
-              if (!known.includes(token)) await get().addDeviceToken(token, get().getDeviceModel());
-            }
+            // Sent unless the member's status already lists it: a status not loaded yet lists nothing.
+            const known = Array.isArray(userStatus?.deviceTokens) ? userStatus.deviceTokens : [];
+            if (!known.includes(token)) await get().addDeviceToken(token, get().getDeviceModel());
           }
         }
         return result;
@@ -250,7 +255,11 @@ export const createNotificationSlice: SliceCreator<NotificationStore> = (set, ge
         const action = clickActionOf(data);
         await get().registerNotificationClick(action, get().appActive ? 'OPEN' : 'CLOSED', notification);
 
-        if (data.reactivation_id !== undefined && data.reactivation_id !== null) {
+        const hasReactivation = data.reactivation_id !== undefined && data.reactivation_id !== null;
+        // The popup asks the service about this campaign, so its id must be a plain one; a push
+        // with any other id is handled as if it had none.
+        const reactivationId = hasReactivation ? externalId(data.reactivation_id, 'push reactivation_id') : undefined;
+        if (reactivationId !== undefined) {
           const own = notification.notification;
           get().setReactivationPopup(true, {
             reactivation_id: data.reactivation_id,
@@ -263,10 +272,10 @@ export const createNotificationSlice: SliceCreator<NotificationStore> = (set, ge
 
         switch (action) {
           case 'OPEN_SHOP': {
-            const shopId = text(data.shopId);
+            const shopId = shopIdOf(data);
             if (shopId) setTarget({ type: 'Store', route: shopId });
             else {
-              console.warn('handleNotificationOnAppOpen: OPEN_SHOP without a shop id');
+              console.warn('handleNotificationOnAppOpen: OPEN_SHOP without a usable shop id');
               get().navigateToStart();
             }
             break;
@@ -288,7 +297,7 @@ export const createNotificationSlice: SliceCreator<NotificationStore> = (set, ge
         }
 
         try {
-          const shopId = text(data.shopId);
+          const shopId = data.clickAction === STORE_REMINDER_ACTION ? shopIdOf(data) : undefined;
           const fireTime = Number(data.timestamp);
           // A reminder opened before its time is one the member found early in the list:
           // it opens the app but does not take them to the shop.

@@ -29,12 +29,17 @@ import { type AttributionActions, createAttributionActions } from './attribution
 export type LanguageCode = 'sv' | 'pl';
 export type AuthStatus = 'undetermined' | 'logged-in' | 'logged-out' | 'user-logged-out';
 
-/** The root stack's navigation handle as the store uses it (the 401 sign-out, push routing). */
+/**
+ * The root stack's navigation handle as the store uses it (the 401 sign-out, push routing): the
+ * guarded handle of src/app/navigationRef.ts, which checks every route name and its params,
+ * never a screen's own handle.
+ */
 export interface RootNavigation {
-  navigate: (...args: any[]) => void;
-  replace: (...args: any[]) => void;
-  reset: (...args: any[]) => void;
-  goBack: () => void;
+  readonly guarded: true;
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  reset(state: { index?: number; routes: { name: string; params?: object }[] }): void;
+  goBack(): void;
 }
 
 export interface MgmDeepLink {
