@@ -3,6 +3,7 @@ import { getBoundState } from '../api/client';
 import { postReq } from '../api/request';
 import type { ApiEnvelope, UserMeta } from '../api/types';
 import { describeError } from '../api/client';
+import { isRecord } from './objects';
 
 export type UserMetaValue = string | number | boolean;
 
@@ -16,8 +17,11 @@ export function userMetaPath(type: string, key: string, value: UserMetaValue): s
 export async function updateUserMeta(key: string, value: UserMetaValue): Promise<UserMeta | undefined> {
   try {
     const answer = await postReq<ApiEnvelope<UserMeta>>({ path: userMetaPath('onboarding', key, value) });
-    getBoundState()?.setUserMeta(answer.data);
-    return answer.data;
+    const meta: unknown = isRecord(answer) ? answer.data : undefined;
+    // An answer without the meta record must not replace the member's flags.
+    if (!isRecord(meta)) throw new TypeError('answer without a user-meta record');
+    getBoundState()?.setUserMeta(meta as UserMeta);
+    return meta as UserMeta;
   } catch (error) {
     console.log('updateUserMeta failed for', key, describeError(error));
     return undefined;

@@ -5,6 +5,7 @@ import type { ActionResult, ApiEnvelope } from '../../api/types';
 import { attribution } from '../../platform/attribution';
 import { attributionStartOptions, type AttributionRecord } from '../../platform/attributionTypes';
 import { describeError } from '../../api/client';
+import { isRecord } from '../../utils/objects';
 import type { SliceCreator } from '../types';
 
 /** The service's meaning of an attribution link's media source. */
@@ -63,7 +64,12 @@ export const createAttributionActions: SliceCreator<AttributionActions> = (set, 
         if (!source) return;
         // The source comes from outside the app: it is encoded so it cannot add query parameters.
         getReq<ApiEnvelope<InternalDeepLink>>({ path: `deeplink/get?media_source=${encodeURIComponent(source)}` })
-          .then((answer) => set({ internalDeepLink: answer?.data ?? null }))
+          .then((answer) => {
+            const resolved: unknown = isRecord(answer) ? answer.data : undefined;
+            // A resolution without a record is a failed one: no popup for this link.
+            if (!isRecord(resolved)) throw new TypeError('link resolution without a record');
+            set({ internalDeepLink: resolved as InternalDeepLink });
+          })
           .catch(() => {
             set({ internalDeepLink: null });
             console.log('failed to set internal deep link');

@@ -217,7 +217,8 @@ export const createCashbackSlice: SliceCreator<CashbackStore> = (set, get) => {
     loadPayoutInfo: async () => {
       try {
         const answer = await getReq<unknown>({ path: 'v2/payout/preflight' });
-        if (!isRecord(answer)) throw new Error('malformed payout preflight');
+        // Whether a payout may start is the one field the payout screen cannot do without.
+        if (!isRecord(answer) || typeof answer.allowPayout !== 'boolean') throw new Error('malformed payout preflight');
         set({ payoutInfo: answer as PayoutPreflight });
         return answer as PayoutPreflight;
       } catch (e) {

@@ -1,6 +1,7 @@
 import { getReq, postReq, errorMsg, successMsg } from '../../api/request';
 import type { ActionResult, ApiEnvelope, ApiErrorBody } from '../../api/types';
 import { describeError } from '../../api/client';
+import { isRecord } from '../../utils/objects';
 import type { SliceCreator } from '../types';
 
 /** The member's invite information as "v2/mgm/status" sends it. */
@@ -89,7 +90,9 @@ export const createProfileSlice: SliceCreator<ProfileStore> = (set, get) => ({
   sendEmail: async (body) => {
     try {
       const answer = await postReq<ApiEnvelope<EmailFriendParams>>({ path: 'tipfriend/send', body });
-      set({ emailFriendParams: answer.data });
+      const params: unknown = isRecord(answer) ? answer.data : undefined;
+      if (!isRecord(params)) throw new TypeError('tip-a-friend answer without a record');
+      set({ emailFriendParams: params as EmailFriendParams });
       return successMsg();
     } catch (error) {
       console.log('sendEmail failed', describeError(error));

@@ -22,6 +22,7 @@ import { sharedStorage } from '../../platform/sharedStorage';
 import { socialSdk } from '../../platform/socialSdk';
 import { storage } from '../../platform/storage';
 import { isUndecided, trackingPermission } from '../../platform/trackingPermission';
+import { isRecord } from '../../utils/objects';
 import { updateUserMeta } from '../../utils/userMeta';
 import type { RootState, SliceCreator } from '../types';
 import { type AttributionActions, createAttributionActions } from './attribution';
@@ -148,9 +149,9 @@ function isFailure(value: unknown): value is ActionResult {
 }
 
 function recordOf<T>(answer: ApiEnvelope<T> | undefined, what: string): T {
-  const data = answer?.data;
-  if (data === null || typeof data !== 'object') throw new TypeError(`${what}: answer without data`);
-  return data;
+  const data: unknown = isRecord(answer) ? answer.data : undefined;
+  if (!isRecord(data)) throw new TypeError(`${what}: answer without a record`);
+  return data as T;
 }
 
 function errorDescriptionOf(error: unknown): string | undefined {
@@ -503,8 +504,8 @@ export const createRootRecord: SliceCreator<RootRecord> = (set, get, store) => {
 
     loadUntrackedSaleReportInfo: async () => {
       try {
-        const answer = await getReq<ApiEnvelope<Record<string, unknown>>>({ path: 'support/uts' });
-        set({ untrackedSaleReport: answer?.data ?? null });
+        const report = recordOf(await getReq<ApiEnvelope<Record<string, unknown>>>({ path: 'support/uts' }), 'support/uts');
+        set({ untrackedSaleReport: report });
         return successMsg();
       } catch (error) {
         console.warn('loadUntrackedSaleReportInfo failed', describeError(error));

@@ -1,5 +1,6 @@
 import { getReq } from '../../api/request';
 import type { ApiEnvelope } from '../../api/types';
+import { isRecord } from '../../utils/objects';
 import type { RootState, SliceCreator } from '../types';
 
 /** A node of the self-help support tree. */
@@ -25,10 +26,15 @@ export const createSupportSlice: SliceCreator<SupportStore> = (set, get) => ({
   // Rejects to the caller and keeps what was held, so the next opening asks again.
   getSupportSections: async () => {
     const answer = await getReq<ApiEnvelope<SupportSection[]>>({ path: 'v2/support/views' });
-    set({ supportSections: answer.data });
+    const sections: unknown = isRecord(answer) ? answer.data : undefined;
+    if (!Array.isArray(sections)) throw new TypeError('support sections answer without a list');
+    set({ supportSections: sections as SupportSection[] });
   },
 
-  getSectionById: (id) => get().supportSections?.find((section) => section.id === id),
+  getSectionById: (id) => {
+    const sections = get().supportSections;
+    return Array.isArray(sections) ? sections.find((section) => isRecord(section) && section.id === id) : undefined;
+  },
 });
 
 export const supportSectionsSelector = (s: RootState) => s.supportSections;
