@@ -10,6 +10,15 @@ import type {
   PushPermission,
 } from './notifications.types';
 
+/**
+ * The small icon of every notification the app shows: app.json hands assets/icon/ic_notification.png
+ * to expo-notifications, which registers it as the Android default, since the library takes no
+ * icon per notification.
+ */
+export const APP_SMALL_ICON = 'ic_notification';
+/** A press that opens the app where it was: the platform's default press action. */
+export const DEFAULT_PRESS_ACTION = 'default';
+
 function toAuthorization(p: Notifications.NotificationPermissionsStatus): PushAuthorization {
   if (Platform.OS === 'ios' && p.ios) {
     switch (p.ios.status) {
@@ -32,7 +41,11 @@ function toPermission(p: Notifications.NotificationPermissionsStatus): PushPermi
   return { status: toAuthorization(p), canAskAgain: p.canAskAgain !== false };
 }
 
-function toDelivered(n: Notifications.Notification): DeliveredNotification {
+/**
+ * Remote messages carry their data map at the top, local ones (the store reminder) under
+ * `notification`: the push routing reads the reminder's data only from there.
+ */
+export function toDelivered(n: Notifications.Notification): DeliveredNotification {
   const { identifier, content, trigger } = n.request;
   const data = (content.data ?? undefined) as Record<string, unknown> | undefined;
   const isRemote = !!trigger && (trigger as { type?: string }).type === 'push';
@@ -113,11 +126,13 @@ export const notifications: NotificationsPort = {
     });
   },
   async schedule(n: LocalNotification) {
-    // The small icon and the launch of the default activity come from the app's notification
-    // configuration; a press on a local notification reaches the response listener.
+    if (n.smallIcon !== APP_SMALL_ICON || n.pressActionId !== DEFAULT_PRESS_ACTION) {
+      // Icons and press actions are app-wide settings here; a notification cannot name its own.
+      console.warn('notifications.schedule: only the app small icon and the default press are available');
+    }
     await Notifications.scheduleNotificationAsync({
       identifier: n.id,
-      content: { title: n.title, body: n.body, data: n.data, sound: 'katching.wav' },
+      content: { title: n.title, body: n.body, data: n.data, sound: 'katching.wav', autoDismiss: true },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: n.fireAt, channelId: n.channelId },
     });
   },
@@ -131,8 +146,8 @@ export const notifications: NotificationsPort = {
         body: r.content.body ?? '',
         data: (r.content.data ?? {}) as Record<string, string | number>,
         channelId: trigger?.channelId ?? '',
-        smallIcon: 'ic_notification',
-        pressActionId: 'default',
+        smallIcon: APP_SMALL_ICON,
+        pressActionId: DEFAULT_PRESS_ACTION,
         fireAt: Number(trigger?.value ?? trigger?.date ?? 0),
       };
     });
