@@ -71,6 +71,21 @@ test('a deep link opened as an address lands on its screen once signed in, after
   assert.equal(new URL(app.page.url()).pathname, '/home/store/4711');
 });
 
+test('a link or an address whose shop id is not a plain id opens no shop page', async () => {
+  app = await launchSignedIn();
+  for (const address of ['/?page=store&id=..%2Fuser%2Finfo&utm_source=mail', '/home/store/..%2Fuser%2Finfo']) {
+    await app.open(address);
+    await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.page.getByRole('heading', { name: /^Store/ }).count(), 0, address);
+    assert.equal(new URL(app.page.url()).pathname, '/home', address);
+  }
+  const log = await app.apiLog();
+  // The link's UTM report still goes out; nothing asks the service for the named path.
+  assert.equal(log.filter((e) => e.apiPath === 'v2/user/utm-touchpoint').length, 1);
+  assert.deepEqual(log.filter((e) => /user\/info|stores\/\./.test(e.apiPath ?? '')), []);
+});
+
 test('a refused request of a signed-in member signs out once and lands on the login route', async () => {
   app = await launchSignedIn({
     scripts: [{ method: 'POST', path: 'v2/user/utm-touchpoint', status: 401, body: { data: { error_type: 'invalid_token' } } }],

@@ -7,6 +7,16 @@ import { useRootStore } from '../state/store';
 import { DEEP_LINK_PREFIX } from './linkPrefix';
 import type { RootStackParamList } from './rootParams';
 import { ROUTE_PATHS } from './routePaths';
+import { unplainIdParam } from './routes';
+
+type AddressState = { routes: { name: string; params?: object; state?: AddressState }[] };
+
+/** Whether every id an address puts into route params is a plain id (ids name request paths). */
+function idsArePlain(state: AddressState | undefined): boolean {
+  return (state?.routes ?? []).every(
+    (route) => unplainIdParam(route.name, route.params as Record<string, unknown> | undefined) === null && idsArePlain(route.state),
+  );
+}
 
 /** Routes a visitor who is not signed in may land on by address. */
 const OPEN_ROUTES = new Set(['SplashScreen', 'Carousel', 'IntroSign', 'Language', 'LoggedOut', 'KitGallery']);
@@ -21,6 +31,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
     // An address of a signed-in page, reloaded or opened without a session, starts at the
     // first route, which sends the visitor where the session allows.
     if (!OPEN_ROUTES.has(first) && useRootStore.getState().authStatus !== 'logged-in') return undefined;
+    if (!idsArePlain(state as AddressState)) {
+      console.log('address with an id that is not a plain id: starting at the first route');
+      return undefined;
+    }
     return state;
   },
 };

@@ -171,6 +171,14 @@ function missing(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+/** The first id among `params` that is not a plain id, or null. */
+export function unplainIdParam(name: string, params?: Record<string, unknown> | null): string | null {
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (isIdParam(key) && !missing(value) && externalId(value, `route ${name}`) === undefined) return key;
+  }
+  return null;
+}
+
 /**
  * Why `params` cannot open `name`, or null when they can: a required param missing, an id
  * that is not a plain id (ids from outside go into request paths), or a nested route that is
@@ -184,9 +192,8 @@ export function paramsProblem(name: string, params?: Record<string, unknown> | n
     // An empty text is a value (an announcement opened by link has the empty title), but not an id.
     if (value === undefined || value === null || (isIdParam(key) && value === '')) return `param ${key} missing`;
   }
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (isIdParam(key) && !missing(value) && externalId(value, `route ${name}`) === undefined) return `param ${key} not a plain id`;
-  }
+  const unplain = unplainIdParam(name, params);
+  if (unplain) return `param ${unplain} not a plain id`;
   const nested = params?.screen;
   if (nested === undefined) return null;
   if (!isRegisteredRoute(nested)) return 'unknown nested route';
