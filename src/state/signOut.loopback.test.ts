@@ -43,6 +43,10 @@ async function loadMemberData() {
 }
 
 describe('logout on the whole store', () => {
+  test('resets only fields the store has (a misspelt name would reset nothing)', () => {
+    expect(Object.keys(initial)).toEqual(expect.arrayContaining([...LOGOUT_RESET_FIELDS]));
+  });
+
   test('puts every member field back to its initial value and keeps the rest', async () => {
     await loadMemberData();
     const loaded = state() as unknown as Record<string, unknown>;
