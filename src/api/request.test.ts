@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { useRootStore } from '../state/store';
 import { fixClock } from '../testing/clock';
-import { deferred, eventually, fakeNavigation, flushPromises, standinForFile } from '../testing/store';
+import { storage } from '../platform/storage';
+import { eventually, fakeNavigation, flushPromises, standinForFile } from '../testing/store';
 import { FLOW_CONSTANT } from './appConfig';
 import { getDateStringForHash } from './client';
 import {
@@ -264,16 +265,15 @@ describe('bodies and wire case', () => {
 
 describe('failures', () => {
   test('a 500 with a body rejects with that body converted and nothing else happens', async () => {
-    const logout = jest.fn(async () => undefined);
-    useRootStore.setState({ accessToken: 'member-token', logout });
+    useRootStore.setState({ accessToken: 'member-token' });
     await standin.script({ path: 'config', status: 500, body: { data: { error_description: 'Tekniskt fel', error_type: 'internal' } } });
     const error = await getReq({ path: 'config' }).catch((e: unknown) => e);
     expect(error).toEqual({ data: { errorDescription: 'Tekniskt fel', errorType: 'internal' } });
     expect(errorStatus(error)).toBe(500);
     expect(describeError(error)).toBe('HTTP 500 internal');
     await flushPromises();
-    expect(logout).not.toHaveBeenCalled();
-    expect(useRootStore.getState().showBankId).toBe(false);
+    expect(useRootStore.getState()).toMatchObject({ accessToken: 'member-token', showBankId: false, authStatus: 'undetermined' });
+    expect(await signOutResets()).toBe(0);
   });
 
   test('a failure without an answer rejects with an error that carries no body fields', async () => {
@@ -281,8 +281,7 @@ describe('failures', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', () => resolve()));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const logout = jest.fn(async () => undefined);
-    useRootStore.setState({ apiRoot: `http://127.0.0.1:${port}/se/app/`, accessToken: 'member-token', logout });
+    useRootStore.setState({ apiRoot: `http://127.0.0.1:${port}/se/app/`, accessToken: 'member-token' });
 
     const error = await getReq({ path: 'user/status' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
@@ -290,9 +289,14 @@ describe('failures', () => {
       expect(error).not.toHaveProperty(field);
     }
     await flushPromises();
-    expect(logout).not.toHaveBeenCalled();
+    expect(useRootStore.getState()).toMatchObject({ accessToken: 'member-token', authStatus: 'undetermined' });
   });
 });
+
+/** How many sign-outs told the service (each sends one reset while a token is held). */
+async function signOutResets() {
+  return (await standin.apiLog()).filter((e) => e.apiPath === 'bankid/reset').length;
+}
 
 describe('401 answers', () => {
   const bankIdBody = { data: { error_description: 'BankID krävs', error_type: 'bankid_required' } };
@@ -302,8 +306,7 @@ describe('401 answers', () => {
     ['post', () => postReq({ path: 'v2/payout/process?method=swish' }), 'v2/payout/process?method=swish'],
   ])('a "bankid_required" refusal of %s hands over to BankID and does not sign out', async (method, send, url) => {
     const navigation = fakeNavigation();
-    const logout = jest.fn(async () => undefined);
-    useRootStore.setState({ accessToken: 'member-token', navigation, logout });
+    useRootStore.setState({ accessToken: 'member-token', navigation });
     await standin.script({ path: url.split('?')[0], status: 401, body: bankIdBody });
 
     await expect(send()).rejects.toEqual({ data: { errorDescription: 'BankID krävs', errorType: 'bankid_required' } });
@@ -311,12 +314,13 @@ describe('401 answers', () => {
     const state = useRootStore.getState();
     expect(state.showBankId).toBe(true);
     expect(state.bankIdRequest).toEqual({ method, url });
-    expect(logout).not.toHaveBeenCalled();
+    expect(state.accessToken).toBe('member-token');
+    expect(await signOutResets()).toBe(0);
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   test('a refused request with a body keeps that body for the replay, as the caller gave it', async () => {
-    useRootStore.setState({ accessToken: 'member-token', logout: jest.fn(async () => undefined) });
+    useRootStore.setState({ accessToken: 'member-token' });
     await standin.script({ path: 'v2/reward/claim/7', status: 401, body: bankIdBody });
     await postReq({ path: 'v2/reward/claim/7', body: { rewardId: 7 } }).catch(() => undefined);
     expect(useRootStore.getState().bankIdRequest).toEqual({
@@ -329,82 +333,66 @@ describe('401 answers', () => {
 
   test('a plain 401 signs out, then replaces the route with LoggedOut', async () => {
     const navigation = fakeNavigation();
-    const gate = deferred();
     const order: string[] = [];
-    const logout = jest.fn(async () => {
-      await gate.promise;
-      order.push('logout settled');
-      useRootStore.setState({ accessToken: null });
-    });
-    navigation.replace.mockImplementation(() => order.push('replace'));
-    useRootStore.setState({ accessToken: 'expired-token', navigation, logout });
+    navigation.replace.mockImplementation(() => order.push(`replace, signed ${useRootStore.getState().authStatus}`));
+    useRootStore.setState({ accessToken: 'expired-token', navigation });
+    // The sign-out's reset is answered slowly, so its course can be watched.
+    await standin.script({ method: 'POST', path: 'bankid/reset', delay: 150 });
 
     const error = await getReq({ path: 'user/status' }).catch((e: unknown) => e);
     expect(error).toEqual({ data: { errorDescription: 'Invalid token', errorType: 'invalid_token' } });
     // The caller hears of the refusal before the sign-out has finished.
-    await flushPromises();
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(useRootStore.getState().accessToken).toBe('expired-token');
     expect(order).toEqual([]);
-    gate.resolve();
-    await flushPromises();
-    expect(navigation.replace).toHaveBeenCalledWith('LoggedOut');
-    expect(order).toEqual(['logout settled', 'replace']);
+    await eventually(() => expect(order).toEqual(['replace, signed user-logged-out']));
+    expect(navigation.replace.mock.calls).toEqual([['LoggedOut']]);
+    expect(useRootStore.getState().accessToken).toBeNull();
   });
 
   test('a plain 401 without a navigation handle signs out and changes no route', async () => {
-    const logout = jest.fn(async () => undefined);
-    useRootStore.setState({ accessToken: 'expired-token', navigation: null, logout });
+    useRootStore.setState({ accessToken: 'expired-token', navigation: null });
     await getReq({ path: 'user/status' }).catch(() => undefined);
-    await flushPromises();
-    expect(logout).toHaveBeenCalledTimes(1);
+    await eventually(() => expect(useRootStore.getState().authStatus).toBe('user-logged-out'));
+    expect(useRootStore.getState().accessToken).toBeNull();
+    expect(await signOutResets()).toBe(1);
   });
 
   test('a failing sign-out still replaces the route', async () => {
     const navigation = fakeNavigation();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const logout = jest.fn(async () => {
-      throw new Error('storage broken');
-    });
-    useRootStore.setState({ accessToken: 'expired-token', navigation, logout });
+    jest.spyOn(storage, 'multiRemove').mockRejectedValueOnce(new Error('storage broken'));
+    useRootStore.setState({ accessToken: 'expired-token', navigation });
     await getReq({ path: 'user/status' }).catch(() => undefined);
-    await flushPromises();
-    expect(navigation.replace).toHaveBeenCalledWith('LoggedOut');
+    await eventually(() => expect(navigation.replace).toHaveBeenCalledWith('LoggedOut'));
     expect(warn).toHaveBeenCalledWith('err interceptor', 'Error: storage broken');
   });
 
   test('a burst of 401s signs out once and replaces the route once', async () => {
     const navigation = fakeNavigation();
-    const gate = deferred();
-    const logout = jest.fn(async () => {
-      await gate.promise;
-      useRootStore.setState({ accessToken: null });
-    });
-    useRootStore.setState({ accessToken: 'expired-token', navigation, logout });
+    useRootStore.setState({ accessToken: 'expired-token', navigation });
+    await standin.script({ method: 'POST', path: 'bankid/reset', delay: 150 });
     const sends = ['user/status', 'v2/user/meta', 'user/info', 'support/uts'].map((path) => getReq({ path }).catch((e: unknown) => e));
     const errors = await Promise.all(sends);
     expect(errors.every((e) => errorStatus(e) === 401)).toBe(true);
-    gate.resolve();
-    await flushPromises();
+    await eventually(() => expect(navigation.replace).toHaveBeenCalled());
     // A straggler of the same burst, answered after the sign-out ended.
     await getReq({ path: 'user/status' }).catch(() => undefined);
-    await flushPromises();
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    await flushPromises(20);
+    expect(await signOutResets()).toBe(1);
+    expect(navigation.replace.mock.calls).toEqual([['LoggedOut']]);
   });
 
   test("the sign-out's own refused request starts nothing", async () => {
     const navigation = fakeNavigation();
-    const logout = jest.fn(async () => {
-      // The sign-out tells the service while the (already refused) token is still held.
-      await postReq({ path: 'bankid/reset' }).catch(() => undefined);
-      await useRootStore.getState().clearUserStorage();
-    });
-    useRootStore.setState({ accessToken: 'expired-token', navigation, logout });
+    useRootStore.setState({ accessToken: 'expired-token', navigation });
     await getReq({ path: 'user/status' }).catch(() => undefined);
     await eventually(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
-    await flushPromises();
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect((await standin.apiLog()).map((e) => e.apiPath)).toEqual(['user/status', 'bankid/reset']);
+    await flushPromises(20);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect((await standin.apiLog()).map((e) => [e.apiPath, e.headers.authorization])).toEqual([
+      ['user/status', 'Bearer expired-token'],
+      ['bankid/reset', 'Bearer expired-token'],
+    ]);
   });
 
   test.each([
@@ -412,12 +400,12 @@ describe('401 answers', () => {
     ['a request marked noSignOut', 'expired-token', { noSignOut: true }],
   ])('%s refused with 401 starts no sign-out', async (_label, token, extra) => {
     const navigation = fakeNavigation();
-    const logout = jest.fn(async () => undefined);
-    useRootStore.setState({ accessToken: token, navigation, logout });
+    useRootStore.setState({ accessToken: token, navigation });
     await standin.script({ path: 'config', status: 401, body: { data: { error_type: 'unauthorized' } } });
     await postReq({ path: 'config', ...extra }).catch(() => undefined);
-    await flushPromises();
-    expect(logout).not.toHaveBeenCalled();
+    await flushPromises(20);
+    expect(useRootStore.getState()).toMatchObject({ accessToken: token, authStatus: 'undetermined' });
+    expect(await signOutResets()).toBe(0);
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
