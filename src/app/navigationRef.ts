@@ -12,7 +12,18 @@ import { isRegisteredRoute, isRootRoute, paramsProblem } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type RouteSpec = { name: string; params?: object };
+/** A route of a reset: a nested navigator's route may carry its own state instead of params. */
+type RouteSpec = { name: string; params?: object; state?: { index?: number; routes: RouteSpec[] } };
+
+/** Whether every route of a nested state is registered and has what it needs. */
+function nestedStateAllowed(state: RouteSpec['state'], what: string): boolean {
+  if (!state) return true;
+  return state.routes.every((route) => {
+    const problem = paramsProblem(route.name, route.params as Record<string, unknown> | undefined);
+    if (problem) console.log(`${what} skipped: ${problem}`, route.name);
+    return !problem && nestedStateAllowed(route.state, what);
+  });
+}
 
 /** Whether a root-stack route may replace the current one or be part of a reset; logs why not. */
 function rootRouteAllowed(name: unknown, params: object | undefined, what: string): boolean {
@@ -76,7 +87,8 @@ export const rootNavigation = {
     dispatchToRoot(StackActions.replace(name, params));
   },
   reset(state: { index?: number; routes: RouteSpec[] }): void {
-    if (state.routes.length === 0 || !state.routes.every((r) => rootRouteAllowed(r.name, r.params, 'reset'))) return;
+    const allowed = (r: RouteSpec) => rootRouteAllowed(r.name, r.params, 'reset') && nestedStateAllowed(r.state, 'reset');
+    if (state.routes.length === 0 || !state.routes.every(allowed)) return;
     dispatchToRoot(
       CommonActions.reset({ index: state.index ?? state.routes.length - 1, routes: state.routes as never }),
     );

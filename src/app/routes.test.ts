@@ -59,6 +59,8 @@ describe('routes named by data', () => {
     ['reset', () => rootNavigation.reset({ routes: [{ name: 'Onboarding', params: { screen: 'OnboardingPhone' } }] }), 1],
     ['reset with one bad route', () => rootNavigation.reset({ routes: [{ name: 'LoggedIn' }, { name: 'Modal', params: { screen: 'Nowhere' } }] }), 0],
     ['reset with no routes', () => rootNavigation.reset({ routes: [] }), 0],
+    ['reset into a nested state', () => rootNavigation.reset({ routes: [{ name: 'Onboarding', state: { routes: [{ name: 'OnboardingPhone' }] } }] }), 1],
+    ['reset into a nested state with an unknown route', () => rootNavigation.reset({ routes: [{ name: 'Onboarding', state: { routes: [{ name: 'Nowhere' }] } }] }), 0],
   ])('the root handle checks %s', (_label, run, dispatched) => {
     jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ key: 'root', routes: [{ name: 'SplashScreen' }] } as never);
     run();

@@ -30,6 +30,12 @@ import { type AttributionActions, createAttributionActions } from './attribution
 export type LanguageCode = 'sv' | 'pl';
 export type AuthStatus = 'undetermined' | 'logged-in' | 'logged-out' | 'user-logged-out';
 
+/** A navigation state to reset to; a nested navigator's route may carry its own state. */
+export interface RootNavigationState {
+  index?: number;
+  routes: { name: string; params?: object; state?: RootNavigationState }[];
+}
+
 /**
  * The root stack's navigation handle as the store uses it (the 401 sign-out, push routing): the
  * guarded handle of src/app/navigationRef.ts, which checks every route name and its params,
@@ -39,7 +45,7 @@ export interface RootNavigation {
   readonly guarded: true;
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
-  reset(state: { index?: number; routes: { name: string; params?: object }[] }): void;
+  reset(state: RootNavigationState): void;
   goBack(): void;
 }
 
