@@ -73,12 +73,15 @@ export class StaleAnswerError extends Error {
   }
 }
 
-/** Whether a request was sent in an ended session or under a token that is no longer held. */
+/**
+ * Whether a member's request was sent in an ended session or under a token that is no longer
+ * held. Requests without a member's token (signed-out ones, the content network) carry nothing
+ * of a member and are always read.
+ */
 export function isStaleRequest(meta: PipelineRequestMeta | undefined): boolean {
-  if (!meta) return false;
+  if (!meta?.bearer) return false;
   if (meta.session !== undefined && meta.session !== session) return true;
-  const held = getBoundState()?.accessToken || null;
-  return !!meta.bearer && meta.bearer !== held;
+  return meta.bearer !== (getBoundState()?.accessToken || null);
 }
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));

@@ -155,6 +155,15 @@ describe('answers to requests sent before a sign-out', () => {
     expect(log.slice(log.indexOf('bankid/reset') + 1)).toEqual([]);
   });
 
+  test('a signed-out request holds nothing of a member and is read whenever it lands', async () => {
+    useRootStore.setState({ accessToken: null });
+    await standin.script({ path: 'config', delay: 150 });
+    const config = getReq({ path: 'config' });
+    await eventually(async () => expect((await standin.apiLog()).map((e) => e.apiPath)).toContain('config'));
+    await state().logout();
+    await expect(config).resolves.toMatchObject({ data: expect.any(Object) });
+  });
+
   test('an answer that arrives after the next member signed in is not theirs either', async () => {
     await standin.script({ path: 'v2/campaigns', delay: 250 });
     const loading = state().loadCampaignScreen();
