@@ -65,6 +65,16 @@ export function currentSession(): number {
   return session;
 }
 
+// The session each kept BankID request was refused in: a replay after a sign-out would send the
+// departed member's request (a payout, a claim) under the next member's token.
+const refusedIn = new WeakMap<object, number>();
+
+/** Whether a request kept for a BankID replay was refused in a session that has ended since. */
+export function isFromEndedSession(request: object): boolean {
+  const at = refusedIn.get(request);
+  return at !== undefined && at !== session;
+}
+
 /** Thrown in place of an answer that arrived after its member's session ended. */
 export class StaleAnswerError extends Error {
   constructor(what: string) {
@@ -253,11 +263,13 @@ function handleRefusal(response: AxiosResponse, config: InternalAxiosRequestConf
   const meta = config?.pipeline;
   if (demandsBankId(response)) {
     state.setShowBankId(true);
-    state.setBankIdRequest({
+    const kept = {
       method: (config?.method ?? 'get').toLowerCase() as HttpMethod,
       url: meta?.urlText ?? config?.url ?? '',
       ...(meta?.body !== undefined && meta.body !== null ? { body: meta.body, contentType: meta.contentType } : {}),
-    });
+    };
+    refusedIn.set(kept, meta?.session ?? session);
+    state.setBankIdRequest(kept);
     return;
   }
   const bearer = meta?.bearer;

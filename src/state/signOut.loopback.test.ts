@@ -2,7 +2,7 @@
 // what it keeps, and that answers of the member who left never come back into the store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getReq } from '../api/request';
+import { getReq, postReq } from '../api/request';
 import { eventually, fakeNavigation, flushPromises, standinForFile } from '../testing/store';
 import { LOGOUT_RESET_FIELDS } from './slices/login';
 import { useRootStore } from './store';
@@ -123,6 +123,22 @@ describe('a refused request (401) on the whole store', () => {
     expect(state()).toMatchObject({ showBankId: false, bankIdRequest: null, authStatus: 'user-logged-out' });
     expect(navigation.replace).not.toHaveBeenCalled();
   });
+});
+
+test('a request refused for BankID before a sign-out is not replayed for the next member', async () => {
+  await expect(postReq({ path: 'v2/payout/process?method=swish' })).rejects.toMatchObject({ data: { errorType: 'bankid_required' } });
+  expect(state().bankIdRequest).toMatchObject({ url: 'v2/payout/process?method=swish' });
+  await state().logout();
+  await state().login('demo@vantosel.se', 'demo1234');
+  await standin.clearLog();
+  await state().initBankIdVerification('199001011234');
+  for (let i = 0; i < 4; i += 1) {
+    await state().checkBankIdSession();
+    await flushPromises();
+  }
+  const sent = (await standin.apiLog()).map((e) => e.apiPath);
+  expect(sent).not.toContain('v2/payout/process');
+  expect(state()).toMatchObject({ showBankId: false, swishPayment: null, bankIdRequest: null });
 });
 
 type Loader = (s: RootState) => Promise<unknown>;

@@ -1,7 +1,7 @@
 import { getReq, postReq } from '../../api/request';
 import type { ApiErrorBody, BankIdRequest as RefusedRequest } from '../../api/types';
 import { openLink } from '../../platform/links';
-import { describeError } from '../../api/client';
+import { describeError, isFromEndedSession } from '../../api/client';
 import type { SliceCreator } from '../types';
 
 /** A request the service refused with "bankid_required", kept so it can be sent again. */
@@ -149,11 +149,14 @@ export const createBankIdSlice: SliceCreator<BankIdStore> = (set, get) => {
       replayedSession = bankIdSessionId || null;
       try {
         let answer: any;
-        const method = bankIdRequest?.method?.toLowerCase();
-        if (bankIdRequest && method === 'get') {
-          answer = await getReq({ path: bankIdRequest.url });
-        } else if (bankIdRequest && method === 'post') {
-          answer = await postReq({ path: bankIdRequest.url, body: bankIdRequest.body, contentType: bankIdRequest.contentType });
+        // A request refused before a sign-out is not sent again for whoever signed in since.
+        const own = bankIdRequest && !isFromEndedSession(bankIdRequest) ? bankIdRequest : null;
+        if (bankIdRequest && !own) console.log('makeRequestAgain: the kept request belongs to an ended session');
+        const method = own?.method?.toLowerCase();
+        if (own && method === 'get') {
+          answer = await getReq({ path: own.url });
+        } else if (own && method === 'post') {
+          answer = await postReq({ path: own.url, body: own.body, contentType: own.contentType });
           if (answer?.payoutId !== undefined && answer?.payoutId !== null) set({ swishPayment: answer.payoutId });
         }
         if (answer?.type === 'cashback') {
