@@ -1,5 +1,8 @@
 // The native notifications adapter over a mocked expo-notifications: how presses and scheduled
 // reminders map onto the port, which decides whether a press routes to the reminder's shop.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -110,6 +113,14 @@ describe('the store reminder', () => {
       { identifier: request.identifier, content: request.content, trigger: { type: 'date', value: reminder.fireAt, channelId: 'store_reminder' } },
     ] as never);
     expect(await notifications.getScheduled()).toEqual([reminder]);
+  });
+
+  test('its small icon is the one the app config hands to the notifications library, and it exists', () => {
+    const root = path.resolve(__dirname, '../..');
+    const config = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
+    const entry = config.expo.plugins.find((p: unknown) => Array.isArray(p) && p[0] === 'expo-notifications');
+    expect(path.basename(entry?.[1]?.icon ?? '', '.png')).toBe(APP_SMALL_ICON);
+    expect(existsSync(path.join(root, entry[1].icon))).toBe(true);
   });
 
   test('asking for another icon or press action is told, not silently changed', async () => {
