@@ -91,8 +91,9 @@ export function Language({ navigation, route }: Props) {
     }
     if (saving || !chosen) return;
     setSaving(true);
-    const saved = await saveLanguage(chosen, actions);
-    if (!saved) setSaving(false);
+    // Where the platform cannot restart the app the screen stays usable after the save.
+    await saveLanguage(chosen, actions);
+    setSaving(false);
   };
 
   return (
