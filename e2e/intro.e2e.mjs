@@ -247,3 +247,27 @@ test('the welcome page at /intro-sign', async () => {
   await app.page.getByText('Logga in eller bli medlem för att börja samla cashback.').waitFor();
   await shotsInBothThemes('intro-sign', () => app.page.getByRole('heading', { name: 'Välkommen till oss' }).waitFor());
 });
+
+test('settings mode: a language press only moves the check; save stores, downloads and restarts the app from its first page', async () => {
+  app = await launchApp();
+  await app.open('/language?isSettings=true');
+  await app.page.getByTestId('screen-Language').waitFor({ timeout: 20000 });
+  await app.page.getByRole('heading', { name: 'Språk' }).first().waitFor();
+  assert.equal(await app.page.getByText('Marknad', { exact: true }).count(), 0, 'no markets in settings mode');
+  const tablesBefore = (await (await fetch(`${app.url}/__standin/log`)).json()).filter((e) => e.kind === 'cdn').length;
+  await app.page.getByRole('button', { name: 'Välj Svenska' }).click();
+  await app.page.waitForTimeout(300);
+  const afterPress = (await (await fetch(`${app.url}/__standin/log`)).json()).filter((e) => e.kind === 'cdn').length;
+  assert.equal(afterPress, tablesBefore, 'a press downloads nothing');
+
+  await app.clearLog();
+  const restarted = app.page.waitForEvent('load');
+  await app.page.getByRole('button', { name: 'Spara ändringar' }).click();
+  await restarted;
+  await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
+  const log = await (await fetch(`${app.url}/__standin/log`)).json();
+  const tables = log.filter((e) => e.kind === 'cdn' && e.path === '/cdn/translation-strings/sv/app.json');
+  assert.ok(tables.length >= 2, 'downloaded on save and again by the fresh start');
+  assert.ok(log.some((e) => e.kind === 'api' && e.apiPath === 'config'), 'start-up ran again');
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('AppLanguage')), 'sv');
+});

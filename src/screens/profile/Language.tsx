@@ -51,7 +51,8 @@ function Choice({ name, checked, selectWord, onPress, color, testID }: { name: s
 }
 
 export function Language({ navigation, route }: Props) {
-  const isSettings = route.params?.isSettings === true;
+  // A browser address hands the param in as text.
+  const isSettings = route.params?.isSettings === true || (route.params?.isSettings as unknown) === 'true';
   const { translations, updateAppLanguage } = useLocalization();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
