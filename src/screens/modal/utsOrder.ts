@@ -1,5 +1,6 @@
 // One report of an untracked purchase, read by its detail page.
-import { describeError, getReq } from '../../api/request';
+import { describeError } from '../../api/client';
+import { getReq } from '../../api/request';
 import type { ApiEnvelope } from '../../api/types';
 import { isRecord } from '../../utils/objects';
 
