@@ -11,6 +11,14 @@ import { ROUTE_PATHS } from './routePaths';
 /** Routes a visitor who is not signed in may land on by address. */
 const OPEN_ROUTES = new Set(['SplashScreen', 'Carousel', 'IntroSign', 'Language', 'LoggedOut', 'KitGallery']);
 
+type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+/** A modal page opened by its address lies over the signed-in tabs, so closing it shows them. */
+function withTabsUnderModal(state: LinkState): LinkState {
+  if (state.routes.length !== 1 || state.routes[0].name !== 'Modal') return state;
+  return { ...state, index: 1, routes: [{ name: 'LoggedIn' }, ...state.routes] } as LinkState;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: ROUTE_PATHS },
@@ -21,6 +29,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
     // An address of a signed-in page, reloaded or opened without a session, starts at the
     // first route, which sends the visitor where the session allows.
     if (!OPEN_ROUTES.has(first) && useRootStore.getState().authStatus !== 'logged-in') return undefined;
-    return state;
+    return withTabsUnderModal(state);
   },
 };

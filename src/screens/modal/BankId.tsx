@@ -96,7 +96,7 @@ export function BankIdModal({ navigation, route }: NativeStackScreenProps<ModalS
       : BANKID_TEXTS.history;
   const textColor = light ? COLOR_BLACK : DARKMODE_TEXT;
   const showError = Boolean(message) && !inProgress;
-  const logo = <Image source={IMAGE_BANKID_LOGO} style={styles.logo} accessibilityIgnoresInvertColors />;
+  const logo = <Image source={IMAGE_BANKID_LOGO} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
