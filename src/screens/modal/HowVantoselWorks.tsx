@@ -123,12 +123,15 @@ export function HowVantoselWorks({ navigation }: NativeStackScreenProps<ModalSta
         ListHeaderComponent={
           solid ? null : (
             <View style={styles.headerAnchor}>
-              <LinearGradient
-                colors={headerGradient(theme, isStudent)}
-                start={{ x: -0.4, y: 0.5 }}
-                end={{ x: 0.4, y: 0.8 }}
-                style={{ position: 'absolute', left: 0, top: 0, width: width * 5, height }}
-              />
+              {/* Clipped to the slides, so the list cannot be scrolled past the last one. */}
+              <View style={[styles.gradientClip, { width: width * SLIDES.length, height }]}>
+                <LinearGradient
+                  colors={headerGradient(theme, isStudent)}
+                  start={{ x: -0.4, y: 0.5 }}
+                  end={{ x: 0.4, y: 0.8 }}
+                  style={{ width: width * 5, height }}
+                />
+              </View>
             </View>
           )
         }
@@ -171,6 +174,7 @@ export function HowVantoselWorks({ navigation }: NativeStackScreenProps<ModalSta
 const styles = StyleSheet.create({
   page: { flex: 1 },
   headerAnchor: { width: 0, height: '100%' },
+  gradientClip: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
   slide: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   title: { color: COLOR_WHITE, fontWeight: '900', marginBottom: 12 },
   text: { color: COLOR_WHITE, lineHeight: 26 },
