@@ -157,6 +157,27 @@ test('a reactivation push: logged, its record shown and closed; a failed load of
   await app.page.getByTestId('reactivation-popup').waitFor({ state: 'detached', timeout: 5000 });
 });
 
+test('a reactivation answer that is not JSON, or slow, or without data', async () => {
+  app = await launchMember({
+    scripts: [
+      { method: 'GET', path: 'v2/reactivations/301', raw: '{"data": {"push"', times: 1 },
+      { method: 'GET', path: 'v2/reactivations/301', delay: 1500, times: 1 },
+      { method: 'GET', path: 'v2/reactivations/302', body: { meta: {} }, times: 1 },
+    ],
+  });
+  await app.open('/');
+  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.evaluate(() => window.__vantoselNotifications.press({ reactivation_id: 301, title: 'Hej', body: '' }));
+  await app.page.getByText(/Ett fel uppstod när data skulle hämtas|Kunde inte hämta reaktiveringsdata/).waitFor({ timeout: 10000 });
+  await button('Något gick fel. Var vänlig försök igen.').click();
+  await app.page.getByRole('progressbar').waitFor({ timeout: 1000 });
+  await visible('Vi saknar dig!', 5000);
+  await button('Stäng').click();
+  await app.page.evaluate(() => window.__vantoselNotifications.press({ reactivation_id: 302, title: 'Hej', body: '' }));
+  await visible('Kunde inte hämta reaktiveringsdata');
+  assert.equal(calls(await app.apiLog(), 'GET', 'v2/reactivations/301').length, 2);
+});
+
 for (const [market, id, labels] of [
   ['se', 9103, { method: 'Utbetalningsmetod: ', orders: 'Antal köp: 40' }],
   ['pl', 9603, { method: 'Metoda wypłaty: ', orders: 'Liczba zakupów: 40' }],

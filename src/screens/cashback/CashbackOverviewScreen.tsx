@@ -3,7 +3,7 @@
 import { useNavigation, useTheme as useNavigationTheme } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HapticFeedback } from '../../components/HapticFeedback';
@@ -52,10 +52,20 @@ export function CashbackOverviewScreen({ route }: NativeStackScreenProps<Cashbac
 
   useOpenBankIdOnRequest();
 
+  // The empty text waits for an answer: a refused first page (a step-up) is not an empty history.
+  const [answered, setAnswered] = useState(false);
+
   useEffect(() => {
+    let current = true;
+    setAnswered(false);
     clearCashbackData();
-    void loadPage(1, tab);
-    return () => clearCashbackData();
+    loadPage(1, tab).then((result) => {
+      if (current && result?.success) setAnswered(true);
+    });
+    return () => {
+      current = false;
+      clearCashbackData();
+    };
   }, [tab, clearCashbackData, loadPage]);
 
   const onEnd = () => {
@@ -76,7 +86,7 @@ export function CashbackOverviewScreen({ route }: NativeStackScreenProps<Cashbac
       <VantoselText role="heading" aria-level={1} weight="bold" size="l" style={styles.title}>
         {translations.cashbackHistory.title}
       </VantoselText>
-      {history.length === 0 ? (
+      {answered && history.length === 0 ? (
         <VantoselText center style={styles.title}>
           {translations.cashbackHistory.empty}
         </VantoselText>
