@@ -8,6 +8,7 @@ import { Dimensions, Platform, ScrollView, StyleSheet, useWindowDimensions, View
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { describeError } from '../../api/client';
 import { AppIcon } from '../../components/AppIcons';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
@@ -81,7 +82,7 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
       (answer) => {
         if (current && isRecord(answer?.data)) setPayout(answer.data as PayoutRecord);
       },
-      (error: unknown) => console.log('loadPaidCashbackInfo failed', isRecord(error) ? 'service error' : String(error)),
+      (error: unknown) => console.log('loadPaidCashbackInfo failed', describeError(error)),
     );
     return () => {
       current = false;
