@@ -31,6 +31,7 @@ export function ModalHeader({ navigation, title, isLogin }: ModalHeaderProps) {
     <>
       {showStatusBar ? <FocusAwareStatusBar style={modalStatusBarStyle(Platform.OS, light)} /> : null}
       <View
+        testID="modal-header-bar"
         style={[
           styles.bar,
           { borderBottomColor: light ? COLOR_GRAY_1 : LIGHT_DARK },
