@@ -54,14 +54,16 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   const step = gridStep(region);
   const lines: { key: string; x1: number; y1: number; x2: number; y2: number }[] = [];
   if (size.width > 0) {
-    const west = region.longitude - region.longitudeDelta;
-    const east = region.longitude + region.longitudeDelta;
+    const topLeft = view.unproject(0, 0);
+    const bottomRight = view.unproject(size.width, size.height);
+    const west = topLeft.longitude;
+    const east = bottomRight.longitude;
     for (let lng = Math.ceil(west / step) * step; lng <= east; lng += step) {
       const x = view.project(region.latitude, lng).x;
       lines.push({ key: `v${lng.toFixed(3)}`, x1: x, y1: 0, x2: x, y2: size.height });
     }
-    const south = Math.max(-85, region.latitude - region.latitudeDelta);
-    const north = Math.min(85, region.latitude + region.latitudeDelta);
+    const south = Math.max(-85, bottomRight.latitude);
+    const north = Math.min(85, topLeft.latitude);
     for (let lat = Math.ceil(south / step) * step; lat <= north; lat += step) {
       const y = view.project(lat, region.longitude).y;
       lines.push({ key: `h${lat.toFixed(3)}`, x1: 0, y1: y, x2: size.width, y2: y });

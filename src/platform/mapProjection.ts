@@ -29,10 +29,18 @@ export function projector(region: Region, size: Viewport) {
   const spanX = Math.max(region.longitudeDelta, 1e-6) / 360;
   const north = toWorld(region.latitude + region.latitudeDelta / 2, region.longitude).y;
   const south = toWorld(region.latitude - region.latitudeDelta / 2, region.longitude).y;
-  const spanY = Math.max(Math.abs(south - north), 1e-9);
-  const scale = Math.min(size.width / spanX, size.height / spanY);
+  // Mercator stretches the north half of a span more than the south: both halves must fit.
+  const halfY = Math.max(centre.y - north, south - centre.y, 1e-9);
+  const scale = Math.min(size.width / spanX, size.height / 2 / halfY);
   return {
     scale,
+    /** Degrees at a point of the view: the inverse of `project`. */
+    unproject(x: number, y: number) {
+      const wx = centre.x + (x - size.width / 2) / scale;
+      const wy = centre.y + (y - size.height / 2) / scale;
+      const latitude = (Math.atan(Math.sinh(Math.PI * (1 - 2 * wy))) * 180) / Math.PI;
+      return { latitude, longitude: wx * 360 - 180 };
+    },
     project(latitude: number, longitude: number) {
       const p = toWorld(latitude, longitude);
       return { x: size.width / 2 + (p.x - centre.x) * scale, y: size.height / 2 + (p.y - centre.y) * scale };

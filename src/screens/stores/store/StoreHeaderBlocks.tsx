@@ -4,8 +4,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -30,14 +28,9 @@ const IMAGE_HEIGHT = W / 2;
 /** Page i leaves at 300/w of the list's speed; its text drifts by (100 − w)/w and fades out. */
 export function pageMotion(x: number, index: number, width: number) {
   'worklet';
-  const start = index * width;
-  const range = [start, start + width];
-  const extend = { extrapolateLeft: Extrapolation.CLAMP, extrapolateRight: Extrapolation.EXTEND };
-  return {
-    pageX: interpolate(x, range, [0, 300], extend),
-    textX: interpolate(x, range, [0, 100 - width], extend),
-    textOpacity: interpolate(x, range, [1, 0], Extrapolation.CLAMP),
-  };
+  // How far past its own start the list is, in page widths; nothing moves before it.
+  const p = Math.max(0, (x - index * width) / width);
+  return { pageX: 300 * p, textX: (100 - width) * p, textOpacity: Math.max(0, 1 - p) };
 }
 
 /** Two dots whatever the count: 1 − 0.7·x/w and 0.3 + 0.7·x/w, kept within 0…1. */

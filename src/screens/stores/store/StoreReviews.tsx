@@ -236,7 +236,8 @@ const styles = StyleSheet.create({
   listContent: {
     paddingTop: SPACING_SM,
     paddingHorizontal: 10,
-    paddingBottom: Platform.OS === 'ios' ? TAB_HEIGHT : SPACING_M,
+    // The tab bar lies over the list's foot on iOS and on the web; Android's sits below.
+    paddingBottom: Platform.OS === 'android' ? SPACING_M : TAB_HEIGHT,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: SPACING_S },
   starsAndCount: { flexDirection: 'row', alignItems: 'center' },
@@ -268,5 +269,5 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   segmentSpace: { marginLeft: SPACING_XS },
   choices: { marginVertical: SPACING_M },
-  separator: { height: 1, marginTop: SPACING_SM, marginBottom: SPACING_SM },
+  separator: { height: 1, marginTop: SPACING_S, marginBottom: SPACING_SM },
 });

@@ -4,8 +4,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -54,10 +52,8 @@ export function hasCampaigns(store: StoreRecord): boolean {
 /** Pulled down by d (offset −d), the block is shifted up by d and scaled by 1 + d/1000, up to d = 200. */
 export function stretchFor(offsetY: number): { translateY: number; scale: number } {
   'worklet';
-  return {
-    translateY: interpolate(offsetY, [-STRETCH_LIMIT, 0], [-STRETCH_LIMIT, 0], Extrapolation.CLAMP),
-    scale: interpolate(offsetY, [-STRETCH_LIMIT, 0], [1 + STRETCH_LIMIT / 1000, 1], Extrapolation.CLAMP),
-  };
+  const d = Math.min(STRETCH_LIMIT, Math.max(0, -offsetY));
+  return { translateY: -d, scale: 1 + d / 1000 };
 }
 
 export function StoreView({ store, onButtonPress, isGrocery }: StoreViewProps) {
