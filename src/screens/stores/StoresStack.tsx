@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CameraRollScreen } from '../cashback/CameraRollScreen';
+import { CameraScreen } from '../cashback/CameraScreen';
+import { ReceiptScreen } from '../cashback/ReceiptScreen';
 import { AskQuestionScreen } from '../profile/AskQuestionScreen';
 import { FaqItemScreen } from '../profile/FaqItemScreen';
 import { FaqScreen } from '../profile/FaqScreen';
@@ -7,12 +10,15 @@ import { AllStoresScreen } from './AllStoresScreen';
 import { CategoryScreen } from './CategoryScreen';
 import { FavoriteProductsScreen } from './FavoriteProductsScreen';
 import { SearchResultScreen } from './SearchResultScreen';
+import { StoreMapScreen } from './StoreMapScreen';
 import { StoreReviewScreen } from './StoreReviewScreen';
 import { StoreScreen } from './StoreScreen';
 import type { StoresStackParamList } from './storesParams';
 import { StoresScreen } from './StoresScreen';
 
 const Stack = createNativeStackNavigator<StoresStackParamList>();
+
+const asModal = { presentation: 'modal', animation: 'default' } as const;
 
 export function Stores() {
   return (
@@ -27,6 +33,10 @@ export function Stores() {
       <Stack.Screen name="AllStores" component={AllStoresScreen} />
       <Stack.Screen name="StoreReview" component={StoreReviewScreen} />
       <Stack.Screen name="FavoriteProducts" component={FavoriteProductsScreen} />
+      <Stack.Screen name="StoreMap" component={StoreMapScreen} />
+      <Stack.Screen name="Receipt" component={ReceiptScreen} />
+      <Stack.Screen name="Camera" component={CameraScreen} options={asModal} />
+      <Stack.Screen name="CameraRollScreen" component={CameraRollScreen} options={asModal} />
     </Stack.Navigator>
   );
 }
