@@ -44,10 +44,10 @@ export function launchBrowser() {
 /**
  * Starts the stand-in serving dist/ and a browser page. `storage` seeds localStorage before the
  * app's first script runs, `scripts` are scripted answers installed before the page loads.
+ * `webDir` serves another exported build than dist/.
  */
-export async function launchApp({ storage = {}, scripts = [], colorScheme = 'light', viewport } = {}) {
-  const webDir = join(root, 'dist');
-  if (!existsSync(join(webDir, 'index.html'))) throw new Error('Export the web build to dist/ first');
+export async function launchApp({ storage = {}, scripts = [], colorScheme = 'light', viewport, webDir = join(root, 'dist') } = {}) {
+  if (!existsSync(join(webDir, 'index.html'))) throw new Error(`Export the web build to ${webDir} first (npm run export:e2e)`);
   const standin = await startStandin({ port: 0, webDir });
   const browser = await launchBrowser();
   const context = await browser.newContext({

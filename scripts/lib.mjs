@@ -52,3 +52,9 @@ export function exportPlatform(platform, outDir, env = {}) {
 export function readJson(file) {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
+
+/**
+ * Settings of the web build the browser tests drive: the kit gallery and the test handles on
+ * `window`. Only this build has them; `npm start`'s build is exported without.
+ */
+export const browserTestBuildEnv = { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_TEST_HANDLES: '1' };
