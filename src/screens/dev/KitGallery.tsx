@@ -21,6 +21,7 @@ import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { useToast } from '../../components/Toast';
 import { VantoselText } from '../../components/VantoselText';
+import { TAB_GLYPHS, TabIcon } from '../../app/tabIcons';
 import { isLightTheme, ThemeContext, useTheme } from '../../theme/ThemeProvider';
 import {
   BG_COLOR,
@@ -169,6 +170,20 @@ function GalleryContent({ onToggleTheme }: { onToggleTheme: () => void }) {
               <View key={icon} style={styles.cell}>
                 <AppIcon icon={icon} size={20} color={ink} />
                 <VantoselText size={9} center numberOfLines={1}>{icon}</VantoselText>
+              </View>
+            ))}
+          </View>
+        </Section>
+
+        <Section title="Tab bar">
+          <View style={styles.grid}>
+            {Object.keys(TAB_GLYPHS).map((route) => (
+              <View key={route} style={styles.cell}>
+                <View style={styles.row}>
+                  <TabIcon routeName={route} focused size={22} color={ink} />
+                  <TabIcon routeName={route} focused={false} size={22} color={ink} />
+                </View>
+                <VantoselText size={8} center numberOfLines={1}>{route}</VantoselText>
               </View>
             ))}
           </View>
