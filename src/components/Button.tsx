@@ -83,6 +83,8 @@ export function Button({
       delayLongPress={LONG_PRESS_MS}
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled, busy: loading }}
+      // The web build reads only the aria form of the busy state.
+      aria-busy={loading}
       focusable={focusable}
       style={[styles.body, { backgroundColor: colors.background }, style, disabled ? styles.disabled : styles.enabled]}
     >
