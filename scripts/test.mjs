@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { browserTestBuildEnv, ensureDependencies, exportPlatform, root, run } from './lib.mjs';
+import { ensureDependencies, exportBrowserTestBuild, exportPlatform, root, run } from './lib.mjs';
 
 await ensureDependencies();
 
@@ -38,7 +38,7 @@ await step('jest', async () => {
 await step('export web, android, ios', async () => {
   const codes = await Promise.all([
     // The browser tests open the kit gallery and use test handles, which only this build has.
-    exportPlatform('web', 'dist', browserTestBuildEnv),
+    exportBrowserTestBuild('dist'),
     exportPlatform('android', 'dist-android'),
     exportPlatform('ios', 'dist-ios'),
   ]);
