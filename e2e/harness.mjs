@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { BROWSER_TEST_BUILD_MARKER } from '../scripts/lib.mjs';
 import { startStandin } from '../standin/server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,10 +45,17 @@ export function launchBrowser() {
 /**
  * Starts the stand-in serving dist/ and a browser page. `storage` seeds localStorage before the
  * app's first script runs, `scripts` are scripted answers installed before the page loads.
+ * `webDir` serves another exported build than dist/.
  */
-export async function launchApp({ storage = {}, scripts = [], colorScheme = 'light', viewport } = {}) {
-  const webDir = join(root, 'dist');
-  if (!existsSync(join(webDir, 'index.html'))) throw new Error('Export the web build to dist/ first');
+const defaultWebDir = join(root, 'dist');
+let warnedUnmarked = false;
+
+export async function launchApp({ storage = {}, scripts = [], colorScheme = 'light', viewport, webDir = defaultWebDir } = {}) {
+  if (!existsSync(join(webDir, 'index.html'))) throw new Error(`Export the web build to ${webDir} first (npm run export:e2e)`);
+  if (webDir === defaultWebDir && !existsSync(join(webDir, BROWSER_TEST_BUILD_MARKER)) && !warnedUnmarked) {
+    warnedUnmarked = true;
+    console.warn('dist/ was not exported for the browser tests: the kit gallery and the test handles on window may be missing (npm run export:e2e)');
+  }
   const standin = await startStandin({ port: 0, webDir });
   const browser = await launchBrowser();
   const context = await browser.newContext({

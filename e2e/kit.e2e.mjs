@@ -1,4 +1,5 @@
-// The kit gallery in both themes: one screenshot per theme in test-results/e2e.
+// The kit gallery in both themes: one screenshot per theme in test-results/e2e holding the
+// gallery's whole scrolled content, not only the first screenful.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
@@ -11,17 +12,54 @@ afterEach(async () => {
   app = undefined;
 });
 
+/**
+ * Grows the window until the gallery's own scroll view holds all of its content, so that one
+ * picture shows every section. Returns the content's height.
+ */
+async function showWholeGallery(page) {
+  const scroller = page.getByTestId('kit-gallery-scroll');
+  for (let i = 0; i < 5; i++) {
+    const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
+    if (scrollHeight <= clientHeight + 1) return scrollHeight;
+    const viewport = page.viewportSize();
+    await page.setViewportSize({ width: viewport.width, height: viewport.height + scrollHeight - clientHeight });
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the gallery kept growing');
+}
+
 for (const theme of ['light', 'dark']) {
-  test(`the gallery draws every component in the ${theme} theme`, async () => {
+  test(`the gallery draws every component in the ${theme} theme, captured whole`, async () => {
     app = await launchApp({ colorScheme: theme });
+    const { page } = app;
     await app.open(`/kit?theme=${theme}`);
-    const gallery = app.page.getByTestId(`kit-gallery-${theme}`);
-    await gallery.waitFor({ timeout: 20000 });
+    await page.getByTestId(`kit-gallery-${theme}`).waitFor({ timeout: 20000 });
     // The service-HTML sample is the last to render: its link text proves the page is whole.
-    await app.page.getByText('villkoren').first().waitFor({ timeout: 10000 });
+    await page.getByText('villkoren').first().waitFor({ timeout: 10000 });
+
+    const height = await showWholeGallery(page);
+    assert.ok(height > 844 * 3, `the gallery is several screens long (${height} px)`);
+    await page.waitForLoadState('networkidle');
+    // The last sections are on the picture: icons, brand marks and the image index.
+    for (const label of ['IMAGE_MOCK_CAMPAIGN', 'wordmarkColor', 'bankId']) {
+      await assert.doesNotReject(page.getByLabel(label, { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 }), label);
+      assert.ok(await page.getByLabel(label, { exact: true }).first().isVisible(), `${label} is visible`);
+    }
+    const { offTop, offBottom } = await page.getByTestId('kit-gallery-scroll').evaluate((el) => ({ offTop: el.scrollTop, offBottom: el.scrollHeight - el.clientHeight - el.scrollTop }));
+    assert.deepEqual({ offTop, offBottom }, { offTop: 0, offBottom: 0 }, 'nothing is scrolled out of the picture');
     await app.screenshot(`kit-${theme}`);
   });
 }
+
+test('screen readers hear a loading button as busy but not disabled, and a disabled one as disabled', async () => {
+  app = await launchApp();
+  await app.open('/kit?theme=light');
+  const loading = app.page.getByRole('button', { name: 'Loading', exact: true });
+  await loading.waitFor({ timeout: 20000 });
+  assert.equal(await loading.getAttribute('aria-busy'), 'true');
+  assert.notEqual(await loading.getAttribute('aria-disabled'), 'true');
+  assert.equal(await app.page.getByRole('button', { name: 'Disabled', exact: true }).getAttribute('aria-disabled'), 'true');
+});
 
 test('the theme switch redraws the gallery in the other theme', async () => {
   app = await launchApp();

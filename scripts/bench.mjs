@@ -1,12 +1,13 @@
-// `npm run bench`: runs every scripts/bench-*.mjs benchmark (the browser one has its own
-// command, `npm run bench:web`) one after another; each prints its own figures.
+// `npm run bench`: runs every scripts/bench-*.mjs benchmark one after another; each prints its
+// own figures. The two that export builds have their own commands (`npm run bench:web`,
+// `npm run bench:export`): they take minutes.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root, run } from './lib.mjs';
 
 const scripts = readdirSync(join(root, 'scripts'))
-  .filter((f) => /^bench-.+\.mjs$/.test(f) && f !== 'bench-web.mjs')
+  .filter((f) => /^bench-.+\.mjs$/.test(f) && !['bench-web.mjs', 'bench-export.mjs'].includes(f))
   .sort();
 let failed = 0;
 for (const script of scripts) {

@@ -1,7 +1,7 @@
 // Draws the kit's bitmap images from the SVG sources below with headless Chromium and writes
 // them under assets/. Run `node scripts/kit-assets.mjs` after changing a source; the PNG files
 // are committed, so builds never need a browser.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,8 +26,12 @@ const linear = (id, stops, x2 = 1, y2 = 1) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops
     .map((c, i) => `<stop offset="${i / (stops.length - 1)}" stop-color="${c}"/>`)
     .join('')}</linearGradient>`;
-const wordmark = (w, h, color, size, extra = '') =>
-  svg(w, h, `<text x="50%" y="58%" text-anchor="middle" dominant-baseline="middle" style="${FONT}; font-weight: 900; font-size: ${size}px; letter-spacing: 1px" fill="${color}">vantosel</text>${extra}`);
+// Logos and sign-in marks: the same vector drawings the app draws (src/components/brandMarks.json).
+const marks = JSON.parse(readFileSync(join(root, 'src', 'components', 'brandMarks.json'), 'utf8'));
+const mark = (name, w) => {
+  const h = Math.round(w / marks[name].ratio);
+  return marks[name].svg.replace('<svg ', `<svg width="${w}" height="${h}" `);
+};
 const roundIcon = (size, color, path) => svg(size, size, `<g fill="none" stroke="${color}" stroke-width="${size / 10}" stroke-linecap="round" stroke-linejoin="round">${path}</g>`);
 
 const eye = (slash) =>
@@ -64,7 +68,8 @@ const star = (fill, half) =>
   );
 
 const images = {
-  // Plain colour runs scale up without loss, so the backgrounds are drawn small.
+  // Full-screen backgrounds are drawn at screen resolution: a small picture stretched over the
+  // screen bands. (The app itself draws these gradients; the pictures are for callers of the index.)
   'img/gradient-bg.png': svg(375, 812, `<rect width="375" height="812" fill="url(#g)"/>`, linear('g', [PINK, ORANGE, ORANGE])),
   'img/gradient-bg-dark.png': svg(375, 812, `<rect width="375" height="812" fill="url(#g)"/>`, linear('g', [SLATE, SLATE_2, SLATE_2])),
   'img/gradient-270-bg.png': svg(375, 200, `<rect width="375" height="200" fill="url(#g)"/>`, linear('g', [ORANGE, PINK], 1, 0)),
@@ -73,17 +78,17 @@ const images = {
   'img/mobileStoreShop.png': svg(300, 260, `${phone(40, 40, 1)}<rect x="150" y="90" width="120" height="110" rx="8" fill="${PINK}"/><path d="M140 90 h140 l-14 -30 h-112 Z" fill="${ORANGE}"/><rect x="195" y="140" width="30" height="60" fill="${WHITE}"/>`),
   'img/shareHandshake.png': svg(300, 260, `<circle cx="105" cy="130" r="60" fill="${PINK}"/><circle cx="195" cy="130" r="60" fill="${ORANGE}" opacity="0.9"/><path d="M110 135 l25 25 l55 -55" fill="none" stroke="${WHITE}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`),
   'img/moneyBack.png': svg(300, 260, `${coin(150, 130, 80)}<path d="M40 200 a120 120 0 0 0 220 0" fill="none" stroke="${PINK}" stroke-width="10" stroke-linecap="round"/><path d="M250 180 l12 24 l-26 2" fill="${PINK}"/>`),
-  'img/vantosel-logo-huge-white.png': wordmark(600, 180, WHITE, 120),
-  'img/vantosel-logo-huge-color.png': svg(600, 180, `<text x="50%" y="58%" text-anchor="middle" dominant-baseline="middle" style="${FONT}; font-weight: 900; font-size: 120px" fill="url(#g)">vantosel</text>`, linear('g', [PINK, ORANGE], 1, 0)),
-  'img/logo-text-white.png': wordmark(240, 112, WHITE, 50),
-  'img/vantosel-student-logo.png': svg(240, 112, `<text x="50%" y="48%" text-anchor="middle" dominant-baseline="middle" style="${FONT}; font-weight: 900; font-size: 46px" fill="${WHITE}">vantosel</text><text x="50%" y="82%" text-anchor="middle" style="${FONT}; font-weight: 700; font-size: 20px; letter-spacing: 6px" fill="${WHITE}">STUDENT</text>`),
+  'img/vantosel-logo-huge-white.png': mark('wordmarkWhite', 600),
+  'img/vantosel-logo-huge-color.png': mark('wordmarkColor', 600),
+  'img/logo-text-white.png': mark('wordmarkWhite', 240),
+  'img/vantosel-student-logo.png': mark('studentWordmark', 240),
   'img/logo.png': svg(120, 120, `<rect width="120" height="120" rx="28" fill="url(#g)"/><path d="M30 36 L60 90 L90 36" fill="none" stroke="${WHITE}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`, linear('g', [PINK, ORANGE])),
-  'img/logo_new.png': svg(160, 160, `<circle cx="80" cy="80" r="76" fill="url(#g)"/><path d="M44 52 L80 116 L116 52" fill="none" stroke="${WHITE}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`, linear('g', [PINK, ORANGE])),
-  'img/apple-logo.png': svg(48, 48, `<path d="M31 6 c-3 0 -7 2 -8 6 c3 0 7 -2 8 -6 Z M34 25 c0 -5 4 -7 4 -7 c-2 -3 -6 -4 -8 -4 c-3 0 -5 2 -7 2 c-2 0 -4 -2 -7 -2 c-5 0 -10 4 -10 12 c0 8 6 18 10 18 c2 0 3 -1 6 -1 c3 0 4 1 6 1 c4 0 8 -7 9 -10 c0 0 -3 -2 -3 -9 Z" fill="${WHITE}"/>`),
-  'img/fb-logo-white.png': svg(48, 48, `<path d="M27 44 V26 h6 l1 -7 h-7 v-4 c0 -2 1 -3 3 -3 h4 V6 c-1 0 -3 0 -6 0 c-6 0 -9 4 -9 9 v4 h-6 v7 h6 v18 Z" fill="${WHITE}"/>`),
+  'img/logo_new.png': mark('badge', 160),
+  'img/apple-logo.png': mark('apple', 48),
+  'img/fb-logo-white.png': mark('facebook', 48),
   'img/fb-logo.png': svg(48, 48, `<circle cx="24" cy="24" r="22" fill="#3b5998"/><path d="M27 44 V27 h5 l1 -6 h-6 v-4 c0 -2 1 -3 3 -3 h3 V9 c-1 0 -3 0 -5 0 c-5 0 -8 3 -8 8 v4 h-5 v6 h5 v17 Z" fill="${WHITE}"/>`),
-  'img/freja-white.png': svg(96, 48, `<text x="50%" y="62%" text-anchor="middle" dominant-baseline="middle" style="${FONT}; font-weight: 900; font-size: 30px" fill="${WHITE}">freja</text>`),
-  'img/BankID_logo_white.png': svg(96, 48, `<text x="50%" y="62%" text-anchor="middle" dominant-baseline="middle" style="${FONT}; font-weight: 900; font-size: 26px" fill="${WHITE}">BankID</text>`),
+  'img/freja-white.png': mark('freja', 48),
+  'img/BankID_logo_white.png': mark('bankId', 64),
   'img/eye-solid.png': eye(false),
   'img/eye-slash-solid.png': eye(true),
   'img/checkmark.png': svg(48, 48, `<path d="M8 26 l11 11 l21 -24" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`),
@@ -91,8 +96,8 @@ const images = {
   'img/easter_egg.png': svg(80, 80, `${coin(40, 40, 36)}`),
   'img/copy.png': svg(48, 48, `<rect x="14" y="14" width="26" height="28" rx="4" fill="none" stroke="${INK}" stroke-width="4"/><path d="M10 32 V10 a3 3 0 0 1 3 -3 h19" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`),
   'img/christmas.png': svg(375, 600, `<rect width="375" height="600" fill="#0c4a6e"/>${Array.from({ length: 40 }, (_, i) => `<circle cx="${(i * 97) % 375}" cy="${(i * 53) % 600}" r="${2 + (i % 4)}" fill="${WHITE}" opacity="0.8"/>`).join('')}<path d="M187 380 l-70 120 h140 Z M187 320 l-55 95 h110 Z" fill="#166534"/><rect x="177" y="500" width="20" height="30" fill="#78350f"/>`),
-  'img/swish-light.png': svg(140, 48, `<circle cx="24" cy="24" r="16" fill="none" stroke="${PINK}" stroke-width="6"/><text x="48" y="33" style="${FONT}; font-weight: 900; font-size: 24px" fill="${INK}">swish</text>`),
-  'img/swish-dark.png': svg(140, 48, `<circle cx="24" cy="24" r="16" fill="none" stroke="${PINK}" stroke-width="6"/><text x="48" y="33" style="${FONT}; font-weight: 900; font-size: 24px" fill="${WHITE}">swish</text>`),
+  'img/swish-light.png': mark('swishLight', 48),
+  'img/swish-dark.png': mark('swishDark', 48),
   'img/group-background.png': svg(375, 240, `<rect width="375" height="240" fill="url(#g)"/>${[60, 150, 240, 320].map((x, i) => `<circle cx="${x}" cy="${120 + (i % 2) * 30}" r="${32 - (i % 2) * 6}" fill="${WHITE}" opacity="0.35"/>`).join('')}`, linear('g', [PINK, ORANGE], 1, 0)),
   'img/announcement.png': svg(300, 200, `<path d="M60 90 h40 l90 -50 v140 l-90 -50 h-40 Z" fill="${PINK}"/><path d="M210 80 q20 30 0 60" fill="none" stroke="${ORANGE}" stroke-width="8" stroke-linecap="round"/><path d="M230 60 q35 50 0 100" fill="none" stroke="${ORANGE}" stroke-width="8" stroke-linecap="round"/>`),
   'img/giveaway.png': svg(240, 200, `<rect x="50" y="80" width="140" height="100" rx="8" fill="${PINK}"/><rect x="40" y="60" width="160" height="30" rx="6" fill="${ORANGE}"/><rect x="112" y="60" width="16" height="120" fill="${WHITE}"/><path d="M120 60 c-30 -40 -60 -10 -30 0 Z M120 60 c30 -40 60 -10 30 0 Z" fill="${ORANGE}"/>`),
@@ -173,7 +178,7 @@ for (const [file, data] of Object.entries(animations)) {
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const sharp = await browser.newPage({ deviceScaleFactor: 2 });
 const soft = await browser.newPage({ deviceScaleFactor: 0.25 });
-const SOFT = new Set(['img/gradient-bg.png', 'img/gradient-bg-dark.png', 'img/gradient-270-bg.png', 'img/group-background.png', 'img/floating-bg.png']);
+const SOFT = new Set(['img/gradient-270-bg.png', 'img/group-background.png', 'img/floating-bg.png']);
 for (const [file, source] of Object.entries(images)) {
   const page = SOFT.has(file) ? soft : sharp;
   const [, w, h] = source.match(/width="(\d+)" height="(\d+)"/);

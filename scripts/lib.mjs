@@ -1,6 +1,6 @@
 // Helpers for the entry scripts. Node built-ins only: these run before dependencies exist.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,4 +51,20 @@ export function exportPlatform(platform, outDir, env = {}) {
 
 export function readJson(file) {
   return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/**
+ * Settings of the web build the browser tests drive: the kit gallery and the test handles on
+ * `window`. Only this build has them; `npm start`'s build is exported without.
+ */
+export const browserTestBuildEnv = { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_TEST_HANDLES: '1' };
+
+/** Marks a folder as holding a browser-test build, so the browser-test harness can tell. */
+export const BROWSER_TEST_BUILD_MARKER = 'browser-test-build.json';
+
+/** Exports the web build the browser tests drive into `outDir` and marks it as such. */
+export async function exportBrowserTestBuild(outDir = 'dist') {
+  const code = await exportPlatform('web', outDir, browserTestBuildEnv);
+  if (code === 0) writeFileSync(join(root, outDir, BROWSER_TEST_BUILD_MARKER), `${JSON.stringify(browserTestBuildEnv)}\n`);
+  return code;
 }

@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureDependencies, exportPlatform, root, run } from './lib.mjs';
+import { ensureDependencies, exportBrowserTestBuild, exportPlatform, root, run } from './lib.mjs';
 
 await ensureDependencies();
 
@@ -37,8 +37,8 @@ await step('jest', async () => {
 
 await step('export web, android, ios', async () => {
   const codes = await Promise.all([
-    // The browser tests also open the kit gallery, which only such a build registers.
-    exportPlatform('web', 'dist', { EXPO_PUBLIC_KIT_GALLERY: '1' }),
+    // The browser tests open the kit gallery and use test handles, which only this build has.
+    exportBrowserTestBuild('dist'),
     exportPlatform('android', 'dist-android'),
     exportPlatform('ios', 'dist-ios'),
   ]);

@@ -3,6 +3,8 @@
 // local stand-in service. The web build is served by the stand-in, so on the web the defaults are
 // the page's own origin; native builds default to the stand-in on the development machine.
 
+import { camelizeKey } from './wireCase';
+
 export type MarketCode = 'se' | 'pl';
 export type ApiEnv = 'prod' | 'staging' | 'testing';
 
@@ -92,3 +94,39 @@ export function marketBaseUrl(market: MarketCode, env: ApiEnv = 'prod'): string 
   if (env === 'testing') return record.apiTestingBaseUrl;
   return record.apiBaseUrl;
 }
+
+/**
+ * A/B test keys and variant keys, fixed by the service for each test. A test key is read in the
+ * form the assignment map holds it after the answer's key conversion (a letter right after a
+ * digit upper case), whichever form the setting was written in; variant keys are used as given.
+ */
+export const abTestSettings = {
+  onboarding: {
+    key: camelizeKey(setting(process.env.EXPO_PUBLIC_AB_ONBOARDING_KEY, 'onb7kq2xm9wd4tr1')),
+    before: setting(process.env.EXPO_PUBLIC_AB_ONBOARDING_BEFORE, 'v1ob8before2x4k7'),
+    after: setting(process.env.EXPO_PUBLIC_AB_ONBOARDING_AFTER, 'v2ob5after9m3q6z'),
+  },
+  signUp: {
+    key: camelizeKey(setting(process.env.EXPO_PUBLIC_AB_SIGNUP_KEY, 'sgn3hv8pz5lc2bq6')),
+    default: setting(process.env.EXPO_PUBLIC_AB_SIGNUP_DEFAULT, 'v1su3default8p2n'),
+    bankid: setting(process.env.EXPO_PUBLIC_AB_SIGNUP_BANKID, 'v2su7bankid4r9w1'),
+  },
+  rewards: {
+    key: camelizeKey(setting(process.env.EXPO_PUBLIC_AB_REWARDS_KEY, 'rwd6ty1nf4gk9ps2')),
+    visible: setting(process.env.EXPO_PUBLIC_AB_REWARDS_VISIBLE, 'v1rw6visible2c8j'),
+    hidden: setting(process.env.EXPO_PUBLIC_AB_REWARDS_HIDDEN, 'v2rw4hidden7t3y5'),
+  },
+  landingPage: {
+    key: camelizeKey(setting(process.env.EXPO_PUBLIC_AB_LANDING_PAGE_KEY, 'lnd2mc7vb3rx8qe5')),
+    search: setting(process.env.EXPO_PUBLIC_AB_LANDING_PAGE_SEARCH, 'v1lp9search3d7f2'),
+    home: setting(process.env.EXPO_PUBLIC_AB_LANDING_PAGE_HOME, 'v2lp2home8g4h6k1'),
+    streamlined: setting(process.env.EXPO_PUBLIC_AB_LANDING_PAGE_STREAMLINED, 'v3lp5streamln1s4'),
+  },
+  newAppMember: {
+    key: camelizeKey(setting(process.env.EXPO_PUBLIC_AB_NEW_APP_MEMBER_KEY, 'nam9fd5jw1zh6ku3')),
+    a: setting(process.env.EXPO_PUBLIC_AB_NEW_APP_MEMBER_A, 'v1nam4a8b2c6d0e3'),
+    b: setting(process.env.EXPO_PUBLIC_AB_NEW_APP_MEMBER_B, 'v2nam7b1c5d9e3f6'),
+    c: setting(process.env.EXPO_PUBLIC_AB_NEW_APP_MEMBER_C, 'v3nam2c6d0e4f8g1'),
+    d: setting(process.env.EXPO_PUBLIC_AB_NEW_APP_MEMBER_D, 'v4nam5d9e3f7g1h4'),
+  },
+};

@@ -1,9 +1,8 @@
 // Everything below the root component: the providers in their fixed order around the
 // navigation container. Loaded as its own bundle while the root waits to start the store.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -11,17 +10,16 @@ import { ToastProvider } from '../components/Toast';
 import { FullGradientView } from '../i18n/FullGradientView';
 import { LocalizationProvider } from '../i18n/LocalizationProvider';
 import { AlertHost } from '../platform/alert';
-import { APP_FONTS } from '../theme/fonts';
+import { startLoadingFonts, useFontsSettled } from '../theme/fonts';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { NavigationWithTheme } from './NavigationWithTheme';
 
+// At once, not when the texts are in: this bundle loads while the root waits to start the store.
+startLoadingFonts();
+
 /** The gradient stays until the app's faces are in; a face that fails to load falls back to the system one. */
 function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(APP_FONTS);
-  useEffect(() => {
-    if (error) console.log('font load failed', error.message);
-  }, [error]);
-  return loaded || error ? children : <FullGradientView />;
+  return useFontsSettled() ? children : <FullGradientView />;
 }
 
 export function AppFrame() {

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { KIT_GALLERY_ENABLED } from '../screens/dev/kitGalleryEnabled';
 import { SplashScreen } from '../screens/signin/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './rootParams';
@@ -25,7 +24,12 @@ const PromoCodeScreen = lazyScreen(() => import('../screens/home/PromoCodeScreen
 const LeaveFeedback = lazyScreen(() => import('../screens/profile/LeaveFeedback').then((m) => m.LeaveFeedback));
 const VipPeople = lazyScreen(() => import('../screens/home/VipPeople').then((m) => m.VipPeople));
 
-const KitGallery = lazyScreen(() => import('../screens/dev/KitGallery').then((m) => m.KitGallery));
+// Written out here rather than imported, so that a build without the gallery folds the test
+// to false and drops the gallery's bundle altogether.
+const KitGallery =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? lazyScreen(() => import('../screens/dev/KitGallery').then((m) => m.KitGallery))
+    : null;
 
 const modal = { presentation: 'modal', animation: 'default' } as const;
 const fromRight = { animation: 'slide_from_right' } as const;
@@ -62,7 +66,7 @@ export function RootNavigator() {
       />
       <Stack.Screen name="LeaveFeedback" component={LeaveFeedback} />
       <Stack.Screen name="Vip" component={VipPeople} options={fromRight} />
-      {KIT_GALLERY_ENABLED ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
+      {KitGallery ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
 }

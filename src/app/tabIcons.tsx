@@ -1,33 +1,43 @@
-// Glyphs of the tab bar by route name: solid when focused, outlined when not.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+// Glyphs of the tab bar by route name, from the app's icon vocabulary: solid when focused,
+// light when not. The free icon set has no light form of these glyphs, so the light ones come
+// from the thin line set or the app's own drawings.
+import { AppIcon, AppIcons, type IconGlyph } from '../components/AppIcons';
 import { isHalloween } from '../utils/dates';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+const solid = (name: string): IconGlyph => ({ name, style: 'solid' });
+const line = (name: string): IconGlyph => ({ name, style: 'light', set: 'line' });
 
-const TAB_GLYPHS: Record<string, readonly [focused: Glyph, unfocused: Glyph]> = {
-  HomeScreen: ['home', 'home-outline'],
-  CampaignsScreen: ['rocket', 'rocket-outline'],
-  StoresScreen: ['search', 'search-outline'],
-  CashbackScreen: ['bar-chart', 'bar-chart-outline'],
-  ProfileScreen: ['person', 'person-outline'],
-  InspoScreen: ['people', 'people-outline'],
+type GlyphPair = readonly [focused: IconGlyph, unfocused: IconGlyph];
+
+export const TAB_GLYPHS: Record<string, GlyphPair> = {
+  HomeScreen: [solid('house'), line('home')],
+  CampaignsScreen: [solid('rocket'), { name: 'rocket-light', style: 'light', set: 'drawn' }],
+  StoresScreen: [solid('magnifying-glass'), line('search')],
+  CashbackScreen: [solid('chart-simple'), line('bar-chart')],
+  ProfileScreen: [AppIcons.user, AppIcons.outlineUser],
+  // Not registered by the navigator; kept so a route of that name still draws its glyph.
+  InspoScreen: [solid('users'), line('users')],
 };
 
+const HALLOWEEN_GLYPHS: GlyphPair = [
+  { name: 'jack-o-lantern', style: 'solid', set: 'drawn' },
+  { name: 'jack-o-lantern-light', style: 'light', set: 'drawn' },
+];
+
 /** The profile glyph; the Halloween one for the whole run of an app started in that window. */
-export function getProfileIcon(focused: boolean): Glyph {
-  if (isHalloween) return focused ? 'skull' : 'skull-outline';
-  return focused ? 'person' : 'person-outline';
+export function getProfileIcon(focused: boolean, halloween: boolean = isHalloween): IconGlyph {
+  const pair = halloween ? HALLOWEEN_GLYPHS : TAB_GLYPHS.ProfileScreen;
+  return focused ? pair[0] : pair[1];
 }
 
-export function glyphFor(routeName: string, focused: boolean): Glyph {
+export function glyphFor(routeName: string, focused: boolean): IconGlyph | null {
   if (routeName === 'ProfileScreen') return getProfileIcon(focused);
   const pair = TAB_GLYPHS[routeName];
-  if (!pair) return focused ? 'ellipse' : 'ellipse-outline';
+  if (!pair) return null;
   return focused ? pair[0] : pair[1];
 }
 
 export function TabIcon({ routeName, focused, size, color }: { routeName: string; focused: boolean; size: number; color: string }) {
-  return <Ionicons name={glyphFor(routeName, focused)} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  const icon = glyphFor(routeName, focused);
+  return icon ? <AppIcon icon={icon} size={size} color={color} /> : null;
 }

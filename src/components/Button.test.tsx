@@ -13,8 +13,8 @@ describe('Button', () => {
     // disabled, loading, reacts
     [false, false, true],
     [true, false, false],
-    // A working button takes no second press: it would send its request twice.
-    [false, true, false],
+    // Loading alone does not make it inert; callers that must not send twice pass disabled.
+    [false, true, true],
     [true, true, false],
   ])('disabled %s, loading %s: presses reach the caller: %s', (disabled, loading, reacts) => {
     const onPress = jest.fn();
@@ -36,6 +36,21 @@ describe('Button', () => {
     render(<Button title="Spara" loading accessibilityLabel="Spara" />);
     expect(screen.queryByText('Spara')).toBeNull();
     expect(screen.getByRole('button')).toHaveStyle({ opacity: 1 });
+  });
+
+  test.each([
+    // loading, disabled, busy and disabled as screen readers hear them
+    [true, false],
+    [false, false],
+    [true, true],
+    [false, true],
+  ])('loading %s, disabled %s: screen readers hear busy and disabled as set', (loading, disabled) => {
+    render(<Button title="Spara" loading={loading} disabled={disabled} accessibilityLabel="Spara" />);
+    const button = screen.getByRole('button', { name: 'Spara' });
+    if (loading) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).not.toBeDisabled();
   });
 
   test.each([

@@ -71,9 +71,9 @@ export function Button({
   return (
     <HapticFeedback
       testID={testID}
-      // A button that is already working on a press takes no more: a second tap would send
-      // the same request twice.
-      disabled={disabled || loading}
+      // Only `disabled` makes the button inert: a loading button still takes presses, and a
+      // caller that must not send twice passes `disabled` while it works.
+      disabled={disabled}
       useHaptic={useHaptic}
       impact={impact}
       activeOpacity={activeOpacity || 0.5}
@@ -83,6 +83,8 @@ export function Button({
       delayLongPress={LONG_PRESS_MS}
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled, busy: loading }}
+      // The web build reads only the aria form of the busy state.
+      aria-busy={loading}
       focusable={focusable}
       style={[styles.body, { backgroundColor: colors.background }, style, disabled ? styles.disabled : styles.enabled]}
     >

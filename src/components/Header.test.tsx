@@ -92,13 +92,13 @@ test('without showFavorite the registered buttons are not drawn', () => {
 });
 
 test.each([
-  [{ isStudent: true }, 'vantosel-student-logo.png'],
-  [{ isStudent: false }, 'logo-text-white.png'],
-  [undefined, 'logo-text-white.png'],
-])('user status %j shows the logo %s', (status, file) => {
+  [{ isStudent: true }, 'studentWordmark'],
+  [{ isStudent: false }, 'wordmarkWhite'],
+  [undefined, 'wordmarkWhite'],
+])('user status %j shows the logo %s, drawn as a vector mark', (status, mark) => {
   useRootStore.setState({ userStatus: status as never });
   render(<Header showLogo />);
-  const source = screen.getByLabelText('Vantosel').props.source;
-  expect(JSON.stringify(source)).toContain(file.replace('.png', ''));
+  expect(screen.getByLabelText('Vantosel')).toBeTruthy();
+  expect(screen.getByTestId(`brand-${mark}`)).toBeTruthy();
   useRootStore.setState({ userStatus: undefined });
 });

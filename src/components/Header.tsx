@@ -3,7 +3,7 @@
 import { NavigationContext, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ComponentType, type ReactNode } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useRootStore } from '../state/store';
@@ -18,6 +18,7 @@ import {
   type GradientStops,
 } from '../theme/tokens';
 import { AppIcon } from './AppIcons';
+import { BrandMark } from './BrandMarks';
 import { HapticFeedback } from './HapticFeedback';
 import { getHeaderFavorite } from './headerFavorite';
 import { kitText } from './kitText';
@@ -26,8 +27,9 @@ import { VantoselText } from './VantoselText';
 const ROW_WIDTH = Dimensions.get('window').width;
 const HOME_ROUTE = 'Home';
 
-const LOGO = require('../../assets/img/logo-text-white.png');
-const STUDENT_LOGO = require('../../assets/img/vantosel-student-logo.png');
+// The white word mark, or the student one, drawn as vector shapes (their bitmap copies are
+// assets/img/logo-text-white.png and vantosel-student-logo.png).
+const LOGO_WIDTH = 120;
 
 export interface HeaderProps {
   backIsVisible?: boolean;
@@ -107,12 +109,13 @@ export function Header({
           </HapticFeedback>
         ) : null}
         {showLogo ? (
-          <Image
-            source={isStudent ? STUDENT_LOGO : LOGO}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Vantosel"
-          />
+          <View style={styles.logo}>
+            <BrandMark
+              name={isStudent ? 'studentWordmark' : 'wordmarkWhite'}
+              width={isStudent ? LOGO_WIDTH * 0.8 : LOGO_WIDTH * 0.85}
+              accessibilityLabel="Vantosel"
+            />
+          </View>
         ) : null}
         {title ? (
           <VantoselText weight="bold" size={20} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
@@ -133,6 +136,6 @@ const styles = StyleSheet.create({
   row: { width: ROW_WIDTH, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', bottom: 2, left: -8, padding: 20, zIndex: 1 },
   backWithTab: { top: 4 },
-  logo: { width: 120, height: 56 },
+  logo: { width: LOGO_WIDTH, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { color: COLOR_WHITE, lineHeight: 22, maxWidth: '80%' },
 });

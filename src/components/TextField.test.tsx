@@ -42,3 +42,13 @@ test('every change reaches onChange as text', () => {
   fireEvent.changeText(screen.getByPlaceholderText('Namn'), 'Anna');
   expect(onChange).toHaveBeenCalledWith('Anna');
 });
+
+test.each([
+  ['light', 'light'],
+  ['dark', 'dark'],
+  // Dark unless the theme is light, so also before the theme is known.
+  [undefined, 'dark'],
+] as const)('theme %s: the on-screen keyboard is %s', (theme, keyboard) => {
+  render(themed(theme, <TextField placeholder="Namn" />));
+  expect(screen.getByPlaceholderText('Namn').props.keyboardAppearance).toBe(keyboard);
+});

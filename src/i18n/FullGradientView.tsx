@@ -1,19 +1,6 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { GradientBackground } from '../components/GradientBackground';
 
-const gradient = require('../../assets/img/SplashGradient.png');
-
-/** The full-screen gradient shown while the texts are not ready. */
+/** The full-screen gradient shown while the texts are not ready, drawn at the screen's resolution. */
 export function FullGradientView() {
-  return (
-    <ImageBackground
-      source={gradient}
-      resizeMode="cover"
-      style={styles.fill}
-      testID="full-gradient"
-      accessibilityLabel="Vantosel"
-      accessible
-    />
-  );
+  return <GradientBackground direction="vertical" testID="full-gradient" accessibilityLabel="Vantosel" />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });

@@ -1,5 +1,6 @@
 // The vendor SDK has no web build: the web app records its attribution events instead.
 import { createRecordingAttribution } from './attribution.recording';
+import { exposeTestHandle } from './testHandles';
 
 export const attribution = createRecordingAttribution();
 
@@ -11,4 +12,4 @@ export function logAttributionEvent(name: string, values: Record<string, unknown
 }
 
 // Browser tests hand in install-conversion and link data through this handle.
-if (typeof window !== 'undefined') (window as unknown as { __vantoselAttribution?: typeof attribution }).__vantoselAttribution = attribution;
+exposeTestHandle('__vantoselAttribution', attribution);

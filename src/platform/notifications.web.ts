@@ -7,6 +7,7 @@ import type {
   NotificationsPort,
   PushPermission,
 } from './notifications.types';
+import { exposeTestHandle } from './testHandles';
 
 type Pressed = (n: DeliveredNotification) => void;
 
@@ -105,7 +106,4 @@ export const notificationsTestHandle = {
   },
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __vantoselNotifications?: typeof notificationsTestHandle }).__vantoselNotifications =
-    notificationsTestHandle;
-}
+exposeTestHandle('__vantoselNotifications', notificationsTestHandle);

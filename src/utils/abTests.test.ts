@@ -29,6 +29,43 @@ test.each([keys.onboardingTestKey, keys.signUpTestKey, keys.rewardsTestKey, keys
   },
 );
 
+describe('keys are build settings', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+  const loadWith = (env: Record<string, string>) => {
+    Object.assign(process.env, env);
+    let loaded: { keys: typeof keys; tests: typeof import('./abTests') } | undefined;
+    jest.isolateModules(() => {
+      loaded = { keys: require('../state/slices/test'), tests: require('./abTests') };
+    });
+    return loaded!;
+  };
+
+  test.each([
+    // The service's form and the converted form of one key are the same test.
+    ['service form', 'q7wx2kd9mt4hz1pa', 'q7Wx2Kd9Mt4Hz1Pa'],
+    ['converted form', 'q7Wx2Kd9Mt4Hz1Pa', 'q7Wx2Kd9Mt4Hz1Pa'],
+  ])('a test key given in the %s is held converted', (_form, given, held) => {
+    const { keys: loadedKeys } = loadWith({ EXPO_PUBLIC_AB_SIGNUP_KEY: given });
+    expect(loadedKeys.signUpTestKey).toBe(held);
+    expect(loadedKeys.onboardingTestKey).toBe(keys.onboardingTestKey);
+  });
+
+  test('variant keys are used as given, in list order', () => {
+    const { tests } = loadWith({ EXPO_PUBLIC_AB_LANDING_PAGE_STREAMLINED: 'z9y8x7w6v5u4t3s2', EXPO_PUBLIC_AB_SIGNUP_BANKID: 'b4nk1d0000000001' });
+    expect(tests.landingPageTest.map((v) => v.key)).toEqual([landingPageTest[0].key, landingPageTest[1].key, 'z9y8x7w6v5u4t3s2']);
+    expect(tests.getTestSelection(tests.signupTests, 'b4nk1d0000000001')?.selection).toBe('bankid');
+  });
+
+  test('an empty setting keeps the default', () => {
+    const { keys: loadedKeys, tests } = loadWith({ EXPO_PUBLIC_AB_REWARDS_KEY: '', EXPO_PUBLIC_AB_REWARDS_VISIBLE: '' });
+    expect(loadedKeys.rewardsTestKey).toBe(keys.rewardsTestKey);
+    expect(tests.rewardsTest[0].key).toBe(rewardsTest[0].key);
+  });
+});
+
 test.each([
   ['onboarding', onboardingTests, ['before', 'after']],
   ['sign-up', signupTests, ['default', 'bankid']],

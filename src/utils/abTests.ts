@@ -1,4 +1,5 @@
 // The A/B tests the app knows: each test's key and its variants in the service's order.
+import { abTestSettings } from '../api/appConfig';
 import { postReq } from '../api/request';
 import { describeError } from '../api/client';
 
@@ -11,32 +12,35 @@ export interface TestVariant<S extends string = string> {
 
 export type VariantList<S extends string = string> = readonly TestVariant<S>[];
 
+// Variant keys are build settings: the service fixes them for each test.
+const ab = abTestSettings;
+
 export const onboardingTests: VariantList<'before' | 'after'> = [
-  { key: 'v1ob8before2x4k7', selection: 'before' },
-  { key: 'v2ob5after9m3q6z', selection: 'after' },
+  { key: ab.onboarding.before, selection: 'before' },
+  { key: ab.onboarding.after, selection: 'after' },
 ];
 
 export const signupTests: VariantList<'default' | 'bankid'> = [
-  { key: 'v1su3default8p2n', selection: 'default' },
-  { key: 'v2su7bankid4r9w1', selection: 'bankid' },
+  { key: ab.signUp.default, selection: 'default' },
+  { key: ab.signUp.bankid, selection: 'bankid' },
 ];
 
 export const rewardsTest: VariantList<'visible' | 'hidden'> = [
-  { key: 'v1rw6visible2c8j', selection: 'visible' },
-  { key: 'v2rw4hidden7t3y5', selection: 'hidden' },
+  { key: ab.rewards.visible, selection: 'visible' },
+  { key: ab.rewards.hidden, selection: 'hidden' },
 ];
 
 export const landingPageTest: VariantList<'search' | 'home' | 'streamlined'> = [
-  { key: 'v1lp9search3d7f2', selection: 'search' },
-  { key: 'v2lp2home8g4h6k1', selection: 'home' },
-  { key: 'v3lp5streamln1s4', selection: 'streamlined' },
+  { key: ab.landingPage.search, selection: 'search' },
+  { key: ab.landingPage.home, selection: 'home' },
+  { key: ab.landingPage.streamlined, selection: 'streamlined' },
 ];
 
 export const newAppMemberTests: VariantList<'a' | 'b' | 'c' | 'd'> = [
-  { key: 'v1nam4a8b2c6d0e3', selection: 'a' },
-  { key: 'v2nam7b1c5d9e3f6', selection: 'b' },
-  { key: 'v3nam2c6d0e4f8g1', selection: 'c' },
-  { key: 'v4nam5d9e3f7g1h4', selection: 'd' },
+  { key: ab.newAppMember.a, selection: 'a' },
+  { key: ab.newAppMember.b, selection: 'b' },
+  { key: ab.newAppMember.c, selection: 'c' },
+  { key: ab.newAppMember.d, selection: 'd' },
 ];
 
 /** The entry of `list` whose key is `variantKey`, if any. */

@@ -5,11 +5,13 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppIcons, type AppIconName } from '../../components/AppIcons';
+import { BRAND_MARK_NAMES, BrandMark } from '../../components/BrandMarks';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { CardWithArrow } from '../../components/CardWithArrow';
 import { EmptySearchAnimation } from '../../components/EmptySearchAnimation';
 import { ExpiresIn } from '../../components/ExpiresIn';
+import { GradientBackground } from '../../components/GradientBackground';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
@@ -21,6 +23,7 @@ import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { useToast } from '../../components/Toast';
 import { VantoselText } from '../../components/VantoselText';
+import { TAB_GLYPHS, TabIcon } from '../../app/tabIcons';
 import { isLightTheme, ThemeContext, useTheme } from '../../theme/ThemeProvider';
 import {
   BG_COLOR,
@@ -79,7 +82,7 @@ function GalleryContent({ onToggleTheme }: { onToggleTheme: () => void }) {
           <AppIcon icon="toggleOn" size={22} color={COLOR_WHITE} style={light ? undefined : styles.flipped} />
         </HapticFeedback>
       } />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="kit-gallery-scroll">
         <Section title="Header">
           <View style={styles.stack}>
             <Header showLogo />
@@ -174,6 +177,36 @@ function GalleryContent({ onToggleTheme }: { onToggleTheme: () => void }) {
           </View>
         </Section>
 
+        <Section title="Tab bar">
+          <View style={styles.grid}>
+            {Object.keys(TAB_GLYPHS).map((route) => (
+              <View key={route} style={styles.cell}>
+                <View style={styles.row}>
+                  <TabIcon routeName={route} focused size={22} color={ink} />
+                  <TabIcon routeName={route} focused={false} size={22} color={ink} />
+                </View>
+                <VantoselText size={8} center numberOfLines={1}>{route}</VantoselText>
+              </View>
+            ))}
+          </View>
+        </Section>
+
+        <Section title="Gradients and brand marks">
+          <View style={styles.gradientRow}>
+            <GradientBackground style={styles.gradientBox} />
+            <GradientBackground dark style={styles.gradientBox} />
+            <GradientBackground direction="vertical" style={styles.gradientBox} />
+          </View>
+          <GradientBackground dark={!light} style={styles.marks}>
+            {BRAND_MARK_NAMES.map((mark) => (
+              <View key={mark} style={styles.markCell}>
+                <BrandMark name={mark} width={mark.toLowerCase().includes('wordmark') ? 150 : 40} accessibilityLabel={mark} />
+                <VantoselText size={8} center numberOfLines={1} style={{ color: COLOR_WHITE }}>{mark}</VantoselText>
+              </View>
+            ))}
+          </GradientBackground>
+        </Section>
+
         <Section title="ImageAssets">
           <View style={styles.grid}>
             {(Object.keys(ImageAssets) as ImageAssetName[]).map((image) => (
@@ -225,4 +258,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   cell: { width: 76, height: 64, alignItems: 'center', justifyContent: 'center', borderRadius: 8, padding: 2 },
   thumb: { width: 60, height: 40 },
+  gradientRow: { flexDirection: 'row', gap: SPACING_S, marginBottom: SPACING_S },
+  gradientBox: { flex: 1, height: 160, borderRadius: 12, overflow: 'hidden' },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING_S, padding: SPACING_S, borderRadius: 12, overflow: 'hidden', height: undefined },
+  markCell: { alignItems: 'center', justifyContent: 'center', padding: 4, minWidth: 70 },
 });

@@ -1,13 +1,14 @@
+import { abTestSettings } from '../../api/appConfig';
 import type { AbTestData } from '../../api/types';
 import type { SliceCreator } from '../types';
 
-// Test keys in the form the assignment map holds them after the answer's key conversion:
-// a letter right after a digit arrives upper-cased, so it is written so here.
-export const onboardingTestKey = 'onb7Kq2Xm9Wd4Tr1';
-export const signUpTestKey = 'sgn3Hv8Pz5Lc2Bq6';
-export const rewardsTestKey = 'rwd6Ty1Nf4Gk9Ps2';
-export const landingPageTestKey = 'lnd2Mc7Vb3Rx8Qe5';
-export const newAppMemberTestKey = 'nam9Fd5Jw1Zh6Ku3';
+// Test keys are build settings, held in the form the assignment map holds them after the
+// answer's key conversion (a letter right after a digit upper case).
+export const onboardingTestKey = abTestSettings.onboarding.key;
+export const signUpTestKey = abTestSettings.signUp.key;
+export const rewardsTestKey = abTestSettings.rewards.key;
+export const landingPageTestKey = abTestSettings.landingPage.key;
+export const newAppMemberTestKey = abTestSettings.newAppMember.key;
 
 export interface TestStore {
   abTestData: AbTestData | null;

@@ -1,0 +1,47 @@
+// The signed-in tab bar in both themes: every tab draws its glyph from the app's icon set,
+// solid when focused and light when not. Screenshots in test-results/e2e.
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { launchApp } from './harness.mjs';
+
+let app;
+afterEach(async () => {
+  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app?.close();
+  app = undefined;
+});
+
+const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
+
+async function launchSignedIn(options) {
+  const started = await launchApp(options);
+  const res = await fetch(`${started.url}/se/app/__standin/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: BASIC },
+    body: JSON.stringify({ email: 'demo@vantosel.se' }),
+  });
+  const token = (await res.json()).data.access_token;
+  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+  return started;
+}
+
+for (const theme of ['light', 'dark']) {
+  test(`the tab glyphs follow focus in the ${theme} theme`, async () => {
+    app = await launchSignedIn({ colorScheme: theme });
+    const { page } = app;
+    await app.open('/');
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    const campaigns = page.getByRole('button', { name: 'Kampanjer' }).or(page.getByRole('button', { name: 'Campaigns' })).first();
+    // The campaigns tab is not focused: its light rocket is the app's own drawing.
+    await campaigns.getByTestId('glyph-rocket-light').waitFor({ timeout: 5000 });
+    await app.screenshot(`tabbar-${theme}`);
+    await campaigns.click();
+    await page.getByRole('heading', { name: 'Campaigns' }).waitFor({ timeout: 5000 });
+    // Focused, it draws the solid rocket of the icon font instead.
+    await campaigns.getByTestId('glyph-rocket-light').waitFor({ state: 'detached', timeout: 5000 });
+    const log = await app.apiLog();
+    const status = log.find((e) => e.apiPath === 'user/status');
+    assert.match(status?.headers?.authorization ?? '', /^Bearer /, 'the member status was read with the member token');
+  });
+}

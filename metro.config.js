@@ -1,0 +1,36 @@
+// Metro's transform cache keys on a file's content and the transform options, not on the
+// environment, yet every EXPO_PUBLIC_ value is inlined while a file is transformed. Without
+// the settings in the key, a build reuses modules transformed under another build's settings
+// (a gallery left on or off, another API address). The cache version below names the settings
+// set, so each set keeps its own entries and switching back to one reuses them.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** The build settings inlined into the bundle, as one stable text. */
+function publicSettings(env = process.env) {
+  return Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+}
+
+function settingsKey(env = process.env) {
+  return createHash('sha256').update(publicSettings(env)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+
+config.cacheVersion = `vantosel-settings-${settingsKey()}`;
+// The project's own store, so its entries never mix with another checkout's; a benchmark
+// points it elsewhere to measure a cold build.
+// Expo's own store kind, only in another place.
+const ExpoStore = config.cacheStores[0].constructor;
+config.cacheStores = [
+  new ExpoStore({ root: process.env.VANTOSEL_METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+module.exports = config;
+module.exports.settingsKey = settingsKey;
