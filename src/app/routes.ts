@@ -29,6 +29,7 @@ const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   UTSOrder: ['id'],
   PaidCashbackInfo: ['id'],
   GameHelp: ['text'],
+  Receipt: ['id'],
 };
 
 export function isRegisteredRoute(name: unknown): name is string {

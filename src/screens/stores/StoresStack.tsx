@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CameraRollScreen } from '../cashback/CameraRollScreen';
+import { CameraScreen } from '../cashback/CameraScreen';
+import { ReceiptScreen } from '../cashback/ReceiptScreen';
 import { AskQuestionScreen } from '../profile/AskQuestionScreen';
 import { FaqItemScreen } from '../profile/FaqItemScreen';
 import { FaqScreen } from '../profile/FaqScreen';
@@ -14,6 +17,8 @@ import { StoresScreen } from './StoresScreen';
 
 const Stack = createNativeStackNavigator<StoresStackParamList>();
 
+const asModal = { presentation: 'modal', animation: 'default' } as const;
+
 export function Stores() {
   return (
     <Stack.Navigator initialRouteName="Stores" screenOptions={{ headerShown: false }}>
@@ -27,6 +32,9 @@ export function Stores() {
       <Stack.Screen name="AllStores" component={AllStoresScreen} />
       <Stack.Screen name="StoreReview" component={StoreReviewScreen} />
       <Stack.Screen name="FavoriteProducts" component={FavoriteProductsScreen} />
+      <Stack.Screen name="Receipt" component={ReceiptScreen} />
+      <Stack.Screen name="Camera" component={CameraScreen} options={asModal} />
+      <Stack.Screen name="CameraRollScreen" component={CameraRollScreen} options={asModal} />
     </Stack.Navigator>
   );
 }

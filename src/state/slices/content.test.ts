@@ -107,12 +107,12 @@ describe('untracked-sale form', () => {
     ['setUtsHour', 'utsHour', new Date(2025, 8, 1, 14, 30)],
     ['setUtsCheckoutDate', 'utsCheckoutDate', '2025-09-03'],
     ['setRequiredInput', 'requiredInput', 'H123'],
-    ['setUtsDateError', 'utsDateError', 'För gammalt'],
+    ['setUtsDateError', 'utsDateError', true],
     ['setutsOrderNumber', 'utsOrderNumber', 'A-1'],
     ['setUtsCurrency', 'utsCurrency', 'SEK'],
     ['setUtsAmount', 'utsAmount', '1 299,50'],
     ['setGiftCard', 'giftCard', { id: 'gift', title: 'Presentkort' }],
-    ['setRebate', 'rebate', { title: 'Rabattkod' }],
+    ['setRebate', 'rebate', 'Rabattkod'],
   ];
 
   test.each(setters)('%s sets %s and nothing else', (setter, field, value) => {
