@@ -27,7 +27,7 @@ export function TimeWheel({ value, onChange, minuteInterval, dark, width, height
   return (
     <View style={{ width: Math.max(width, 180), minHeight: Math.min(height, 60), flexDirection: 'row', alignSelf: 'center', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
       <select
-        aria-label={`${accessibilityLabel}, timme`}
+        aria-label={`${accessibilityLabel} (hh)`}
         value={hour}
         style={look}
         onChange={(e) => onChange(withTime(value, Number(e.currentTarget.value), minute))}
@@ -40,7 +40,7 @@ export function TimeWheel({ value, onChange, minuteInterval, dark, width, height
       </select>
       <span style={{ color: look.color, fontSize: 22 }}>:</span>
       <select
-        aria-label={`${accessibilityLabel}, minut`}
+        aria-label={`${accessibilityLabel} (mm)`}
         value={minute}
         style={look}
         onChange={(e) => onChange(withTime(value, hour, Number(e.currentTarget.value)))}

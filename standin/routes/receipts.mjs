@@ -13,8 +13,6 @@ const UTS_FIELDS = [
   'used_voucher', 'offer', 'free_text', 'checkout_date', 'hotel_code', 'phone_number',
 ];
 
-const DAY = 86_400_000;
-
 const TEXTS = {
   se: {
     terms: ['Ordern ska vara mellan 30 och 90 dagar gammal.', 'Köp med rabattkoder från andra sajter ger ingen cashback.', 'Returnerade varor dras av från köpesumman.'],
@@ -94,13 +92,12 @@ function isGroceryCampaign(market, campaignId) {
   return campaign?.store?.type === 'groceries';
 }
 
-/** A day within the last 60 as "YYYY-MM-DD", else null. */
-function recentDay(text) {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(String(text ?? ''))) return null;
-  const day = Date.parse(`${text}T12:00:00Z`);
-  if (!Number.isFinite(day)) return null;
-  const age = (Date.now() - day) / DAY;
-  return age >= -1 && age <= 62 ? day : null;
+/** The stand-in finds a click on any real day except the 13th of a month. */
+function dayWithClick(text) {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text ?? ''));
+  if (!match) return false;
+  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return day.getUTCDate() === Number(match[3]) && match[3] !== '13';
 }
 
 /** The checks the service makes of the receipt form; answers as the service's error shape. */
@@ -172,11 +169,9 @@ export function register(api) {
 
   api.get('v2/uts/user-has-recent-click', (ctx) => {
     ctx.requireMember();
-    // Judged by shop and day: a shop of the preflight, a day of the last 60, and no click for
-    // shops whose id ends in 7.
+    // Judged by shop and day: no click for shops whose id ends in 7, nor on the 13th.
     const store = ctx.db.receipts.uts.preflight.stores.find((s) => String(s.id) === String(ctx.query.storeId));
-    const day = recentDay(ctx.query.date);
-    if (!store || day === null || String(store.id).endsWith('7')) {
+    if (!store || String(store.id).endsWith('7') || !dayWithClick(ctx.query.date)) {
       throw new api.HttpError(400, { message: TEXTS[ctx.market].noClick });
     }
     return { data: { has_recent_click: true } };

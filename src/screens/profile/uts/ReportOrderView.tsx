@@ -35,7 +35,8 @@ import { DateOfPurchase } from './DateOfPurchase';
 import { StoreAndOrderNumber } from './StoreAndOrderNumber';
 import { showsContinue, stepCount } from './utsRules';
 
-const ios = Platform.OS === 'ios';
+// The tab bar lies over the screen on iOS and in the browser; Android keeps room for it.
+const overTabBar = Platform.OS !== 'android';
 const SPRING = SlideInDown.springify().mass(0.5).damping(11).stiffness(80);
 const LINE_WIDTHS = [22, 10, 20, 30, 40];
 const LATER_DOT = '#ffc7de';
@@ -70,7 +71,7 @@ function ContinueButton() {
   if (!shown) return null;
   const title = translations.onboardingUserDetails.continue;
   return (
-    <Animated.View entering={SPRING} exiting={SlideOutDown} style={[styles.continue, { bottom: ios ? TAB_HEIGHT + 4 : SPACING_SM }]}>
+    <Animated.View entering={SPRING} exiting={SlideOutDown} style={[styles.continue, { bottom: overTabBar ? TAB_HEIGHT + 4 : SPACING_SM }]}>
       <Button type="green" title={title} accessibilityLabel={title} onPress={() => setUtsIndex(index + 1)} />
     </Animated.View>
   );
@@ -171,7 +172,7 @@ export function ReportOrderView() {
     <View style={[styles.page, { backgroundColor: background }]} testID="screen-ReportOrder">
       <StatusBar barStyle={isLight ? 'dark-content' : 'light-content'} />
       <HeaderAndBack index={index} />
-      <KeyboardAvoidingView behavior={ios ? 'padding' : undefined} style={styles.page}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
@@ -180,7 +181,7 @@ export function ReportOrderView() {
             minHeight: height - TAB_HEIGHT,
             paddingTop: insets.top,
             paddingHorizontal: SPACING_SM,
-            paddingBottom: ios ? TAB_HEIGHT + 4 : SPACING_M + 72,
+            paddingBottom: overTabBar ? TAB_HEIGHT + 4 : SPACING_M + 72,
           }}
         >
           <CurrentStep index={index} scrollRef={scrollRef} />

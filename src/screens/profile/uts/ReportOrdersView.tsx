@@ -20,7 +20,8 @@ import type { ProfileStackParamList } from '../profileParams';
 import { text, useIsLight } from './parts';
 import { groupReports, UTS_STATUS_GROUPS, type GroupedReports, type UtsGroup } from './utsRules';
 
-const ios = Platform.OS === 'ios';
+// The tab bar lies over the screen on iOS and in the browser; Android keeps room for it.
+const overTabBar = Platform.OS !== 'android';
 const SPINNER_AFTER_LOAD_MS = 250;
 const GROUP_ICONS: Record<UtsGroup, AppIconName> = { reported: 'hourglassClock', approved: 'doubleCheck', rejected: 'rejectedIcon' };
 const GROUP_ORDER: UtsGroup[] = ['reported', 'approved', 'rejected'];
@@ -99,9 +100,9 @@ function CreateNew() {
   const isLight = useIsLight();
   return (
     <HapticFeedback
-      accessibilityLabel={text(translations.uts.report.submit.button)}
+      accessibilityLabel="Nytt ärende"
       onPress={() => navigation.navigate('ReportOrder', undefined)}
-      style={[styles.fab, { backgroundColor: isLight ? COLOR_BLACK : COLOR_WHITE, bottom: ios ? TAB_HEIGHT * 1.1 : SPACING_SM }]}
+      style={[styles.fab, { backgroundColor: isLight ? COLOR_BLACK : COLOR_WHITE, bottom: overTabBar ? TAB_HEIGHT * 1.1 : SPACING_SM }]}
     >
       <AppIcon icon="addFab" size={30} color={isLight ? COLOR_WHITE : COLOR_BLACK} />
     </HapticFeedback>
@@ -147,7 +148,7 @@ export function ReportOrdersView() {
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="screen-ReportOrders">
       <Header backIsVisible title={text(translations.uts.headerTitle)} />
-      <ScrollView contentContainerStyle={{ margin: SPACING_SM, paddingBottom: ios ? TAB_HEIGHT + SPACING_M : SPACING_M + 72 }}>
+      <ScrollView contentContainerStyle={{ margin: SPACING_SM, paddingBottom: overTabBar ? TAB_HEIGHT + SPACING_M : SPACING_M + 72 }}>
         {failed ? (
           <VantoselText center accessibilityRole="alert" style={styles.error}>
             {text(translations.uts.report.submit.error)}
