@@ -29,6 +29,7 @@ export async function launchMember({ market = 'se', time, timezoneId = 'Europe/S
     },
     [token, market],
   );
+  app.token = token;
   if (time) await app.page.clock.install({ time });
   await app.open('/');
   await app.page.getByRole('tablist').or(app.page.getByRole('heading', { name: 'Home' })).first().waitFor({ timeout: 20000 });
@@ -60,9 +61,22 @@ export function reportShop(market = 'se') {
   return shops.find((s) => shops.filter((o) => o.name.toLowerCase().includes(s.name.slice(0, 5).toLowerCase())).length <= 3);
 }
 
-/** An offline shop (card digits asked) with a campaign, and its campaign. */
-export function offlineCampaign(market = 'se', type = 'offline') {
+/** The receipt form the stand-in gives a shop, read as the member. */
+async function receiptForm(app, market, shopId) {
+  const res = await fetch(`${app.url}/${market}/app/cashback/offline_preflight/${shopId}`, {
+    headers: { authorization: `Bearer ${app.token}` },
+  });
+  return (await res.json()).data;
+}
+
+/** A campaign of an offline shop (card digits asked) whose form has `extraCount` extra fields. */
+export async function offlineCampaign(app, { market = 'se', extraCount = 0 } = {}) {
   const cat = buildCatalogue(market);
-  const campaign = cat.campaigns.find((c) => c.store.type === type && c.offline);
-  return { campaign, shop: cat.byId.get(campaign.store.store_id) };
+  for (const campaign of cat.campaigns.filter((c) => c.store.type === 'offline' && c.offline)) {
+    const form = await receiptForm(app, market, campaign.store.store_id);
+    if ((form.extra_fields?.[0] ?? []).length === extraCount) {
+      return { campaign, shop: cat.byId.get(campaign.store.store_id), extraFields: form.extra_fields[0] };
+    }
+  }
+  throw new Error(`no offline campaign with ${extraCount} extra fields`);
 }

@@ -13,10 +13,13 @@ import { checkCameraPermission, ReceiptCamera, requestCameraPermission, type Cam
 import { setReceiptImageSelector } from '../../../state/selectors';
 import { useRootStore } from '../../../state/store';
 import { isLightTheme, useTheme } from '../../../theme/ThemeProvider';
-import { BG_COLOR, COLOR_BLACK, COLOR_GRAY_1, DARK_BG_COLOR, SPACING_M } from '../../../theme/tokens';
+import { BG_COLOR, COLOR_BLACK, COLOR_GRAY_1, DARK_BG_COLOR, SPACING_M, TAB_HEIGHT } from '../../../theme/tokens';
 import type { CameraParams } from '../../sharedParams';
 
 type CamRoute = RouteProp<{ Camera: CameraParams }, 'Camera'>;
+
+// A modal covers the tab bar on a phone; in the browser the tab bar stays over the screen.
+const BELOW_TAB_BAR = Platform.OS === 'web' ? TAB_HEIGHT : 0;
 
 export function CamView() {
   const navigation = useNavigation();
@@ -73,7 +76,7 @@ export function CamView() {
   }
 
   return (
-    <View style={[styles.page, styles.black]} testID="screen-Camera">
+    <View style={[styles.page, styles.black, { paddingBottom: BELOW_TAB_BAR }]} testID="screen-Camera">
       <ReceiptCamera leftText="Avbryt" rightText="Klar" onBottomButtonPressed={onEvent} />
       {banner ? (
         <View style={[styles.banner, { width: width - 2 * SPACING_M }]} accessibilityRole="alert">

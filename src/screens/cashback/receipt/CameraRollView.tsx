@@ -21,10 +21,12 @@ import {
 import { setReceiptImageSelector } from '../../../state/selectors';
 import { useRootStore } from '../../../state/store';
 import { isLightTheme, useTheme } from '../../../theme/ThemeProvider';
-import { BG_COLOR, COLOR_GREEN_2, DARK_BG_COLOR, SPACING_M, SPACING_SM } from '../../../theme/tokens';
+import { BG_COLOR, COLOR_GREEN_2, DARK_BG_COLOR, SPACING_M, SPACING_SM, TAB_HEIGHT } from '../../../theme/tokens';
 import { delay } from '../../../utils/async';
 
 const PHOTO_COUNT = 80;
+// A modal covers the tab bar on a phone; in the browser the tab bar stays over the screen.
+const BELOW_TAB_BAR = Platform.OS === 'web' ? TAB_HEIGHT : 0;
 const SAVE_DELAY_MS = 300;
 const NO_ACCESS =
   'Verkar som att vi inte har tillgång till dina bilder. Vänligen kolla behörigheter för appen och tillåt åtkomst till dina bilder.';
@@ -114,7 +116,7 @@ export function CameraRollView() {
           </VantoselText>
         ) : null}
       </ScrollView>
-      <View style={[styles.buttons, { paddingBottom: Math.max(insets.bottom, SPACING_SM) }]}>
+      <View style={[styles.buttons, { paddingBottom: Math.max(insets.bottom, SPACING_SM) + BELOW_TAB_BAR }]}>
         <View style={styles.half}>
           <Button title="Avbryt" onPress={() => navigation.goBack()} />
         </View>

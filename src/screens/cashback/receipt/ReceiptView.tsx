@@ -18,7 +18,7 @@ import { receiptImageSelector, setReceiptImageSelector } from '../../../state/se
 import { ReceiptActions, type ReceiptExtraField } from '../../../state/slices/receipt';
 import { useRootStore } from '../../../state/store';
 import { isLightTheme, useTheme } from '../../../theme/ThemeProvider';
-import { BG_COLOR, COLOR_BLACK, COLOR_RED, DARK_BG_COLOR, DARKMODE_TEXT, SPACING_M, SPACING_S, SPACING_SM } from '../../../theme/tokens';
+import { BG_COLOR, COLOR_BLACK, COLOR_RED, DARK_BG_COLOR, DARKMODE_TEXT, SPACING_M, SPACING_S, SPACING_SM, TAB_HEIGHT } from '../../../theme/tokens';
 import { validateNumbersOnly, validateNumbersWithDecimal } from '../../../utils/validators';
 import type { ReceiptParams, ReceiptRoutes } from '../../sharedParams';
 import { amountToSend, extractImageFilenameAndType, presetAmount, receiptFormValid } from '../receiptRules';
@@ -263,7 +263,8 @@ export function ReceiptView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  form: { padding: SPACING_SM, paddingBottom: SPACING_M * 3 },
+  // Room for the tab bar, which lies over the screen on iOS and in the browser.
+  form: { padding: SPACING_SM, paddingBottom: TAB_HEIGHT + SPACING_M },
   field: { marginBottom: SPACING_SM },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   photo: { height: 250, width: '100%', marginVertical: SPACING_SM },
@@ -276,5 +277,5 @@ const styles = StyleSheet.create({
   done: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING_M },
   check: { width: 64, height: 64, marginBottom: SPACING_M },
   confirmation: { lineHeight: 26 },
-  doneButton: { padding: SPACING_SM, paddingBottom: SPACING_M * 2 },
+  doneButton: { padding: SPACING_SM, paddingBottom: TAB_HEIGHT + SPACING_M },
 });
