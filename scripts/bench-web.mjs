@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness.mjs';
+import { goTo, memberToken } from '../e2e/reportSupport.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { exportPlatform, root } from './lib.mjs';
 
@@ -45,6 +46,10 @@ const browser = await launchBrowser();
 
 const times = [];
 const beforeFirstScreen = new Set();
+const SHOP_SEARCHES = ['ka', 'an', 'er', 'st', 'lo', 'ik', 'ba', 'sv'];
+const searchTimes = [];
+const searchRows = [];
+let preflightShops = 0;
 try {
   for (let run = 0; run < RUNS; run++) {
     // A fresh context per run: no cache, no storage, a cold start every time.
@@ -66,6 +71,44 @@ try {
     for (const src of scripts) beforeFirstScreen.add(src);
     await context.close();
   }
+
+  // Keystroke to shop list in the report wizard, over every shop of the report preflight: the
+  // time from the second character to the list drawn with matching rows, and the rows mounted.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  const token = await memberToken(standin.url, 'se');
+  await page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+  const preflight = await (await fetch(`${standin.url}/se/app/v2/uts/preflight`, { headers: { authorization: `Bearer ${token}` } })).json();
+  preflightShops = preflight.data.stores.length;
+  await page.goto(`${standin.url}/`);
+  await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await goTo({ page }, '/profile/report-order');
+  const input = page.getByLabel('Skriv in butikens namn och välj', { exact: true });
+  await input.waitFor({ timeout: 20000 });
+  for (const query of SHOP_SEARCHES) {
+    await input.fill(query.slice(0, 1));
+    const { ms, rows } = await page.evaluate(async (text) => {
+      const field = document.querySelector('input[aria-label="Skriv in butikens namn och välj"]');
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const start = performance.now();
+      setValue.call(field, text);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      return new Promise((resolve) => {
+        const check = () => {
+          const box = document.querySelector('[data-testid="uts-store-matches"]');
+          const shown = box ? [...box.querySelectorAll('[role="button"]')] : [];
+          if (shown.length && shown.every((r) => (r.getAttribute('aria-label') ?? '').toLowerCase().includes(text))) {
+            resolve({ ms: performance.now() - start, rows: shown.length });
+          } else requestAnimationFrame(check);
+        };
+        check();
+      });
+    }, query);
+    const matches = preflight.data.stores.filter((st) => st.name.toLowerCase().includes(query)).length;
+    searchTimes.push(ms);
+    searchRows.push(`${query}: ${rows} of ${matches}`);
+  }
+  await context.close();
 } finally {
   await browser.close();
   await standin.close();
@@ -83,3 +126,6 @@ console.log('');
 console.log(`main bundle (scripts of index.html): ${upfront.length} file(s), ${kb(raw)} KB raw, ${kb(gzip)} KB gzip`);
 console.log(`JavaScript loaded before the first screen: ${beforeFirstScreen.size} file(s), ${kb(beforeRaw)} KB raw, ${kb(beforeGzip)} KB gzip (budget ${BUDGET_GZIP_KB} KB gzip); ${lazyCount} bundles load later or on demand`);
 console.log(`first screen drawn: median ${firstScreen.toFixed(0)} ms over ${RUNS} cold loads (budget ${BUDGET_FIRST_SCREEN_MS} ms); runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+console.log(
+  `report shop search over ${preflightShops} shops: keystroke to list median ${median(searchTimes).toFixed(0)} ms (runs: ${searchTimes.map((t) => t.toFixed(0)).join(', ')} ms); rows mounted of matches: ${searchRows.join(', ')}`,
+);
