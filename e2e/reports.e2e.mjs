@@ -36,7 +36,7 @@ async function pickShop(shop, placeholder = 'Skriv in butikens namn och välj') 
 }
 
 test('a report in Sweden goes through five steps, sends its fields, and shows under the ongoing reports', async () => {
-  app = await launchMember({ time: SE_NOW });
+  app = await launchMember({ time: SE_NOW, permissions: ['clipboard-read', 'clipboard-write'] });
   const shop = reportShop('se');
   await openWizardFromList();
   assert.equal(await app.page.getByTestId(/^step-dot-/).count(), 5);
@@ -77,6 +77,9 @@ test('a report in Sweden goes through five steps, sends its fields, and shows un
   // Step 4: the voucher, then the closing block.
   await button('Inget presentkort').click();
   await field('Övriga kommentarer').fill('Levererades i två paket');
+  await app.page.getByRole('button', { name: /kvitto@vantosel\.se/ }).click();
+  await app.page.getByText('Adressen har kopierats').waitFor();
+  assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'kvitto@vantosel.se');
   await shootBoth(app, 'uts-se-step4-submit');
   await app.clearLog();
   await button('Registrera ditt ärende').click();

@@ -30,6 +30,8 @@ async function fileUri(asset: MediaLibrary.Asset): Promise<string> {
 }
 
 export async function getNewestPhotos(count: number): Promise<LibraryPhoto[]> {
+  // iOS lists nothing before the member has answered its prompt; Android asks in the screen.
+  if (Platform.OS === 'ios' && (await checkLibraryPermission()) === 'denied') await requestLibraryPermission();
   const page = await MediaLibrary.getAssetsAsync({
     first: count,
     mediaType: MediaLibrary.MediaType.photo,

@@ -108,6 +108,10 @@ describe('purchase days', () => {
     expect(purchaseDayBounds(now)).toEqual({ first, last });
   });
 
+  test('the same instant counts by the local calendar: 23:30 UTC on 1 January is already the 2nd here', () => {
+    expect(purchaseDayBounds(new Date(Date.UTC(2027, 0, 1, 23, 30)))).toEqual({ first: '2026-11-03', last: '2026-12-31' });
+  });
+
   test.each([
     ['same minute two days back, 30 s later', '2026-12-30', [10, 0], new Date(2027, 0, 1, 10, 0, 30), false],
     ['exactly 48 hours', '2026-12-30', [10, 0], new Date(2027, 0, 1, 10, 0, 0, 0), true],
