@@ -36,11 +36,17 @@ async function fillForm(extraFields = []) {
 async function pickFromLibrary() {
   await button('Välj bild från kamerarullen').click();
   await app.page.getByTestId('screen-CameraRollScreen').waitFor();
+  assert.equal(await button('Välj bild').isDisabled(), true, 'nothing chosen yet');
+  await shootBoth(app, 'receipt-library-empty');
   const chooser = app.page.waitForEvent('filechooser');
   await button('Lägg till bilder').click();
   await (await chooser).setFiles(RECEIPT);
   await button('receipt.jpg').click();
   await shootBoth(app, 'receipt-library-selected');
+  // A second tap clears the choice, a third chooses again.
+  await button('receipt.jpg').click();
+  assert.equal(await button('Välj bild').isDisabled(), true);
+  await button('receipt.jpg').click();
   await button('Välj bild').click();
   await app.page.getByTestId('receipt-photo').waitFor();
 }

@@ -231,3 +231,55 @@ test('a failed preflight leaves step 0 that finds nothing; a failed submit shows
   await app.page.getByText('Perfekt, nu har vi fått in dina uppgifter.').waitFor();
   assert.equal(calls(await app.apiLog(), 'v2/uts/77').length, 2);
 });
+
+test('a hotel asks for a checkout day and its hotel code, and sends both', async () => {
+  app = await launchMember({ time: SE_NOW });
+  await openWizardFromList();
+  await pickShop({ name: 'Hotellpunkten' });
+  await app.page.getByText('Ange utcheckningsdatum och bokningsnumret från hotellet.').waitFor();
+  await field('Ordernummer').fill('BK-9');
+  await button('Fortsätt').click();
+  await button('10 januari 2027').click();
+  await app.page.getByLabel('Tidpunkt för köp (hh)').selectOption('20');
+  await app.page.getByLabel('Tidpunkt för köp (mm)').selectOption('15');
+  await app.page.getByTestId('uts-checkout-calendar').waitFor();
+  assert.equal(await button('Fortsätt').count(), 0, 'no Continue before the checkout day');
+  await app.page.getByTestId('uts-checkout-calendar').getByRole('button', { name: '12 januari 2027', exact: true }).click();
+  await shootBoth(app, 'uts-se-step1-checkout');
+  await button('Fortsätt').click();
+  await field('Köpesumma').fill('2450');
+  await button('Fortsätt').click();
+  await button('Inget erbjudande').click();
+  await button('Inget presentkort').click();
+  assert.equal(await button('Registrera ditt ärende').isDisabled(), true, 'the hotel code is required');
+  await field('Bokningsnummer hos hotellet').fill('H-5521');
+  await shootBoth(app, 'uts-se-step4-hotel');
+  await app.clearLog();
+  await button('Registrera ditt ärende').click();
+  await app.page.getByText('Perfekt, nu har vi fått in dina uppgifter.').waitFor();
+  const [post] = calls(await app.apiLog(), 'v2/uts/77');
+  assert.deepEqual(
+    { checkout_date: post.body.checkout_date, hotel_code: post.body.hotel_code, phone_number: post.body.phone_number, purchase_time: post.body.purchase_time },
+    { checkout_date: '2027-01-12', hotel_code: 'H-5521', phone_number: '', purchase_time: '20:15' },
+  );
+});
+
+test('the list shows each group by its filter and opens a report in the detail modal', async () => {
+  app = await launchMember({ time: SE_NOW });
+  await goTo(app, '/profile/report-orders');
+  await app.page.getByTestId('screen-ReportOrders').waitFor({ timeout: 15000 });
+  await app.page.getByRole('heading', { name: 'Pågående ärenden' }).waitFor();
+  await button('Uppklarade').click();
+  await app.page.getByRole('heading', { name: 'Uppklarade ärenden' }).waitFor();
+  await shootBoth(app, 'uts-list-done');
+  await button('Nekade').click();
+  await app.page.getByRole('heading', { name: 'Nekade ärenden' }).waitFor();
+  // The report with a code outside the groups is listed nowhere.
+  assert.equal(await app.page.getByRole('button', { name: /Apotea/ }).count(), 0);
+  await shootBoth(app, 'uts-list-rejected');
+  await app.page.getByRole('button', { name: /Telia/ }).click();
+  await app.page.getByTestId('screen-UTSOrder').waitFor();
+  const url = new URL(app.page.url());
+  assert.equal(url.pathname, '/modal/utsorder');
+  assert.deepEqual(Object.fromEntries(url.searchParams), { id: '8105', title: 'Telia' });
+});
