@@ -1,7 +1,7 @@
 // The phone's photo library: the newest photos, the read permission and, on iOS, the event
 // that the member changed which photos the app may see.
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fromExpoPermission, type PermissionAnswer } from './permissionAnswer';
 import type { LibraryPhoto } from './photoLibrary.types';
@@ -20,6 +20,17 @@ export async function checkLibraryPermission(): Promise<PermissionAnswer> {
 
 export async function requestLibraryPermission(): Promise<PermissionAnswer> {
   return fromExpoPermission(await MediaLibrary.requestPermissionsAsync(false, PHOTOS));
+}
+
+/**
+ * Android's own read permission of photos (READ_MEDIA_IMAGES): checked, and asked for when
+ * missing. Other platforms answer true: iOS asks when the library is first listed.
+ */
+export async function askLibraryAccess(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const permission = PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
+  if (await PermissionsAndroid.check(permission)) return true;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }
 
 /** An iOS `ph://` address cannot be uploaded: its file address is asked for instead. */

@@ -32,6 +32,11 @@ export async function getNewestPhotos(count: number): Promise<LibraryPhoto[]> {
   return picked.slice(0, count).map((uri) => ({ node: { image: { uri, filename: files.get(uri)?.name ?? null } } }));
 }
 
+/** The browser reads only the files the member picks: nothing to grant. */
+export async function askLibraryAccess(): Promise<boolean> {
+  return true;
+}
+
 export function addLibraryChangeListener(onChange: () => void): () => void {
   listeners.add(onChange);
   return () => listeners.delete(onChange);

@@ -2,7 +2,7 @@
 // through the store. In the browser the member first picks photos with the file chooser.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, PermissionsAndroid, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { HapticFeedback } from '../../../components/HapticFeedback';
 import { VantoselText } from '../../../components/VantoselText';
 import {
   addLibraryChangeListener,
+  askLibraryAccess,
   getNewestPhotos,
   LIBRARY_NEEDS_PICKING,
   pickLibraryPhotos,
@@ -30,12 +31,6 @@ const BELOW_TAB_BAR = Platform.OS === 'web' ? TAB_HEIGHT : 0;
 const SAVE_DELAY_MS = 300;
 const NO_ACCESS =
   'Verkar som att vi inte har tillgång till dina bilder. Vänligen kolla behörigheter för appen och tillåt åtkomst till dina bilder.';
-
-async function androidLibraryAccess(): Promise<boolean> {
-  const permission = PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
-  if (await PermissionsAndroid.check(permission)) return true;
-  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
-}
 
 export function CameraRollView() {
   const navigation = useNavigation();
@@ -61,7 +56,7 @@ export function CameraRollView() {
     let unsubscribe = () => undefined as void;
     if (Platform.OS === 'ios' || Platform.OS === 'web') unsubscribe = addLibraryChangeListener(loadPhotos);
     if (Platform.OS === 'android') {
-      androidLibraryAccess()
+      askLibraryAccess()
         .then((ok) => (ok ? loadPhotos() : setMessage(NO_ACCESS)))
         .catch(() => setMessage(NO_ACCESS));
     }
