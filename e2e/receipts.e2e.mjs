@@ -5,7 +5,7 @@ import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, test } from 'node:test';
 
-import { goTo, launchMember, offlineCampaign, shootBoth } from './reportSupport.mjs';
+import { goTo, launchMember, offlineCampaign, receiptCameraFeed, shootBoth } from './reportSupport.mjs';
 
 let app;
 afterEach(async () => {
@@ -15,7 +15,11 @@ afterEach(async () => {
 });
 
 const RECEIPT = fileURLToPath(new URL('./fixtures/receipt.jpg', import.meta.url));
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const FAKE_CAMERA = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${receiptCameraFeed()}`,
+];
 const button = (name) => app.page.getByRole('button', { name, exact: true });
 const field = (label) => app.page.getByLabel(label, { exact: true });
 const calls = (log, path) => log.filter((e) => e.apiPath.startsWith(path));

@@ -1,5 +1,9 @@
 // Helpers of the report and receipt browser tests: a signed-in start, in-app addresses, shots
 // in both themes and the stand-in's data these flows read.
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { buildCatalogue } from '../standin/fixtures/catalogue/generate.mjs';
 import { launchApp } from './harness.mjs';
 
@@ -79,4 +83,31 @@ export async function offlineCampaign(app, { market = 'se', extraCount = 0 } = {
     }
   }
   throw new Error(`no offline campaign with ${extraCount} extra fields`);
+}
+
+/**
+ * A camera feed for Chromium's fake camera: one Y4M frame of a paper receipt (dark text lines on
+ * white, on a dark table), written to the temporary folder. Returns its path.
+ */
+export function receiptCameraFeed() {
+  const width = 320;
+  const height = 480;
+  const y = Buffer.alloc(width * height, 40);
+  const paper = { left: 40, right: 280, top: 30, bottom: 450 };
+  for (let row = paper.top; row < paper.bottom; row++) y.fill(235, row * width + paper.left, row * width + paper.right);
+  const line = (top, from, to) => {
+    for (let row = top; row < top + 8; row++) y.fill(50, row * width + from, row * width + to);
+  };
+  line(50, 120, 200);
+  for (let i = 0; i < 9; i++) {
+    line(90 + i * 28, 60, 60 + 60 + ((i * 37) % 90));
+    line(90 + i * 28, 220, 262);
+  }
+  line(360, 60, 140);
+  line(360, 200, 262);
+  line(400, 60, 180);
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const file = join(tmpdir(), 'vantosel-receipt-feed.y4m');
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F1:1 Ip A1:1 C420jpeg\nFRAME\n`), y, chroma]));
+  return file;
 }

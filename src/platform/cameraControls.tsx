@@ -88,7 +88,8 @@ export function CameraBottomBar({ busy, leftText, rightText, onCapture, onLeft, 
 }
 
 const styles = StyleSheet.create({
-  top: { position: 'absolute', top: 24, right: 16, gap: 12 },
+  // One row at the very top, clear of the instructions banner below it.
+  top: { position: 'absolute', top: 24, right: 16, flexDirection: 'row', gap: 12 },
   round: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
   bottom: {
     position: 'absolute',
