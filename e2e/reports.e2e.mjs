@@ -21,12 +21,12 @@ const button = (name) => app.page.getByRole('button', { name, exact: true });
 const field = (label) => app.page.getByLabel(label, { exact: true });
 const calls = (log, path) => log.filter((e) => e.apiPath === path);
 
-async function openWizardFromList() {
+async function openWizardFromList(newReport = 'Nytt ärende') {
   await goTo(app, '/profile');
   await app.page.waitForTimeout(400);
   await goTo(app, '/profile/report-orders');
   await app.page.getByTestId('screen-ReportOrders').waitFor({ timeout: 15000 });
-  await button('Nytt ärende').click();
+  await button(newReport).click();
   await app.page.getByTestId('screen-ReportOrder').waitFor({ timeout: 15000 });
 }
 
@@ -148,7 +148,7 @@ test('a report in Poland has three steps, no offer or voucher, and PLN', async (
   app = await launchMember({ market: 'pl', time: PL_NOW, timezoneId: 'Europe/Warsaw' });
   const shop = reportShop('pl');
   const report = plTexts.uts.report;
-  await openWizardFromList();
+  await openWizardFromList(plTexts.uts.newReport);
   assert.equal(await app.page.getByTestId(/^step-dot-/).count(), 3);
   await pickShop(shop, report.store.placeholder);
   await field(report.order.title).fill('PL-778');

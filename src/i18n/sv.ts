@@ -65,6 +65,7 @@ export const svTranslations = {
     invalidNumber: 'Ogiltigt nummer',
     save: 'Spara ditt köp',
     done: 'Till cashback-översikten',
+    addPhotos: 'Lägg till bilder',
   },
   component: {
     campaignListItem: {
@@ -645,6 +646,7 @@ export const svTranslations = {
       amount: 'Köpesumma:',
     },
     headerTitle: 'Saknade köp',
+    newReport: 'Nytt ärende',
     report: {
       introText:
         'Tråkigt att du har gjort ett köp som inte registrerats! Vi ska göra vårt bästa för att hjälpa dig, men först behöver vi lite kompletterande uppgifter från dig gällande ditt köp.',

@@ -11,6 +11,7 @@ import { Button } from '../../../components/Button';
 import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../../components/HapticFeedback';
 import { VantoselText } from '../../../components/VantoselText';
+import { translations } from '../../../i18n/translations';
 import {
   addLibraryChangeListener,
   askLibraryAccess,
@@ -103,7 +104,7 @@ export function CameraRollView() {
           })}
         </View>
         {LIBRARY_NEEDS_PICKING ? (
-          <Button type="pink" title="Lägg till bilder" onPress={() => pickLibraryPhotos()} style={styles.pick} />
+          <Button type="pink" title={translations.offlineCashback.addPhotos ?? ''} onPress={() => pickLibraryPhotos()} style={styles.pick} />
         ) : null}
         {message ? (
           <VantoselText center style={styles.message}>

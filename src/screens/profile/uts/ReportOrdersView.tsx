@@ -100,7 +100,7 @@ function CreateNew() {
   const isLight = useIsLight();
   return (
     <HapticFeedback
-      accessibilityLabel="Nytt ärende"
+      accessibilityLabel={text(translations.uts.newReport)}
       onPress={() => navigation.navigate('ReportOrder', undefined)}
       style={[styles.fab, { backgroundColor: isLight ? COLOR_BLACK : COLOR_WHITE, bottom: overTabBar ? TAB_HEIGHT * 1.1 : SPACING_SM }]}
     >
