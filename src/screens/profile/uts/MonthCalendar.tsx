@@ -34,7 +34,9 @@ export function monthWeeks(year: number, month: number): (string | null)[][] {
 }
 
 export function MonthCalendar({ language, today, selected, minDate, maxDate, onDayPress, selectedColor, todayStyle, testID }: MonthCalendarProps) {
-  const start = parseDay(selected) ?? parseDay(maxDate) ?? today;
+  // Opens on the chosen day, else on the latest selectable one, else on the earliest (a checkout
+  // calendar starts at the purchase day).
+  const start = parseDay(selected) ?? parseDay(maxDate) ?? parseDay(minDate) ?? today;
   const [shown, setShown] = useState({ year: start.getFullYear(), month: start.getMonth() });
   const weeks = useMemo(() => monthWeeks(shown.year, shown.month), [shown]);
   const texts = calendarLocaleTexts(language);
