@@ -145,3 +145,24 @@ test('a camera the browser refuses shows the denied view with a way back', async
   await app.page.getByTestId('screen-Receipt').waitFor();
 });
 
+
+test('a browser without camera access photographs through a file input that asks for the camera', async () => {
+  app = await launchMember();
+  await app.page.addInitScript(() => Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true }));
+  await app.page.reload();
+  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await openReceipt();
+  await fillForm();
+  await button('Öppna kameran').click();
+  await app.page.getByTestId('screen-Camera').waitFor();
+  assert.equal(await app.page.locator('input[type="file"][capture="environment"]').count(), 1);
+  const chooser = app.page.waitForEvent('filechooser');
+  await button('Ta bild').click();
+  await (await chooser).setFiles(RECEIPT);
+  await app.page.getByTestId('receipt-photo').waitFor();
+  await app.clearLog();
+  await button('Spara ditt köp').click();
+  await app.page.getByText('Tack! Vi granskar ditt kvitto').waitFor();
+  const [upload] = calls(await app.apiLog(), 'cashback/upload_offline_receipt/');
+  assert.deepEqual(upload.body.__multipart.parts[0], { name: 'image', filename: 'receipt.jpg', contentType: 'image/jpeg', size: statSync(RECEIPT).size });
+});
