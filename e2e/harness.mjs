@@ -27,7 +27,7 @@ export function findChromium() {
 }
 
 /** Headless Chromium with the flags a closed network needs (no background connections). */
-export function launchBrowser() {
+export function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -38,6 +38,7 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -50,18 +51,31 @@ export function launchBrowser() {
 const defaultWebDir = join(root, 'dist');
 let warnedUnmarked = false;
 
-export async function launchApp({ storage = {}, scripts = [], colorScheme = 'light', viewport, webDir = defaultWebDir } = {}) {
+export async function launchApp({
+  storage = {},
+  scripts = [],
+  colorScheme = 'light',
+  viewport,
+  webDir = defaultWebDir,
+  // The browser's time zone (e.g. 'Europe/Warsaw'), its extra command-line flags (a fake camera)
+  // and the permissions granted to the page.
+  timezoneId,
+  browserArgs = [],
+  permissions,
+} = {}) {
   if (!existsSync(join(webDir, 'index.html'))) throw new Error(`Export the web build to ${webDir} first (npm run export:e2e)`);
   if (webDir === defaultWebDir && !existsSync(join(webDir, BROWSER_TEST_BUILD_MARKER)) && !warnedUnmarked) {
     warnedUnmarked = true;
     console.warn('dist/ was not exported for the browser tests: the kit gallery and the test handles on window may be missing (npm run export:e2e)');
   }
   const standin = await startStandin({ port: 0, webDir });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(browserArgs);
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 844 },
     reducedMotion: 'reduce',
     colorScheme,
+    ...(timezoneId ? { timezoneId } : {}),
+    ...(permissions ? { permissions } : {}),
   });
   const page = await context.newPage();
   const pageErrors = [];
@@ -99,6 +113,31 @@ export async function launchApp({ storage = {}, scripts = [], colorScheme = 'lig
       mkdirSync(resultsDir, { recursive: true });
       const file = join(resultsDir, `${name}.png`);
       await page.screenshot({ path: file });
+      return file;
+    },
+    /**
+     * The whole content, also what lies below the fold of the screen's own scroll view (the
+     * tallest one on the page; lists nested in it keep their size): the page grows to that
+     * content for the shot and then goes back to its size.
+     */
+    async fullScreenshot(name) {
+      mkdirSync(resultsDir, { recursive: true });
+      const file = join(resultsDir, `${name}.png`);
+      const size = page.viewportSize();
+      const extra = await page.evaluate(() => {
+        let main = null;
+        for (const el of document.querySelectorAll('div')) {
+          const { overflowY } = getComputedStyle(el);
+          if ((overflowY === 'auto' || overflowY === 'scroll') && el.clientHeight > (main?.clientHeight ?? 0)) main = el;
+        }
+        return main ? main.scrollHeight - main.clientHeight : 0;
+      });
+      if (extra > 0) {
+        await page.setViewportSize({ width: size.width, height: size.height + extra });
+        await page.waitForTimeout(150);
+      }
+      await page.screenshot({ path: file, fullPage: true });
+      if (extra > 0) await page.setViewportSize(size);
       return file;
     },
     async close() {

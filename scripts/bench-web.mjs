@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness.mjs';
+import { goTo, memberToken } from '../e2e/reportSupport.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { exportPlatform, root } from './lib.mjs';
 
@@ -48,6 +49,10 @@ const beforeFirstScreen = new Set();
 const payout = { navToRows: [], answerToRows: [], rendered: [] };
 const PAYOUT_ORDERS = 300;
 const PAYOUT_ID = 9104;
+const SHOP_SEARCHES = ['ka', 'an', 'er', 'st', 'lo', 'ik', 'ba', 'sv'];
+const searchTimes = [];
+const searchRows = [];
+let preflightShops = 0;
 try {
   for (let run = 0; run < RUNS; run++) {
     // A fresh context per run: no cache, no storage, a cold start every time.
@@ -106,6 +111,43 @@ try {
     payout.rendered.push(figures.rendered);
     await context.close();
   }
+  // Keystroke to shop list in the report wizard, over every shop of the report preflight: the
+  // time from the second character to the list drawn with matching rows, and the rows mounted.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  const token = await memberToken(standin.url, 'se');
+  await page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+  const preflight = await (await fetch(`${standin.url}/se/app/v2/uts/preflight`, { headers: { authorization: `Bearer ${token}` } })).json();
+  preflightShops = preflight.data.stores.length;
+  await page.goto(`${standin.url}/`);
+  await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await goTo({ page }, '/profile/report-order');
+  const input = page.getByLabel('Skriv in butikens namn och välj', { exact: true });
+  await input.waitFor({ timeout: 20000 });
+  for (const query of SHOP_SEARCHES) {
+    await input.fill(query.slice(0, 1));
+    const { ms, rows } = await page.evaluate(async (text) => {
+      const field = document.querySelector('input[aria-label="Skriv in butikens namn och välj"]');
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const start = performance.now();
+      setValue.call(field, text);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      return new Promise((resolve) => {
+        const check = () => {
+          const box = document.querySelector('[data-testid="uts-store-matches"]');
+          const shown = box ? [...box.querySelectorAll('[role="button"]')] : [];
+          if (shown.length && shown.every((r) => (r.getAttribute('aria-label') ?? '').toLowerCase().includes(text))) {
+            resolve({ ms: performance.now() - start, rows: shown.length });
+          } else requestAnimationFrame(check);
+        };
+        check();
+      });
+    }, query);
+    const matches = preflight.data.stores.filter((st) => st.name.toLowerCase().includes(query)).length;
+    searchTimes.push(ms);
+    searchRows.push(`${query}: ${rows} of ${matches}`);
+  }
+  await context.close();
 } finally {
   await browser.close();
   await standin.close();
@@ -132,4 +174,7 @@ const { benchReviews } = await import('./bench-reviews.mjs');
 const reviews = await benchReviews(outDir);
 console.log(
   `reviews paged to the end: ${reviews.asked} page requests; review rows in the DOM ${reviews.rows} (at most ${reviews.maxRows} at any time); median time to draw an appended page ${reviews.medianDraw.toFixed(0)} ms over ${reviews.draws.length} pages`,
+);
+console.log(
+  `report shop search over ${preflightShops} shops: keystroke to list median ${median(searchTimes).toFixed(0)} ms (runs: ${searchTimes.map((t) => t.toFixed(0)).join(', ')} ms); rows mounted of matches: ${searchRows.join(', ')}`,
 );

@@ -97,6 +97,8 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
       },
       ProfileScreen: {
         path: 'profile',
+        // An address deep in the profile stack keeps the profile menu below it, so back leads there.
+        initialRouteName: 'Profile',
         screens: {
           Profile: '',
           ...paths(

@@ -13,7 +13,7 @@ const BUILT_IN_KEYS: Record<string, string> = {
     'currentValue doPayoutButton info info2 info3 minAmountExplanation minAmountExplanation2 ok payoutFail payoutSuccess profileInfoMissingHeader profileInfoMissingText title maxAvailable',
   cashback:
     'historyButton incoming paid payoutButton paypalLabel ready sumLabel title trustlyLabel emptyTitle emptyDescription goToCampaign deniedReason deniedExplanation disclaimer.text',
-  offlineCashback: 'cardNumberLabel payedAmountLabel invalidNumber save done',
+  offlineCashback: 'cardNumberLabel payedAmountLabel invalidNumber save done addPhotos',
   component: 'campaignListItem.toOffer campaignListItem.ends campaignListItem.expiresIn',
   favorites: 'noFavoritesText title',
   forgotPassword: 'button facebook info loginWith or resetPasswordError resetPasswordSuccess errorMessage invalidMail',
@@ -81,7 +81,7 @@ const BUILT_IN_KEYS: Record<string, string> = {
     'dontForgetTitle subtitle explanationTitle amountBonusText amountBonusBoldText explanationTextEnding explanationExample amountBonusExample shoppingWithTopping doubleCashbackText doubleCashbackExample amountBonus.button.title amountBonus.productsTitle error dontForgetCta mgmExample',
   uts: [
     'order.comment order.status.ongoing order.status.done order.status.rejected',
-    'order.title.ongoing order.title.done order.title.rejected order.amount headerTitle report.introText',
+    'order.title.ongoing order.title.done order.title.rejected order.amount headerTitle newReport report.introText',
     'report.store.title report.store.helpText report.store.placeholder',
     'report.order.title report.order.helpText report.order.placeholder',
     'report.date.title report.date.timeTitle report.date.error report.date.checkoutTitle',
@@ -196,7 +196,7 @@ describe('built-in Swedish table', () => {
   it('holds exactly the listed sections and keys, each a non-empty text', () => {
     expect(Object.keys(svTranslations)).toEqual(Object.keys(BUILT_IN_KEYS));
     expect([...builtIn.keys()].sort()).toEqual([...builtInPaths].sort());
-    expect(builtIn.size).toBe(649);
+    expect(builtIn.size).toBe(651);
     for (const [path, text] of builtIn) {
       expect([path, typeof text === 'string' && text.length > 0]).toEqual([path, true]);
     }

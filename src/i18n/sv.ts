@@ -65,6 +65,7 @@ export const svTranslations = {
     invalidNumber: 'Ogiltigt nummer',
     save: 'Spara ditt köp',
     done: 'Till cashback-översikten',
+    addPhotos: 'Lägg till bilder',
   },
   component: {
     campaignListItem: {
@@ -634,17 +635,18 @@ export const svTranslations = {
       comment: 'Kommentar:',
       status: {
         ongoing: 'Pågående',
-        done: 'Klar',
-        rejected: 'Nekad',
+        done: 'Uppklarade',
+        rejected: 'Nekade',
       },
       title: {
-        ongoing: 'Vi utreder ditt köp',
-        done: 'Ditt ärende är klart',
-        rejected: 'Ditt ärende har nekats',
+        ongoing: 'Pågående ärenden',
+        done: 'Uppklarade ärenden',
+        rejected: 'Nekade ärenden',
       },
-      amount: 'Belopp:',
+      amount: 'Köpesumma:',
     },
-    headerTitle: 'Saknat köp',
+    headerTitle: 'Saknade köp',
+    newReport: 'Nytt ärende',
     report: {
       introText:
         'Tråkigt att du har gjort ett köp som inte registrerats! Vi ska göra vårt bästa för att hjälpa dig, men först behöver vi lite kompletterande uppgifter från dig gällande ditt köp.',

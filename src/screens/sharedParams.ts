@@ -23,7 +23,27 @@ export type SharedShopRoutes = {
   /** The loaded shop; a reloaded web address carries none. */
   StoreReview: { store: StoreRecord };
   StoreMap: { store: StoreRecord; locations: StoreLocation[] };
-  Receipt: OpenParams;
-  Camera: OpenParams;
-  CameraRollScreen: OpenParams;
+};
+
+/** The receipt form, as the shop page opens it for offline and grocery shops. */
+export interface ReceiptParams {
+  /** The shop's id. */
+  id: string;
+  /** Id of the shop's first campaign; "" when it has none. */
+  campaign: string | number;
+  isGrocery?: boolean;
+  /** Grocery shops only: the shop's first campaign. */
+  storeCampaign?: { offline?: { requiredFields?: unknown[]; maxSum?: number } } & Record<string, unknown>;
+}
+
+/** The receipt camera: the service's photo instructions, "" for none. */
+export interface CameraParams {
+  msg: string;
+}
+
+/** The receipt routes the home, campaigns and stores stacks register. */
+export type ReceiptRoutes = {
+  Receipt: ReceiptParams;
+  Camera: CameraParams;
+  CameraRollScreen: undefined;
 };

@@ -251,6 +251,9 @@ export const utsPreFlightData = (s: SelectorState) => s.utsPreflightData;
 export const utsDateError = (s: SelectorState) => s.utsDateError;
 export const utsSetDateError = (s: SelectorState) => s.setUtsDateError;
 export const utsRequiredInputSelector = (s: SelectorState) => s.requiredInput;
+export const checkUtsRecentClickSelector = (s: SelectorState) => s.checkUtsRecentClick;
+export const submitUtsReportSelector = (s: SelectorState) => s.submitUtsReport;
+export const getUtsOrdersSelector = (s: SelectorState) => s.getUtsOrders;
 
 // TestStore
 export const setAbTestDataSelector = (s: SelectorState) => s.setAbTestData;

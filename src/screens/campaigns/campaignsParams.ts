@@ -1,13 +1,11 @@
-import type { OpenParams, SharedShopRoutes } from '../sharedParams';
+import type { OpenParams, ReceiptRoutes, SharedShopRoutes } from '../sharedParams';
 
-export type CampaignsStackParamList = SharedShopRoutes & {
+export type CampaignsStackParamList = SharedShopRoutes &
+  ReceiptRoutes & {
   /** `tab`: a campaign tab id. */
   Campaigns: { tab?: string } | undefined;
-  Receipt: OpenParams;
   Coupon: OpenParams;
   IncentiveReminder: OpenParams;
   IncentiveProducts: OpenParams;
   IncentiveProductSearch: OpenParams;
-  Camera: OpenParams;
-  CameraRollScreen: OpenParams;
 };

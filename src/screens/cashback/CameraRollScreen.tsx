@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 
-export function CameraRollScreen() {
-  return <PlaceholderScreen title="CameraRollScreen" />;
-}
+export const CameraRollScreen = lazyScreen(() => import('./receipt/CameraRollView').then((m) => m.CameraRollView));

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 
-export function CameraScreen() {
-  return <PlaceholderScreen title="Camera" />;
-}
+export const CameraScreen = lazyScreen(() => import('./receipt/CamView').then((m) => m.CamView));

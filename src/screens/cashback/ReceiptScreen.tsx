@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 
-export function ReceiptScreen() {
-  return <PlaceholderScreen title="Receipt" />;
-}
+export const ReceiptScreen = lazyScreen(() => import('./receipt/ReceiptView').then((m) => m.ReceiptView));

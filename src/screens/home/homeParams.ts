@@ -1,11 +1,9 @@
-import type { OpenParams, SharedShopRoutes } from '../sharedParams';
+import type { OpenParams, ReceiptRoutes, SharedShopRoutes } from '../sharedParams';
 
-export type HomeStackParamList = SharedShopRoutes & {
+export type HomeStackParamList = SharedShopRoutes &
+  ReceiptRoutes & {
   Home: undefined;
   Coupon: OpenParams;
-  Receipt: OpenParams;
-  Camera: OpenParams;
-  CameraRollScreen: OpenParams;
   Offer: OpenParams;
   InviteFriend: undefined;
   DoubleCashback: OpenParams;

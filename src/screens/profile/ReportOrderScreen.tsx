@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 
-export function ReportOrderScreen() {
-  return <PlaceholderScreen title="ReportOrder" />;
-}
+export const ReportOrderScreen = lazyScreen(() => import('./uts/ReportOrderView').then((m) => m.ReportOrderView));

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 
-export function ReportOrdersScreen() {
-  return <PlaceholderScreen title="ReportOrders" />;
-}
+export const ReportOrdersScreen = lazyScreen(() => import('./uts/ReportOrdersView').then((m) => m.ReportOrdersView));

@@ -1,6 +1,7 @@
-import type { OpenParams, SharedShopRoutes } from '../sharedParams';
+import type { OpenParams, ReceiptRoutes, SharedShopRoutes } from '../sharedParams';
 
-export type StoresStackParamList = SharedShopRoutes & {
+export type StoresStackParamList = SharedShopRoutes &
+  ReceiptRoutes & {
   Stores: undefined;
   Category: OpenParams;
   SearchResult: OpenParams;

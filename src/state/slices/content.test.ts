@@ -107,12 +107,12 @@ describe('untracked-sale form', () => {
     ['setUtsHour', 'utsHour', new Date(2025, 8, 1, 14, 30)],
     ['setUtsCheckoutDate', 'utsCheckoutDate', '2025-09-03'],
     ['setRequiredInput', 'requiredInput', 'H123'],
-    ['setUtsDateError', 'utsDateError', 'För gammalt'],
+    ['setUtsDateError', 'utsDateError', true],
     ['setutsOrderNumber', 'utsOrderNumber', 'A-1'],
     ['setUtsCurrency', 'utsCurrency', 'SEK'],
     ['setUtsAmount', 'utsAmount', '1 299,50'],
     ['setGiftCard', 'giftCard', { id: 'gift', title: 'Presentkort' }],
-    ['setRebate', 'rebate', { title: 'Rabattkod' }],
+    ['setRebate', 'rebate', 'Rabattkod'],
   ];
 
   test.each(setters)('%s sets %s and nothing else', (setter, field, value) => {
@@ -142,6 +142,71 @@ describe('untracked-sale form', () => {
     arrange();
     await expect(store.getState().fetchUtsData()).resolves.toEqual({ success: false, payload: {}, msg: 'Något gick fel' });
     expect(store.getState().utsPreflightData).toEqual({ id: 1 });
+  });
+});
+
+describe('untracked-sale requests', () => {
+  const body = {
+    storeId: 1,
+    orderValue: '100',
+    currency: 'SEK',
+    purchaseDate: '2026-12-20',
+    purchaseTime: '10:00',
+    orderNumber: 'A',
+    usedVoucher: '',
+    offer: '',
+    freeText: '',
+    checkoutDate: null,
+    hotelCode: '',
+    phoneNumber: '',
+  };
+
+  test.each([
+    ['a passing check', () => getReqMock.mockResolvedValue({ data: {} }), { success: true, msg: '👍' }],
+    ['a refusal with its message', () => getReqMock.mockRejectedValue({ message: 'Inget klick' }), { success: false, msg: 'Inget klick' }],
+    ['a refusal without a message', () => getReqMock.mockRejectedValue({ error: 'x' }), { success: false, msg: '' }],
+    ['no answer at all', () => getReqMock.mockRejectedValue(new Error('Network Error')), { success: false, msg: 'Network Error' }],
+  ])('the recent-click check: %s', async (_name, arrange, result) => {
+    const store = sliceStore(createUntrackedSalesSlice);
+    arrange();
+    await expect(store.getState().checkUtsRecentClick(5, '2026-12-20')).resolves.toMatchObject(result);
+    expect(getReqMock).toHaveBeenCalledWith({ path: 'v2/uts/user-has-recent-click', query: { storeId: 5, date: '2026-12-20' } });
+  });
+
+  test('a report goes to the preflight id; a second press while it is on its way sends nothing', async () => {
+    const store = sliceStore(createUntrackedSalesSlice);
+    store.setState({ utsPreflightData: { id: 77 } });
+    let answer: (v: unknown) => void = () => undefined;
+    postReqMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = store.getState().submitUtsReport(body);
+    await expect(store.getState().submitUtsReport(body)).resolves.toMatchObject({ success: false });
+    answer({ data: { id: 8200 } });
+    await expect(first).resolves.toMatchObject({ success: true, payload: { id: 8200 } });
+    expect(postReqMock).toHaveBeenCalledTimes(1);
+    expect(postReqMock).toHaveBeenCalledWith({ path: '/v2/uts/77', body });
+
+    postReqMock.mockRejectedValueOnce(apiErrorBody('Nej'));
+    await expect(store.getState().submitUtsReport(body)).resolves.toMatchObject({ success: false });
+    postReqMock.mockResolvedValueOnce({ data: {} });
+    await expect(store.getState().submitUtsReport(body)).resolves.toMatchObject({ success: true });
+  });
+
+  test('without a preflight no report is sent', async () => {
+    const store = sliceStore(createUntrackedSalesSlice);
+    await expect(store.getState().submitUtsReport(body)).resolves.toMatchObject({ success: false });
+    expect(postReqMock).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['reports', () => getReqMock.mockResolvedValue({ data: [{ id: 1, order: { status: 6 } }, 'junk'] }), { status: 'loaded', orders: [{ id: 1, order: { status: 6 } }] }],
+    ['an empty list', () => getReqMock.mockResolvedValue({ data: [] }), { status: 'empty' }],
+    ['no list', () => getReqMock.mockResolvedValue({}), { status: 'empty' }],
+    ['a list that is no list', () => getReqMock.mockResolvedValue({ data: { id: 1 } }), { status: 'failed' }],
+    ['a failed request', () => getReqMock.mockRejectedValue(apiErrorBody('Nej')), { status: 'failed' }],
+  ])('the report list from %s', async (_name, arrange, result) => {
+    const store = sliceStore(createUntrackedSalesSlice);
+    arrange();
+    await expect(store.getState().getUtsOrders()).resolves.toEqual(result);
   });
 });
 

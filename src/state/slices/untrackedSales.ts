@@ -1,6 +1,8 @@
-import { errorMsg, getReq, successMsg } from '../../api/request';
+import { errorMsg, getReq, postReq, successMsg } from '../../api/request';
 import type { ActionResult, ApiEnvelope } from '../../api/types';
+import { logFailure } from '../failure';
 import type { SliceCreator } from '../types';
+import { isRecord } from '../../utils/objects';
 
 export interface UtsOption {
   title?: string;
@@ -32,16 +34,21 @@ export interface UtsForm {
   utsPreflightData: UtsPreflight | null;
   utsIndex: number;
   utsStore: UtsStore | null;
-  utsDate: Date | string | null;
-  utsHour: Date | string | null;
-  utsCheckoutDate: Date | string | null;
+  /** Purchase day, "YYYY-MM-DD". */
+  utsDate: string | null;
+  /** Purchase time: only its hour and minute count. */
+  utsHour: Date | null;
+  /** Checkout day, "YYYY-MM-DD". */
+  utsCheckoutDate: string | null;
   requiredInput: string | null;
-  utsDateError: string | null;
+  /** True while the chosen time lies 48 hours or less back. */
+  utsDateError: boolean | null;
   utsOrderNumber: string | null;
   utsCurrency: string | null;
   utsAmount: string | null;
   giftCard: UtsOption | null;
-  rebate: UtsOption | null;
+  /** Title of the chosen offer. */
+  rebate: string | null;
 }
 
 export interface UntrackedSalesStore extends UtsForm {
@@ -52,14 +59,47 @@ export interface UntrackedSalesStore extends UtsForm {
   setUtsHour: (value: UtsForm['utsHour']) => void;
   setUtsCheckoutDate: (value: UtsForm['utsCheckoutDate']) => void;
   setRequiredInput: (value: string | null) => void;
-  setUtsDateError: (value: string | null) => void;
+  setUtsDateError: (value: boolean | null) => void;
   setutsOrderNumber: (value: string | null) => void;
   setUtsCurrency: (value: string | null) => void;
   setUtsAmount: (value: string | null) => void;
   setGiftCard: (value: UtsOption | null) => void;
-  setRebate: (value: UtsOption | null) => void;
+  setRebate: (value: string | null) => void;
   resetUtsForm: () => void;
+  /** Passes when the member has a recent click-out to the shop on that day; fails with the service's `message`. */
+  checkUtsRecentClick: (storeId: string | number, date: string) => Promise<ActionResult>;
+  /** Sends the report; a second call while one is on its way sends nothing and fails. */
+  submitUtsReport: (body: UtsReportBody) => Promise<ActionResult>;
+  getUtsOrders: () => Promise<UtsOrdersResult>;
 }
+
+/** The report as the wizard sends it; the pipeline writes the keys in snake case. */
+export interface UtsReportBody {
+  storeId: string | number;
+  orderValue: string;
+  currency: string;
+  purchaseDate: string;
+  purchaseTime: string;
+  orderNumber: string;
+  usedVoucher: string | number;
+  offer: string;
+  freeText: string;
+  checkoutDate: string | null;
+  hotelCode: string;
+  phoneNumber: string;
+}
+
+export interface UtsOrderRecord {
+  id: string | number;
+  order?: { status?: unknown; store?: { name?: string }; human?: { price?: string } };
+  [key: string]: unknown;
+}
+
+/** "failed" is told apart from "empty": a failed load must not read as "no reports". */
+export type UtsOrdersResult =
+  | { status: 'loaded'; orders: UtsOrderRecord[] }
+  | { status: 'empty' }
+  | { status: 'failed' };
 
 export const UTS_FORM_INITIAL: UtsForm = {
   utsPreflightData: null,
@@ -80,6 +120,8 @@ export const UTS_FORM_INITIAL: UtsForm = {
 const FORM_FIELDS = Object.keys(UTS_FORM_INITIAL) as (keyof UtsForm)[];
 
 export const createUntrackedSalesSlice: SliceCreator<UntrackedSalesStore> = (set, get) => {
+  // A report moves the member's claim: only one goes out at a time, whatever the presses.
+  let submitting = false;
   const setter =
     <K extends keyof UtsForm>(field: K) =>
     (value: UtsForm[K]) => {
@@ -113,6 +155,48 @@ export const createUntrackedSalesSlice: SliceCreator<UntrackedSalesStore> = (set
     setUtsAmount: setter('utsAmount'),
     setGiftCard: setter('giftCard'),
     setRebate: setter('rebate'),
+
+    checkUtsRecentClick: async (storeId, date) => {
+      try {
+        await getReq({ path: 'v2/uts/user-has-recent-click', query: { storeId, date } });
+        return successMsg();
+      } catch (e) {
+        // The service's own text is what the member sees; without one there is nothing to show.
+        const message = isRecord(e) && typeof e.message === 'string' ? e.message : '';
+        logFailure('checkUtsRecentClick failed', e);
+        return { success: false, payload: {}, msg: message };
+      }
+    },
+
+    submitUtsReport: async (body) => {
+      if (submitting) return errorMsg();
+      const id = get().utsPreflightData?.id;
+      if (id === undefined || id === null || id === '') return errorMsg();
+      submitting = true;
+      try {
+        const answer = await postReq<ApiEnvelope<unknown>>({ path: `/v2/uts/${encodeURIComponent(String(id))}`, body });
+        return successMsg(answer?.data);
+      } catch (e) {
+        logFailure('submitUtsReport failed', e);
+        return errorMsg();
+      } finally {
+        submitting = false;
+      }
+    },
+
+    getUtsOrders: async () => {
+      try {
+        const answer = await getReq<ApiEnvelope<unknown>>({ path: 'v2/uts' });
+        const data = answer?.data;
+        if (data === undefined || data === null) return { status: 'empty' };
+        if (!Array.isArray(data)) return { status: 'failed' };
+        const orders = data.filter((entry): entry is UtsOrderRecord => isRecord(entry));
+        return orders.length ? { status: 'loaded', orders } : { status: 'empty' };
+      } catch (e) {
+        logFailure('getUtsOrders failed', e);
+        return { status: 'failed' };
+      }
+    },
 
     resetUtsForm: () => {
       const state = get();

@@ -19,7 +19,7 @@ import type { StoreRecord } from '../../../state/slices/campaigns/records';
 import { useRootStore } from '../../../state/store';
 import { afterInteractions } from '../../../utils/afterInteractions';
 import { HiddenCoin } from '../../home/HiddenCoin';
-import type { SharedShopRoutes } from '../../sharedParams';
+import type { ReceiptRoutes, SharedShopRoutes } from '../../sharedParams';
 import { addStoreToLocalStorage } from '../recentlyVisited';
 import { EasterEgg } from './EasterEgg';
 import { buttonAction, decideLoad, encodeWholeUri, firstCampaign, storeTitle } from './storeRules';
@@ -54,7 +54,7 @@ function textId(id: unknown): string {
 }
 
 export function StorePage() {
-  const navigation = useNavigation<NavigationProp<SharedShopRoutes>>();
+  const navigation = useNavigation<NavigationProp<SharedShopRoutes & ReceiptRoutes>>();
   const route = useRoute<RouteProp<SharedShopRoutes, 'Store'>>();
   const params = route.params ?? ({} as SharedShopRoutes['Store']);
   const routeId = textId(params.id);
