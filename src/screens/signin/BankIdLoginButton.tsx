@@ -127,6 +127,10 @@ export function BankIdLoginButton({
     [complete],
   );
 
+  // The timer reads the latest handler, so a redraw never starts a second timer for one session.
+  const applyRef = useRef(apply);
+  applyRef.current = apply;
+
   // One timer per session: it stops on "done", "error" and unknown answers, and with the session.
   useEffect(() => {
     if (!sessionId) return undefined;
@@ -134,7 +138,7 @@ export function BankIdLoginButton({
     const timer = setInterval(() => {
       void pollBankIdSession(sessionId).then((outcome) => {
         if (stopped || !outcome.ok) return;
-        if (!apply(sessionId, outcome.session)) {
+        if (!applyRef.current(sessionId, outcome.session)) {
           stopped = true;
           clearInterval(timer);
         }
@@ -144,7 +148,7 @@ export function BankIdLoginButton({
       stopped = true;
       clearInterval(timer);
     };
-  }, [apply, sessionId]);
+  }, [sessionId]);
 
   const start = async () => {
     setLoading(true);
