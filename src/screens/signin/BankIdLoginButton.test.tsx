@@ -108,7 +108,7 @@ test.each([
 
 test('closing the popup stops the polls; a late "done" is not exchanged', async () => {
   requestMock.on('post', 'v2/auth/bankid/session', pending('Starta BankID-appen'), 1);
-  let release: (v: unknown) => void = () => undefined;
+  let release: (v: { ok: unknown }) => void = () => undefined;
   requestMock.on('post', 'v2/auth/bankid/session', () => new Promise((r) => (release = r)), 1);
   draw();
   await press();

@@ -28,7 +28,7 @@ import {
 import { signUpTestKey } from '../../state/slices/test';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_RED, COLOR_WHITE, DARK_BG_COLOR } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARK_BG_COLOR } from '../../theme/tokens';
 import { finishLogin } from './finishLogin';
 
 export const MAIL_STEP_FAILED = 'Något gick fel. Vänligen kontakta supporten eller försök igen.';
@@ -167,7 +167,7 @@ export function BankIdLoginMail() {
   return (
     <View style={[styles.fill, background, { paddingTop: insets.top }]} testID="screen-BankIdMail" role="main">
       <HapticFeedback onPress={() => navigation.goBack()} accessibilityLabel="Tillbaka" style={styles.back}>
-        <AppIcon icon="backArrow" size={24} />
+        <AppIcon icon="backArrow" size={24} color={light ? COLOR_BLACK : COLOR_WHITE} />
       </HapticFeedback>
       <View style={styles.content}>
         <VantoselText weight="bold" size={18} center role="heading" aria-level={1} style={styles.heading}>

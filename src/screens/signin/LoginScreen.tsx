@@ -48,7 +48,7 @@ import type { FrejaToken } from '../../state/slices/login';
 import { signUpTestKey } from '../../state/slices/test';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_ORANGE, COLOR_TURQUOISE_2, COLOR_WHITE, DARK_BG_COLOR, isBigScreen } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_ORANGE, COLOR_TURQUOISE_2, COLOR_WHITE, DARK_BG_COLOR, isBigScreen } from '../../theme/tokens';
 import { BankIdLoginButton } from './BankIdLoginButton';
 import { finishLogin as runFinishLogin } from './finishLogin';
 import { FrejaLoadingView, FrejaLoginButton, FrejaWebView } from './Freja';
@@ -59,18 +59,22 @@ import { sendAppsFlyerInitialDataSelector } from './signInStore';
 import { NewsletterSection, ResetPasswordSheet, TermsSection } from './TermsSections';
 
 const SCREEN = Dimensions.get('window');
+// The reveal toggle's names; the text tables have none for it.
+const SHOW_PASSWORD = 'Visa lösenord';
+const HIDE_PASSWORD = 'Dölj lösenord';
 
 function TopHeader({ title }: { title: string }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { translations } = useLocalization();
+  const { theme } = useTheme();
   const canGoBack = navigation.canGoBack();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       {canGoBack ? (
         <View style={styles.headerRow}>
           <HapticFeedback onPress={() => navigation.goBack()} accessibilityLabel={translations.login.close} style={styles.back}>
-            <AppIcon icon="backArrow" size={22} />
+            <AppIcon icon="backArrow" size={22} color={isLightTheme(theme) ? COLOR_BLACK : COLOR_WHITE} />
           </HapticFeedback>
           <VantoselText weight="bold" size={18} role="heading" aria-level={1}>
             {title}
@@ -340,8 +344,8 @@ export function LoginScreen() {
                 placeholder={translations.login.password}
                 accessibilityLabel={translations.login.password}
                 secureTextEntry
-                showSecretLabel={translations.login.password}
-                hideSecretLabel={translations.login.password}
+                showSecretLabel={SHOW_PASSWORD}
+                hideSecretLabel={HIDE_PASSWORD}
                 returnKeyType="go"
                 onSubmitEditing={onSubmit}
               />
