@@ -212,3 +212,76 @@ test('the environment chooser: a long press names the current one; "Staging" mov
   const [login] = await calls('user/login');
   assert.match(login.path, /^\/se-staging\/app\//);
 });
+
+const bankIdPerson = (personal_number) =>
+  fetch(`${app.url}/__standin/bankid-person`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ personal_number }),
+  });
+
+async function bankIdSignIn() {
+  await app.page.getByLabel('Logga in med BankID').click({ timeout: T });
+  await app.page.getByTestId('bankid-popup').waitFor({ timeout: T });
+}
+
+test('BankID: the session polls 1.5 s apart behind the popup with its QR code, then the tabs', async () => {
+  await start();
+  await app.clearLog();
+  await bankIdSignIn();
+  await app.page.getByText('AVBRYT', { exact: true }).waitFor();
+  await app.page.getByLabel(/Skanna QR-koden/).waitFor();
+  await shots('bankid-popup');
+  await heading('Home').waitFor({ timeout: T });
+  const log = await app.apiLog();
+  const order = log.map((e) => e.apiPath).filter((p) => p.startsWith('v2/auth/bankid/'));
+  assert.deepEqual(order, ['v2/auth/bankid/init', 'v2/auth/bankid/session', 'v2/auth/bankid/session', 'v2/auth/bankid/session', 'v2/auth/bankid/login']);
+  const polls = log.filter((e) => e.apiPath === 'v2/auth/bankid/session').map((e) => e.time);
+  // The first poll goes out at once; the timer's polls follow 1.5 s apart.
+  const gap = polls[2] - polls[1];
+  assert.ok(gap > 1300 && gap < 1900, `gap ${gap}`);
+  assert.ok((await trackerEvents()).includes('Metod: BankID'));
+});
+
+const mail = () => app.page.getByTestId('screen-BankIdMail');
+
+// Opening the bankid: link on this device leaves Chromium's "open the app?" prompt up, which
+// takes the real mouse and keyboard input of the tab; presses after it are sent to the element.
+const pressAfterPrompt = (locator) => locator.dispatchEvent('click');
+
+test('BankID for an unknown person: the e-mail step; a new address signs up, a member address links by code', async () => {
+  await start();
+  await bankIdPerson('200001019999');
+  await bankIdSignIn();
+  await mail().getByRole('heading', { name: 'Vi hittade inget konto. Ange din e-postadress för att skapa ett.' }).waitFor({ timeout: T });
+  assert.equal(await button('Nästa').isDisabled(), true);
+  await shots('bankid-mail');
+  await mail().getByLabel('E-postadress', { exact: true }).fill('ny.bankid@example.se');
+  await app.clearLog();
+  await pressAfterPrompt(button('Nästa'));
+  await heading('OnboardingPhone').waitFor({ timeout: T });
+  const [registered] = await calls('v2/auth/bankid/register');
+  assert.equal(registered.body.email, 'ny.bankid@example.se');
+  assert.equal(registered.body.grant_type, 'bankid');
+  assert.ok((await calls('v2/ab-tests/flag')).length === 1);
+
+  // Another unknown person whose address already has an account.
+  await app.page.evaluate(() => localStorage.clear());
+  await bankIdPerson('200202029999');
+  await app.open('/login');
+  await pressAfterPrompt(app.page.getByLabel('Logga in med BankID'));
+  await app.page.getByTestId('bankid-popup').waitFor({ timeout: T });
+  await mail().getByRole('heading', { name: 'Vi hittade inget konto. Ange din e-postadress för att skapa ett.' }).waitFor({ timeout: T });
+  await mail().getByLabel('E-postadress', { exact: true }).fill('demo@vantosel.se');
+  await pressAfterPrompt(button('Nästa'));
+  await app.page.getByText(/Vi har skickat en kod till demo@vantosel\.se/).waitFor({ timeout: T });
+  await mail().getByLabel('Kod', { exact: true }).fill('1111');
+  await pressAfterPrompt(mail().getByRole('button', { name: 'Logga in', exact: true }));
+  await app.page.getByText('Koden stämmer inte. Kontrollera och försök igen.').waitFor({ timeout: T });
+  await shots('bankid-mail-code');
+  await mail().getByLabel('Kod', { exact: true }).fill('4321');
+  await pressAfterPrompt(mail().getByRole('button', { name: 'Logga in', exact: true }));
+  await heading('Home').waitFor({ timeout: T });
+  const verified = await calls('v2/auth/bankid/link-account/verify-code');
+  assert.deepEqual(verified.map((e) => e.body.code), ['1111', '4321']);
+});
