@@ -285,3 +285,39 @@ test('BankID for an unknown person: the e-mail step; a new address signs up, a m
   const verified = await calls('v2/auth/bankid/link-account/verify-code');
   assert.deepEqual(verified.map((e) => e.body.code), ['1111', '4321']);
 });
+
+test('Freja eID: the page in its frame, the waiting view, one exchange, then the tabs', async () => {
+  await start({ scripts: [{ method: 'POST', path: 'v2/freja/authorize', delay: 1500 }] });
+  await app.page.getByTestId('freja-button').click({ timeout: T });
+  const frame = app.page.frameLocator('iframe[title="Freja eID"]');
+  await frame.getByRole('button', { name: 'Godkänn' }).waitFor({ timeout: T });
+  await shots('freja-page');
+  // The app's own window is not the page: its message changes nothing.
+  await app.page.evaluate(() => window.postMessage(JSON.stringify({ code: 'forged', state: 'forged' }), window.location.origin));
+  await app.page.waitForTimeout(300);
+  assert.equal(await app.page.getByText('Loggar in med Freja eID').count(), 0);
+  assert.deepEqual(await calls('v2/freja/authorize'), []);
+  await frame.getByRole('button', { name: 'Godkänn' }).click();
+  await app.page.getByText('Loggar in med Freja eID').waitFor({ timeout: T });
+  await shots('freja-waiting');
+  await heading('Home').waitFor({ timeout: T });
+  const exchanged = await calls('v2/freja/authorize');
+  assert.equal(exchanged.length, 1);
+  assert.notEqual(exchanged[0].body.code, 'forged');
+  assert.ok((await trackerEvents()).includes('Metod: Freja'));
+});
+
+test('Freja eID refused by the service: its text, then the form again', async () => {
+  await start({
+    scripts: [{ method: 'POST', path: 'v2/freja/authorize', status: 400, body: { error: 'invalid_grant', error_description: 'Freja eID nekade inloggningen' } }],
+  });
+  await byLabel('E-postadress').fill('kvar@example.se');
+  await app.page.getByTestId('freja-button').click({ timeout: T });
+  const frame = app.page.frameLocator('iframe[title="Freja eID"]');
+  await frame.getByRole('button', { name: 'Godkänn' }).click({ timeout: T });
+  const dialog = app.page.getByRole('alertdialog');
+  await dialog.getByText('Freja eID nekade inloggningen').waitFor({ timeout: T });
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  assert.equal(await byLabel('E-postadress').inputValue(), 'kvar@example.se');
+  assert.equal((await calls('v2/freja/authorize')).length, 1);
+});
