@@ -113,6 +113,8 @@ test('sign-up with the push permission undecided goes to the push step', async (
 
 test('a wrong password shows the alert and keeps the form; the right one opens the tabs', async () => {
   await start();
+  await byLabel('E-postadress').waitFor({ timeout: T });
+  await shots('login');
   await typeLogin('demo@vantosel.se', 'fel-losenord');
   await button('Logga in').click({ timeout: T });
   const dialog = app.page.getByRole('alertdialog');
@@ -321,3 +323,20 @@ test('Freja eID refused by the service: its text, then the form again', async ()
   assert.equal(await byLabel('E-postadress').inputValue(), 'kvar@example.se');
   assert.equal((await calls('v2/freja/authorize')).length, 1);
 });
+
+test('the BankID-only sign-up variant: the large BankID button in place of the form, the form again in login mode', async () => {
+  await start({
+    path: '/',
+    scripts: [{ method: 'GET', path: 'v2/ab-tests', body: { data: { map: { sgn3hv8pz5lc2bq6: 'v2su7bankid4r9w1' } } } }],
+  });
+  await button('Sätt igång').click({ timeout: T });
+  await app.page.getByText('Skapa konto med BankID').waitFor({ timeout: T });
+  assert.equal(await byLabel('E-postadress').count(), 0);
+  assert.equal(await app.page.getByTestId('freja-button').count(), 0);
+  await app.page.getByText('STÄNG', { exact: true }).click({ timeout: T });
+  await shots('bankid-only');
+  await app.page.getByText('Logga in', { exact: true }).last().click();
+  await byLabel('E-postadress').waitFor({ timeout: T });
+  assert.equal(await app.page.getByTestId('freja-button').count(), 1);
+});
+

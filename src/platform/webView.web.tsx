@@ -1,6 +1,7 @@
 // The in-app web view in the browser: an iframe. A message counts only when it comes from the
 // frame's own window and from the allowed origin; the app's own window and other frames can
-// post to the page as well, and those are not the page.
+// post to the page as well, and those are not the page. Browsers give a frame no error event
+// for a page that fails to load, so `onError` here covers only an address it may not load.
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
