@@ -99,3 +99,13 @@ test('without the configuration there are no rows, and save still works', async 
   await press('language-save');
   expect(goBack).toHaveBeenCalled();
 });
+
+test('entries of the configuration that cannot be drawn are left out', () => {
+  useRootStore.setState({
+    geoData: { markets: [null, { code: 'se', name: 'Sverige', languages: [{ locale: 'sv', name: 'Svenska' }, 'x', { locale: 3 }] }, { name: 'utan kod' }] },
+  } as never);
+  mount();
+  expect(screen.getByText('Sverige')).toBeTruthy();
+  expect(screen.getByText('Svenska')).toBeTruthy();
+  expect(screen.queryByText('utan kod')).toBeNull();
+});

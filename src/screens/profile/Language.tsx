@@ -23,6 +23,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
 
 const NO_MARKETS: ConfigMarket[] = [];
 
+type Entry = { code?: unknown; locale?: unknown; name?: unknown };
+
+/** Entries of the configuration lists that can be drawn and pressed; anything else is left out. */
+function usable<T extends Entry>(list: unknown, key: 'code' | 'locale'): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((e): e is T => typeof e === 'object' && e !== null && typeof (e as Entry)[key] === 'string' && typeof (e as Entry).name === 'string');
+}
+
 function Choice({ name, checked, selectWord, onPress, color, testID }: { name: string; checked: boolean; selectWord: string; onPress: () => void; color: string; testID: string }) {
   const label = selectWord ? `${selectWord} ${name}` : name;
   return (
@@ -43,7 +51,8 @@ function Choice({ name, checked, selectWord, onPress, color, testID }: { name: s
 }
 
 export function Language({ navigation, route }: Props) {
-  const isSettings = route.params?.isSettings === true;
+  // A browser address hands the param in as text.
+  const isSettings = route.params?.isSettings === true || (route.params?.isSettings as unknown) === 'true';
   const { translations, updateAppLanguage } = useLocalization();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -67,9 +76,9 @@ export function Language({ navigation, route }: Props) {
     [setLocalizationLanguage, updateAppLanguage, setMarket],
   );
 
-  const markets = Array.isArray(geoData?.markets) ? geoData.markets : NO_MARKETS;
-  const current = markets.find((m) => m?.code === market);
-  const languages = Array.isArray(current?.languages) ? current.languages : [];
+  const markets = geoData ? usable<ConfigMarket>(geoData.markets, 'code') : NO_MARKETS;
+  const current = markets.find((m) => m.code === market);
+  const languages = usable<ConfigMarket['languages'][number]>(current?.languages, 'locale');
   const checkedLanguage = isSettings ? chosen : language;
   const textColor = light ? COLOR_BLACK : COLOR_WHITE;
   const selectWord = translations.misc?.select ?? '';
@@ -83,8 +92,9 @@ export function Language({ navigation, route }: Props) {
     }
     if (saving || !chosen) return;
     setSaving(true);
-    const saved = await saveLanguage(chosen, actions);
-    if (!saved) setSaving(false);
+    // Where the platform cannot restart the app the screen stays usable after the save.
+    await saveLanguage(chosen, actions);
+    setSaving(false);
   };
 
   return (

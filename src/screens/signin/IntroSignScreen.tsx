@@ -31,7 +31,8 @@ export function IntroSignScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // An explicit size: on the web a picture without one is drawn at its file's own size.
+  page: { flex: 1, width: '100%', height: '100%' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   logo: { width: WIDTH, height: isBigScreen ? HEIGHT / 4.5 : HEIGHT / 4 },
   title: { color: COLOR_WHITE, fontFamily: FONT_FAMILY_BOLD, fontWeight: '900', marginTop: HEIGHT / 12 },

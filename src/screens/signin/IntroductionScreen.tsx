@@ -35,5 +35,6 @@ export function IntroductionScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // An explicit size: on the web a picture without one is drawn at its file's own size.
+  page: { flex: 1, width: '100%', height: '100%' },
 });

@@ -83,5 +83,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // An explicit size: on the web a picture without one is drawn at its file's own size.
+  page: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
 });
