@@ -257,6 +257,7 @@ test('BankID for an unknown person: the e-mail step; a new address signs up, a m
   await bankIdSignIn();
   await mail().getByRole('heading', { name: 'Vi hittade inget konto. Ange din e-postadress för att skapa ett.' }).waitFor({ timeout: T });
   assert.equal(await button('Nästa').isDisabled(), true);
+  assert.doesNotMatch(app.page.url(), /bankIdSession/);
   await shots('bankid-mail');
   await mail().getByLabel('E-postadress', { exact: true }).fill('ny.bankid@example.se');
   await app.clearLog();
