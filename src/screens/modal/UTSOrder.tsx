@@ -40,7 +40,7 @@ export function UTSOrder({ navigation, route }: NativeStackScreenProps<ModalStac
   const order = report.order;
   const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-UTSOrder">
       <ModalHeader navigation={navigation} title={route.params?.title} />
       <ModalScroll>
         <VantoselText weight="bold" size={17}>
