@@ -70,7 +70,20 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
         path: 'stores',
         screens: {
           Stores: '',
-          ...paths([...shopRoutes, 'Category', 'SearchResult', 'AllStores', 'FavoriteProducts'], shopPaths),
+          ...paths(
+            [
+              ...shopRoutes,
+              'Category',
+              'SearchResult',
+              'AllStores',
+              'FavoriteProducts',
+              'StoreMap',
+              'Receipt',
+              'Camera',
+              'CameraRollScreen',
+            ],
+            shopPaths,
+          ),
         },
       },
       CashbackScreen: {

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 
 export interface PullToRefreshProps {
   refreshing: boolean;
@@ -7,7 +7,7 @@ export interface PullToRefreshProps {
   /** Offset of the platform indicator from the list's top. */
   progressViewOffset?: number;
   /** The list, given the refresh control to hand its `refreshControl` prop (none on the web). */
-  children: (refreshControl: ReactElement | undefined) => ReactNode;
+  children: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -485,9 +485,6 @@ export const svTranslations = {
     info2: 'Handla hos',
     info3: 'via Vantosel och du får riktiga pengar tillbaka!',
     campaignInfo: 'har kampanj just nu och du får riktiga pengar tillbaka när du handlar via Vantosel!',
-    sheetTitle: 'Dela',
-    copy: 'Kopiera',
-    copied: 'Kopierat',
   },
   carousel: {
     splashText: 'Få pengar tillbaka när du handlar i dina favoritbutiker.',

@@ -19,7 +19,8 @@ export function ShareSheet({ onClose }: { onClose: () => void }) {
   const content = useSyncExternalStore(subscribeSheet, currentSheet, currentSheet);
   const [copied, setCopied] = useState<string | null>(null);
   if (!content) return null;
-  const title = content.title || kitText('share.sheetTitle');
+  const title = content.title ?? '';
+  const copyLabel = kitText('misc.copy');
   const close = () => {
     setCopied(null);
     onClose();
@@ -28,10 +29,12 @@ export function ShareSheet({ onClose }: { onClose: () => void }) {
     <Modal transparent visible animationType="none" onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
-        <View role="dialog" aria-modal aria-label={title} style={styles.sheet} testID="share-sheet">
-          <Text role="heading" style={styles.title}>
-            {title}
-          </Text>
+        <View role="dialog" aria-modal aria-label={title || copyLabel} style={styles.sheet} testID="share-sheet">
+          {title ? (
+            <Text role="heading" style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
           <ScrollView style={styles.messageBox}>
             <Text selectable style={styles.message} testID="share-sheet-message">
               {content.message}
@@ -40,14 +43,14 @@ export function ShareSheet({ onClose }: { onClose: () => void }) {
           <View style={styles.buttons}>
             <Pressable
               role="button"
-              aria-label={kitText('share.copy')}
+              aria-label={copyLabel}
               onPress={() => {
                 void copyText(content.message).then((ok) => setCopied(ok ? content.message : null));
               }}
               style={[styles.button, styles.primary]}
             >
               <Text style={styles.primaryText}>
-                {copied === content.message ? kitText('share.copied') : kitText('share.copy')}
+                {copied === content.message ? `✓ ${copyLabel}` : copyLabel}
               </Text>
             </Pressable>
             <Pressable role="button" aria-label={kitText('modal.close')} onPress={close} style={styles.button}>
