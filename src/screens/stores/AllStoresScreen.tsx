@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
 import { BackgroundGradient } from '../../components/BackgroundGradient';
@@ -12,6 +12,7 @@ import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { Spinner } from '../../components/Spinner';
+import { useFadeIn } from '../../components/useFadeIn';
 import { useRefresh } from '../../components/useRefresh';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
@@ -171,7 +172,7 @@ export function AllStoresScreen() {
   const tracker = useTracker();
   const { translations } = useLocalization();
   const [loading, setLoading] = useState(false);
-  const fade = useSharedValue(0);
+  const { style: fadeStyle, fadeIn } = useFadeIn();
 
   useEffect(() => {
     tracker.trackScreenView('Alla butiker');
@@ -188,19 +189,18 @@ export function AllStoresScreen() {
         .finally(() => {
           if (!live) return;
           setLoading(false);
-          fade.value = withTiming(1, { duration: 350 });
+          fadeIn();
         });
       return () => {
         live = false;
       };
-    }, [allStoresFetchTime, fade]),
+    }, [allStoresFetchTime, fadeIn]),
   );
 
   const reload = useCallback(() => useRootStore.getState().loadAllStores({ isRefresh: true }), []);
   // The A–Z list hides its indicator as soon as the reload ends.
   const { refreshing, onRefresh } = useRefresh(reload, 0);
   const groups = useMemo(() => useRootStore.getState().getAllStoresGrouped(registry), [registry]);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
 
   return (
     <View style={styles.fill} testID="screen-AllStores">

@@ -11,7 +11,6 @@ import Animated, {
   Extrapolation,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
   SlideInDown,
 } from 'react-native-reanimated';
 
@@ -22,6 +21,7 @@ import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { StoreTile } from '../../components/StoreTile';
+import { useFadeIn } from '../../components/useFadeIn';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { StoreRecord } from '../../state/slices/campaigns/records';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -72,7 +72,7 @@ export function CategoryScreen() {
   const [staggered, setStaggered] = useState(true);
   const nextOffset = useRef(CATEGORY_PAGE_SIZE);
   const inFlight = useRef(false);
-  const fade = useSharedValue(0);
+  const { style: fadeStyle, fadeIn } = useFadeIn();
   const scroll = useSharedValue(0);
   const grid = useRef<FlashListRef<StoreRecord>>(null);
   const pills = useRef<FlatList<Subcategory>>(null);
@@ -101,12 +101,12 @@ export function CategoryScreen() {
       .finally(() => {
         if (!live) return;
         setLoading(false);
-        fade.value = withTiming(1, { duration: 350 });
+        fadeIn();
       });
     return () => {
       live = false;
     };
-  }, [fade, id, name, tracker]);
+  }, [fadeIn, id, name, tracker]);
 
   const loadMore = useCallback(() => {
     if (!shouldLoadMore(nextOffset.current, total, inFlight.current)) return;
@@ -140,7 +140,6 @@ export function CategoryScreen() {
     grid.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   const hairline = useAnimatedStyle(() => ({ opacity: interpolate(scroll.value, [0, SPACING_S], [0, 1], Extrapolation.CLAMP) }));
   const edge = light ? ['rgba(255,255,255,1)', 'rgba(255,255,255,0)'] : ['transparent', 'transparent'];
 

@@ -3,12 +3,13 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTracker } from '../../app/TrackerContext';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
+import { useFadeIn } from '../../components/useFadeIn';
 import { useRefresh } from '../../components/useRefresh';
 import { attribution } from '../../platform/attribution';
 import { overviewFetchTimeSelector, storeOverviewSelector } from '../../state/selectors';
@@ -23,7 +24,7 @@ export function DiscoverScreen() {
   const tracker = useTracker();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(false);
-  const opacity = useSharedValue(0);
+  const { style: fade, fadeIn } = useFadeIn();
 
   useEffect(() => {
     void useRootStore.getState().loadAllStores({ isRefresh: false });
@@ -40,21 +41,20 @@ export function DiscoverScreen() {
         .finally(() => {
           if (!live) return;
           setLoading(false);
-          opacity.value = withTiming(1, { duration: 350 });
+          fadeIn();
         });
       tracker.trackScreenView('Stores');
-      attribution
-        .logEvent('vts_stores_overview', { type: 'Stores' })
+      Promise.resolve()
+        .then(() => attribution.logEvent('vts_stores_overview', { type: 'Stores' }))
         .catch((error: unknown) => console.log('logAppsFlyerEvent', error instanceof Error ? error.message : error));
       return () => {
         live = false;
       };
-    }, [opacity, overviewFetchTime, tracker]),
+    }, [fadeIn, overviewFetchTime, tracker]),
   );
 
   const reload = useCallback(() => useRootStore.getState().loadStoreOverview({ isRefresh: true }), []);
   const { refreshing, onRefresh } = useRefresh(reload);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   if (loading) return <Spinner />;
   return (

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTracker } from '../../app/TrackerContext';
@@ -18,6 +18,7 @@ import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
 import { StoreTile } from '../../components/StoreTile';
+import { useFadeIn } from '../../components/useFadeIn';
 import { useRefresh } from '../../components/useRefresh';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
@@ -124,7 +125,7 @@ export function FavoritesScreen() {
   const tracker = useTracker();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(false);
-  const opacity = useSharedValue(0);
+  const { style: fade, fadeIn } = useFadeIn();
 
   // Once per creation: the tab stays alive, so coming back does not load again.
   useEffect(() => {
@@ -137,17 +138,16 @@ export function FavoritesScreen() {
       .finally(() => {
         if (!live) return;
         setLoading(false);
-        opacity.value = withTiming(1, { duration: 350 });
+        fadeIn();
       });
     tracker.trackScreenView('Favorites');
     return () => {
       live = false;
     };
-  }, [opacity, tracker]);
+  }, [fadeIn, tracker]);
 
   const reload = useCallback(() => useRootStore.getState().loadFavoritesOverview({ isRefresh: true }), []);
   const { refreshing, onRefresh } = useRefresh(reload);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   if (loading) return <Spinner />;
   return (

@@ -52,6 +52,7 @@ export function TabButton({ onPress, label, isFocused }: TabButtonProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       style={styles.tabButton}
     >
       <VantoselText
