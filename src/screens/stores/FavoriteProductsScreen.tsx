@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     width: W - 24,
     alignSelf: 'center',
     marginTop: SPACING_SM,
-    marginBottom: Platform.OS === 'ios' ? TAB_HEIGHT : SPACING_SM,
+    // Android keeps the platform's tab bar below the screen; elsewhere the app's bar lies over it.
+    marginBottom: Platform.OS === 'android' ? SPACING_SM : TAB_HEIGHT,
   },
 });
