@@ -13,7 +13,7 @@ async function settle() {
 }
 
 describe('pull-to-refresh state', () => {
-  test.each([
+  test.each<[string, () => Promise<unknown>, number]>([
     ['a reload that succeeds', () => Promise.resolve('ok'), REFRESH_HOLD_MS],
     ['a reload that fails', () => Promise.reject(new Error('500')), REFRESH_HOLD_MS],
     ['the A–Z list, which ends at once', () => Promise.resolve(), 0],

@@ -28,7 +28,8 @@ describe('A–Z row layout', () => {
   });
 
   test('the list rows follow the grouping, each knowing its group', () => {
-    const groups = groupStoresAZ([{ name: 'apple' }, { name: 'Anka' }, { name: 'Berg' }, { name: '9 Liv' }]);
+    const names = ['apple', 'Anka', 'Berg', '9 Liv'];
+    const groups = groupStoresAZ(new Map(names.map((name, i) => [String(i), { name }])));
     expect(groups.map((g) => [g.index, g.name])).toEqual([
       [0, 'A'],
       [1, 'B'],
