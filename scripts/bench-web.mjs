@@ -83,3 +83,10 @@ console.log('');
 console.log(`main bundle (scripts of index.html): ${upfront.length} file(s), ${kb(raw)} KB raw, ${kb(gzip)} KB gzip`);
 console.log(`JavaScript loaded before the first screen: ${beforeFirstScreen.size} file(s), ${kb(beforeRaw)} KB raw, ${kb(beforeGzip)} KB gzip (budget ${BUDGET_GZIP_KB} KB gzip); ${lazyCount} bundles load later or on demand`);
 console.log(`first screen drawn: median ${firstScreen.toFixed(0)} ms over ${RUNS} cold loads (budget ${BUDGET_FIRST_SCREEN_MS} ms); runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+
+// Reviews of the 300+ review showcase shop paged to their end: the list must stay virtualized.
+const { benchReviews } = await import('./bench-reviews.mjs');
+const reviews = await benchReviews(outDir);
+console.log(
+  `reviews paged to the end: ${reviews.asked} page requests; review rows in the DOM ${reviews.rows} (at most ${reviews.maxRows} at any time); median time to draw an appended page ${reviews.medianDraw.toFixed(0)} ms over ${reviews.draws.length} pages`,
+);

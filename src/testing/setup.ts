@@ -53,7 +53,7 @@ jest.mock('expo-media-library', () => ({
 }));
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: View, Marker: View };
+  return { __esModule: true, default: View, Marker: View, Callout: View };
 });
 // expo-notifications warns at import under jest and its stubbed calls answer nothing: every
 // test reaches notifications through the port's fake (src/platform/notifications.fake.ts).

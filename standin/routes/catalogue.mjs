@@ -52,7 +52,7 @@ export function campaignWire(c, origin) {
     ...rest,
     image: abs(origin, c.image),
     href: abs(origin, c.href),
-    publish_to: inDays(c.publish_to_days),
+    publish_to: c.publish_to_days === undefined ? undefined : inDays(c.publish_to_days),
     offline: c.offline
       ? { ...c.offline, stores: c.offline.stores.map((s) => ({ ...s, logo: { original: abs(origin, s.logo.original) } })) }
       : undefined,
@@ -97,7 +97,7 @@ function detail(cat, shop, origin, campaignId) {
     emphasized_cashback_terms: shop.has_campaigns ? (se ? 'Kampanjen gäller till söndag' : 'Promocja do niedzieli') : '',
     cashback_levels: levels,
     cashback_wait: se ? 'Cashback registreras inom 48 timmar' : 'Zwrot zostanie zarejestrowany w ciągu 48 godzin',
-    payout_time: se ? 'Utbetalning efter cirka 60 dagar' : 'Wypłata po około 60 dniach',
+    payout_time: shop.showcase?.payoutTime ?? (se ? 'Utbetalning efter cirka 60 dagar' : 'Wypłata po około 60 dniach'),
     terms: se ? 'Cashback gäller ej presentkort och frakt.' : 'Zwrot nie obejmuje kart podarunkowych i dostawy.',
     usp: se ? ['Fri frakt', 'Öppet köp 30 dagar', 'Snabb leverans'] : ['Darmowa dostawa', '30 dni na zwrot', 'Szybka wysyłka'],
     offline_description: physical ? (se ? '<p>Fotografera kvittot efter ditt köp i butik.</p>' : '<p>Zrób zdjęcie paragonu po zakupie.</p>') : '',
@@ -107,7 +107,8 @@ function detail(cat, shop, origin, campaignId) {
     pay_solutions: [{ name: 'Kort' }, { name: se ? 'Swish' : 'BLIK' }],
     avg_review_score_human: shop.avg_review_score.toFixed(1).replace('.', ','),
     num_reviews: shop.num_reviews,
-    reviews: reviews.slice(0, 3),
+    // The record carries page 1 of the review endpoint, so the next page the app asks for is 2.
+    reviews: reviews.slice(0, 10),
     reviews_score_overview: shop.reviews_score_overview,
     reviews_extra_fields_overview: shop.num_reviews
       ? (se ? ['Leverans', 'Kundtjänst', 'Utbud'] : ['Dostawa', 'Obsługa klienta', 'Asortyment']).map((title) => ({
@@ -115,7 +116,9 @@ function detail(cat, shop, origin, campaignId) {
           avg_score: Math.round((3 + rnd() * 2) * 10) / 10,
         }))
       : [],
-    locations: physical
+    locations: shop.showcase?.locations
+      ? shop.showcase.locations
+      : physical
       ? Array.from({ length: 2 + Math.floor(rnd() * 3) }, (_, i) => ({
           lat: (se ? 59.33 : 52.23) + (rnd() - 0.5) * 4,
           lng: (se ? 18.06 : 21.01) + (rnd() - 0.5) * 4,
