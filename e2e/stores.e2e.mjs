@@ -168,3 +168,103 @@ test('a pull on Discover loads the overview again; failures keep what is shown',
   await app.page.getByText('Inga träffar.', { exact: false }).first().waitFor({ timeout: 10000 });
   assert.equal(await app.page.getByTestId('search-input-small').inputValue(), 'Nord');
 });
+
+test('the heart on a shop page marks the shop, which shows among the favourites at once', async () => {
+  app = await launchMember();
+  await openStoresTab(app);
+  const tile = app.page.getByRole('button', { name: /Öppna/ }).filter({ hasText: 'CASHBACK' }).first();
+  const name = (await tile.locator('div[dir="auto"]').first().textContent()).trim();
+  await tile.click();
+  const heart = app.page.getByTestId('store-heart');
+  await heart.waitFor({ timeout: 20000 });
+  await heart.click();
+  const log = await waitForLog(app, (l) => requestsTo(l, 'favorites/toggle_store').length === 1);
+  const toggle = requestsTo(log, 'favorites/toggle_store')[0];
+  assert.equal(toggle.method, 'POST');
+  assert.match(String(toggle.body.store_id), /^\d+$/);
+  await pressBack(app.page);
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('screen-Favorites').getByText(name, { exact: true }).waitFor({ timeout: 10000 });
+});
+
+for (const theme of ['light', 'dark']) {
+  test(`screens and overlays of the stores tab in the ${theme} theme`, async () => {
+    app = await launchMember({ colorScheme: theme });
+    const shot = (name) => fullScreenshot(app, `stores-${name}-${theme}`);
+    await openStoresTab(app);
+    await app.page.getByText('Populära butiker').waitFor();
+    await app.page.waitForTimeout(600);
+    await shot('discover');
+
+    await field().click();
+    await app.page.getByText('Vad letar du efter?').waitFor();
+    await shot('history-empty');
+    await field().fill('kaffe');
+    await app.page.getByTestId('suggestions').waitFor();
+    await app.page.waitForTimeout(300);
+    await shot('suggestions');
+    await field().press('Enter');
+    await app.page.getByRole('tab', { name: 'Butiker' }).waitFor();
+    await waitForLog(app, (l) => requestsTo(l, 'v2/search/campaigns').length > 0);
+    await app.page.waitForTimeout(1200);
+    await shot('results-stores');
+    await app.page.getByRole('tab', { name: 'Produkter' }).click();
+    await app.page.getByTestId(/^product-heart-/).first().waitFor({ timeout: 10000 });
+    await app.page.waitForTimeout(800);
+    await shot('results-products');
+    await app.page.getByTestId(/^product-heart-/).first().click();
+    await pressBack(app.page);
+    await field().click();
+    await app.page.getByRole('heading', { name: 'Sökhistorik' }).waitFor();
+    await shot('history');
+    await app.page.getByRole('button', { name: 'Avbryt' }).first().click();
+
+    await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+    await app.page.getByTestId('favorite-products-card').waitFor();
+    await app.page.waitForTimeout(600);
+    await shot('favorites');
+    await app.page.getByTestId('favorite-products-card').click();
+    await app.page.getByTestId('screen-FavoriteProducts').waitFor();
+    await app.page.waitForTimeout(600);
+    await shot('favorite-products');
+    await app.page.getByRole('button', { name: 'DELA LISTAN' }).click();
+    await app.page.getByTestId('share-sheet').waitFor();
+    await shot('share-sheet');
+    await app.page.getByRole('button', { name: 'Stäng' }).last().click();
+    await pressBack(app.page);
+
+    await app.page.getByRole('tab', { name: 'Upptäck' }).click();
+    await app.page.getByRole('button', { name: /Mode & kläder/ }).click();
+    await app.page.getByTestId('pill-10101').waitFor();
+    await app.page.getByTestId('pill-10101').click();
+    await app.page.waitForTimeout(1500);
+    await shot('category');
+    await pressBack(app.page);
+
+    await app.page.getByTestId('all-stores-card').click();
+    await app.page.getByTestId('az-row').first().waitFor();
+    await app.page.waitForTimeout(600);
+    await shot('all-stores');
+  });
+}
+
+test('favourites without shops or products show the empty text', async () => {
+  app = await launchMember({ scripts: [{ path: 'favorites/stores', body: { data: { items: [] } } }] });
+  await openStoresTab(app);
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('favorites-empty').waitFor();
+  await fullScreenshot(app, 'stores-favorites-empty-light');
+  await app.page.emulateMedia({ colorScheme: 'dark' });
+  await app.page.waitForTimeout(800);
+  await fullScreenshot(app, 'stores-favorites-empty-dark');
+});
+
+test('with no favourite products the products card opens the popup instead of the list', async () => {
+  app = await launchMember();
+  await openStoresTab(app);
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('favorite-products-card').click();
+  await app.page.getByText('Du har inga favoritprodukter.', { exact: false }).waitFor();
+  await fullScreenshot(app, 'stores-favorite-products-popup-light');
+  assert.equal(await app.page.getByTestId('screen-FavoriteProducts').count(), 0);
+});
