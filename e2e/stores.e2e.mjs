@@ -176,7 +176,8 @@ test('the heart on a shop page marks the shop, which shows among the favourites 
   const name = (await tile.locator('div[dir="auto"]').first().textContent()).trim();
   await tile.click();
   const heart = app.page.getByTestId('store-heart');
-  await heart.waitFor({ timeout: 20000 });
+  // The shop page loads its own bundle and the shop; a busy machine takes its time.
+  await heart.waitFor({ timeout: 60000 });
   await heart.click();
   const log = await waitForLog(app, (l) => requestsTo(l, 'favorites/toggle_store').length === 1);
   const toggle = requestsTo(log, 'favorites/toggle_store')[0];

@@ -25,7 +25,7 @@ import {
   SPACING_S,
   SPACING_XS,
 } from '../../theme/tokens';
-import { HEART_OUTLINE, HEART_SOLID } from './Favorite';
+import { HEART_OUTLINE, HEART_SOLID } from './hearts';
 import { afterWait, INITIAL_PICTURE, pictureSource, PRODUCT_IMAGE_FALLBACK_MS, type PictureState } from './productImage';
 
 export const PRODUCT_TILE_HEIGHT = 325;
