@@ -267,5 +267,30 @@ test('with no favourite products the products card opens the popup instead of th
   await app.page.getByTestId('favorite-products-card').click();
   await app.page.getByText('Du har inga favoritprodukter.', { exact: false }).waitFor();
   await fullScreenshot(app, 'stores-favorite-products-popup-light');
+  await app.page.emulateMedia({ colorScheme: 'dark' });
+  await app.page.waitForTimeout(800);
+  await fullScreenshot(app, 'stores-favorite-products-popup-dark');
   assert.equal(await app.page.getByTestId('screen-FavoriteProducts').count(), 0);
 });
+
+test('a failed category page keeps the shops shown and is asked for again', async () => {
+  app = await launchMember({
+    scripts: [{ path: 'v2/stores', query: { offset: '35' }, status: 500, body: { data: { error_description: 'fel' } } }],
+  });
+  await openStoresTab(app);
+  await app.page.getByRole('button', { name: /Mode & kläder/ }).click();
+  await app.page.getByTestId('pill-10101').waitFor();
+  const scroll = async () => {
+    await app.page.mouse.move(195, 600);
+    for (let i = 0; i < 6; i += 1) await app.page.mouse.wheel(0, -400);
+    for (let i = 0; i < 14; i += 1) await app.page.mouse.wheel(0, 800);
+  };
+  await scroll();
+  await waitForLog(app, (l) => requestsTo(l, 'v2/stores').some((e) => e.query.offset === '35'));
+  assert.ok((await app.page.getByText(/cashback/i).count()) > 0);
+  await app.page.waitForTimeout(500);
+  await scroll();
+  const again = (l) => requestsTo(l, 'v2/stores').filter((e) => e.query.offset === '35').length >= 2;
+  await waitForLog(app, again, 15000);
+});
+
