@@ -31,6 +31,17 @@ test('the first visit loads the overview and every shop once', async () => {
   assert.equal(all[0].query.page_amount, '10000');
 });
 
+test('a second press on the stores tab focuses the search field and opens the history', async () => {
+  app = await launchMember();
+  await openStoresTab(app);
+  assert.equal(await app.page.getByTestId('search-history').count(), 0);
+  await app.page.getByRole('button', { name: 'Sök', exact: true }).click();
+  await app.page.getByTestId('search-history').waitFor();
+  assert.equal(await app.page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'search-input');
+  await app.page.getByRole('button', { name: 'Avbryt' }).first().click();
+  await app.page.getByTestId('search-history').waitFor({ state: 'detached' });
+});
+
 test('a category shows its pills and pages on at offset 35 when scrolled', async () => {
   app = await launchMember();
   await openStoresTab(app);
