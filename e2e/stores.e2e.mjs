@@ -228,6 +228,9 @@ for (const theme of ['light', 'dark']) {
     await pressBack(app.page);
     await field().click();
     await app.page.getByRole('heading', { name: 'Sökhistorik' }).waitFor();
+    // The field's clear button; with the text gone the suggestions leave the history in view.
+    await app.page.locator('[aria-label="Ta bort"]:visible').first().click();
+    await app.page.getByTestId('suggestions').waitFor({ state: 'detached' });
     await shot('history');
     await app.page.getByRole('button', { name: 'Avbryt' }).first().click();
 
@@ -305,3 +308,28 @@ test('a failed category page keeps the shops shown and is asked for again', asyn
   await waitForLog(app, again, 15000);
 });
 
+
+test('history entries run again, go one by one and all at once', async () => {
+  app = await launchMember({ storage: { searchQueries: JSON.stringify(['kaffe', 'Lek & Lär', 'skor']) } });
+  await openStoresTab(app);
+  await field().click();
+  const history = app.page.getByTestId('search-history');
+  await history.getByText('skor', { exact: true }).waitFor();
+  await field().fill('x');
+  await history.getByRole('button', { name: /Lek & Lär$/ }).click();
+  await app.page.getByTestId('search-input-small').waitFor();
+  assert.equal(await app.page.getByTestId('search-input-small').inputValue(), 'Lek & Lär');
+  const log = await waitForLog(app, (l) => requestsTo(l, 'v2/search/stores').length > 0);
+  assert.equal(requestsTo(log, 'v2/search/stores')[0].query.q, 'Lek & Lär');
+  await pressBack(app.page);
+  // The text stays in the field, and its suggestions lie over the history until it is cleared.
+  await app.page.getByTestId('suggestions').waitFor();
+  await app.page.locator('[aria-label="Ta bort"]:visible').first().click();
+  await app.page.getByTestId('suggestions').waitFor({ state: 'detached' });
+  await history.getByRole('button', { name: 'Ta bort' }).first().click();
+  await history.getByText('kaffe', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(JSON.parse(await app.page.evaluate(() => localStorage.getItem('searchQueries'))), ['Lek & Lär', 'skor']);
+  await app.page.getByRole('button', { name: 'Rensa sökhistorik' }).click();
+  await app.page.getByText('Vad letar du efter?').waitFor();
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('searchQueries')), null);
+});
