@@ -333,3 +333,21 @@ test('history entries run again, go one by one and all at once', async () => {
   await app.page.getByText('Vad letar du efter?').waitFor();
   assert.equal(await app.page.evaluate(() => localStorage.getItem('searchQueries')), null);
 });
+
+test('the favourites tab loads once; switching tabs does not load it again, a pull does', async () => {
+  app = await launchMember();
+  await openStoresTab(app);
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('favorite-products-card').waitFor();
+  await app.page.getByRole('tab', { name: 'Upptäck' }).click();
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('favorite-products-card').waitFor();
+  await app.page.waitForTimeout(500);
+  assert.equal(requestsTo(await app.apiLog(), 'favorites/stores').length, 1);
+  const box = await app.page.getByTestId('favorite-products-card').boundingBox();
+  await app.page.mouse.move(box.x + 100, box.y + 10);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + 100, box.y + 250, { steps: 8 });
+  await app.page.mouse.up();
+  await waitForLog(app, (l) => requestsTo(l, 'favorites/stores').length === 2);
+});
