@@ -132,8 +132,12 @@ export async function startStandin(options = {}) {
     put: (p, h) => routes.push({ method: 'PUT', match: compilePattern(p), handler: h, pattern: p }),
     delete: (p, h) => routes.push({ method: 'DELETE', match: compilePattern(p), handler: h, pattern: p }),
     page: null,
+    control: null,
   };
   const pages = [];
+  // Test controls that route modules add under /__standin/<name> (POST, JSON body).
+  const controls = new Map();
+  api.control = (name, handler) => controls.set(name, handler);
   api.page = (p, h) => pages.push({ match: compilePattern(p), handler: h });
   for (const m of modules) m.register?.(api);
 
@@ -202,6 +206,13 @@ export async function startStandin(options = {}) {
     if (what === 'script' && req.method === 'DELETE') {
       scripts = [];
       return sendJson(res, 200, { ok: true });
+    }
+    if (controls.has(what) && req.method === 'POST') {
+      try {
+        return sendJson(res, 200, (await controls.get(what)({ body, state })) ?? { ok: true });
+      } catch (err) {
+        return sendJson(res, 400, { error: err?.message ?? 'control failed' });
+      }
     }
     if (what === 'state' && req.method === 'GET') {
       return sendJson(res, 200, { markets: Object.keys(state.markets), tokens: state.tokens.size });

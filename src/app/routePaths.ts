@@ -124,7 +124,9 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
   IntroSign: 'intro-sign',
   Language: 'language',
   LoggedOut: 'login',
-  BankIdMail: 'bankid-mail',
+  // The BankID session id lets whoever holds it tie that person to an account: it stays out of
+  // the address bar and the browser history.
+  BankIdMail: { path: 'bankid-mail', stringify: { bankIdSession: () => undefined as unknown as string } },
   Modal: {
     path: 'modal',
     screens: paths([
