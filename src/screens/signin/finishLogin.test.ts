@@ -9,7 +9,7 @@ import { finishLogin } from './finishLogin';
 
 jest.mock('../../api/request', () => require('../../testing/requestMock').requestModule);
 
-const nav = () => ({ navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() });
+const nav = () => ({ guarded: true as const, navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() });
 const PHONE_DONE: UserMeta = { onboarding: { phoneVerified: true } } as UserMeta;
 const ALL_DONE: UserMeta = { onboarding: { phoneVerified: true, onboardingIncentives: 'later' } } as UserMeta;
 
