@@ -34,7 +34,7 @@ async function fullShot(name) {
   const height = await page.evaluate(() => {
     let tallest = document.documentElement.scrollHeight;
     for (const el of document.querySelectorAll('*')) {
-      if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible' && getComputedStyle(el).overflowX !== 'hidden') {
+      if (el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) {
         tallest = Math.max(tallest, el.scrollHeight + (window.innerHeight - el.clientHeight));
       }
     }

@@ -19,7 +19,7 @@ export function DatePicker({ value, minimumDate, maximumDate, onChange, accessib
       if (date) onChange(clampDay(date, minimumDate, maximumDate));
     },
     style: {
-      width: Math.min(width - 32, 360),
+      width: Math.min(width - 64, 360),
       alignSelf: 'center',
       fontSize: 20,
       padding: 12,
