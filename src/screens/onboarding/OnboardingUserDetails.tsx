@@ -72,13 +72,21 @@ function AddressPage({ width }: { width: number }) {
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
       <View style={styles.row}>
-        <TextField label={t.firstName} accessibilityLabel={t.firstName} value={name} onChange={setName} style={styles.half} returnKeyType="next" onSubmitEditing={() => surNameRef.current?.focus()} autoCompleteType="given-name" />
-        <TextField label={t.lastName} accessibilityLabel={t.lastName} value={surName} onChange={setSurname} inputRef={surNameRef} style={styles.half} returnKeyType="next" onSubmitEditing={() => addressRef.current?.focus()} autoCompleteType="family-name" />
+        <View style={styles.half}>
+          <TextField label={t.firstName} accessibilityLabel={t.firstName} value={name} onChange={setName} returnKeyType="next" onSubmitEditing={() => surNameRef.current?.focus()} autoCompleteType="given-name" />
+        </View>
+        <View style={styles.half}>
+          <TextField label={t.lastName} accessibilityLabel={t.lastName} value={surName} onChange={setSurname} inputRef={surNameRef} returnKeyType="next" onSubmitEditing={() => addressRef.current?.focus()} autoCompleteType="family-name" />
+        </View>
       </View>
       <TextField label={t.address} accessibilityLabel={t.address} value={address} onChange={setAddress} inputRef={addressRef} returnKeyType="next" onSubmitEditing={() => zipRef.current?.focus()} autoCompleteType="street-address" />
       <View style={styles.row}>
-        <TextField label={t.zip} accessibilityLabel={t.zip} value={zipCode} onChange={setZipCode} inputRef={zipRef} keyboardType="number-pad" style={styles.zip} returnKeyType="next" onSubmitEditing={() => cityRef.current?.focus()} autoCompleteType="postal-code" />
-        <TextField label={t.city} accessibilityLabel={t.city} value={city} onChange={setCity} inputRef={cityRef} style={styles.city} returnKeyType="done" blurOnSubmit />
+        <View style={styles.zip}>
+          <TextField label={t.zip} accessibilityLabel={t.zip} value={zipCode} onChange={setZipCode} inputRef={zipRef} keyboardType="number-pad" returnKeyType="next" onSubmitEditing={() => cityRef.current?.focus()} autoCompleteType="postal-code" />
+        </View>
+        <View style={styles.city}>
+          <TextField label={t.city} accessibilityLabel={t.city} value={city} onChange={setCity} inputRef={cityRef} returnKeyType="done" blurOnSubmit />
+        </View>
       </View>
       <VantoselText size={20} center style={styles.ending}>
         {translations.onboardingUserDetails.endingText}
@@ -273,7 +281,7 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   pageContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   centered: { alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   half: { width: '48%' },
   zip: { width: '38%' },
   city: { width: '58%' },
