@@ -65,6 +65,10 @@ const metaWrites = async () =>
 const byLabel = (label) => app.page.getByLabel(label, { exact: true });
 const heading = (name) => app.page.getByRole('heading', { name, exact: true });
 const button = (name) => app.page.getByRole('button', { name, exact: true });
+async function trackerLog() {
+  const log = await (await fetch(`${app.url}/__standin/log`)).json();
+  return log.filter((e) => e.path.startsWith('/tracker')).map((e) => [e.query.e_c ?? 'view', e.query.e_a ?? e.query.action_name, e.query.e_n ?? ''].join('/'));
+}
 const storageItem = (key) => app.page.evaluate((k) => localStorage.getItem(k), key);
 
 async function signIn(email, { labels = { email: 'E-postadress', password: 'Lösenord', submit: 'Logga in' } } = {}) {
@@ -299,6 +303,7 @@ test('the extension page from the profile: four steps, the film plays, the check
   const checkPage = await opened;
   assert.match(checkPage.url(), /\/pages\/site\/se\/app-tools\/extension-check$/);
   await checkPage.close();
+  assert.ok((await trackerLog()).includes('Plugin/Kontrollera plugin/'));
 
   assert.equal(await storageItem('dontShowPluginStart'), null);
   await app.page.evaluate(() =>
@@ -333,4 +338,21 @@ test('the extension page with the double-cashback popup, the Android page and th
   await app.page.getByText('STÄNG', { exact: true }).click();
   await button('Fortsätt').click();
   await heading('Home').waitFor({ timeout: T });
+  const tracked = await trackerLog();
+  assert.ok(tracked.includes('view/Plugin Reminder/'), tracked.join(', '));
+  assert.ok(tracked.includes('Plugin Reminder/Klick/Fortsätt'), tracked.join(', '));
+});
+
+test('the onboarding extension step ends by itself on a positive answer', async () => {
+  await start({ push: 'granted' });
+  await signIn('demo@vantosel.se');
+  await heading('Home').waitFor({ timeout: T });
+  await goInApp('/onboarding/onboarding-plugin-info');
+  await button('Fortsätt').waitFor({ timeout: T });
+  await app.page.evaluate(() =>
+    window.__vantoselAttribution.emitDeepLink({ deepLinkStatus: 'FOUND', data: { link: 'vantosel://plugin?activated=true' } }),
+  );
+  await heading('Home').waitFor({ timeout: T });
+  assert.equal(await storageItem('dontShowPluginStart'), 'true');
+  assert.ok((await trackerLog()).includes('Plugin Reminder/Klick/Activated & Done'));
 });
