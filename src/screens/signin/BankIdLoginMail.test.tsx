@@ -121,3 +121,22 @@ test('a failed load of the signed-in state ends the spinner with the fixed text'
   await pressLabel('Nästa');
   expect(screen.getByText(MAIL_STEP_FAILED)).toBeTruthy();
 });
+
+test.each([
+  ['"NÄSTA"', 'Nästa', 'v2/auth/bankid/register'],
+  ['"LOGGA IN"', 'Logga in', 'v2/auth/bankid/link-account/verify-code'],
+])('%s takes no second press while its request runs', async (_name, label, path) => {
+  if (label === 'Logga in') {
+    requestMock.on('post', 'v2/auth/bankid/register', { ok: { errorType: 'existingEmail', errorDescription: 'Adressen har ett konto' } }, 1);
+    requestMock.on('post', 'v2/auth/bankid/link-account/send-code', { ok: { message: 'Kod skickad' } });
+  }
+  requestMock.on('post', path, () => new Promise(() => undefined));
+  draw();
+  await typeMail('demo@vantosel.se');
+  if (label === 'Logga in') await pressLabel('Nästa');
+  const before = requestMock.requests.length;
+  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+  expect(requestMock.requests.slice(before).map((r) => r.path)).toEqual([path]);
+});
