@@ -148,3 +148,12 @@ test.each([
   await settle();
   expect(calls).toEqual([expected]);
 });
+
+test('a new A/B assignment loads the options again', async () => {
+  mount();
+  await settle();
+  expect(mockFetch).toHaveBeenCalledTimes(1);
+  await act(async () => useRootStore.setState({ abTestData: BEFORE }));
+  await settle();
+  expect(mockFetch).toHaveBeenCalledTimes(2);
+});
