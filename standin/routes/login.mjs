@@ -14,7 +14,7 @@ const PRIVACY_PAGE = readFileSync(join(here, '..', 'fixtures', 'login', 'privacy
 
 /** Polls a BankID session answers "pending" before it reports "done". */
 export const BANKID_PENDING_POLLS = 2;
-export const PHONE_CODE = '123456';
+export const PHONE_CODE = '123';
 
 const PENDING_TEXTS = ['Starta BankID-appen', 'Skriv in din säkerhetskod i BankID-appen'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
