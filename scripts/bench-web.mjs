@@ -45,6 +45,9 @@ const browser = await launchBrowser();
 
 const times = [];
 const beforeFirstScreen = new Set();
+const payout = { navToRows: [], answerToRows: [], rendered: [] };
+const PAYOUT_ORDERS = 300;
+const PAYOUT_ID = 9104;
 try {
   for (let run = 0; run < RUNS; run++) {
     // A fresh context per run: no cache, no storage, a cold start every time.
@@ -66,6 +69,43 @@ try {
     for (const src of scripts) beforeFirstScreen.add(src);
     await context.close();
   }
+
+  // The payout of 300 orders, opened by its address by a signed-in member: when the first order
+  // rows are drawn, and how many rows the virtualized sheet has drawn once it settles.
+  const basic = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
+  for (let run = 0; run < RUNS; run++) {
+    const tokenAnswer = await fetch(`${standin.url}/se/app/__standin/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: basic },
+      body: JSON.stringify({ email: 'demo@vantosel.se' }),
+    }).then((r) => r.json());
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
+    const page = await context.newPage();
+    await page.addInitScript((token) => {
+      localStorage.setItem('accessToken', token);
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="payout-order-row"]')) {
+          window.__firstRowsAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, tokenAnswer.data.access_token);
+    await page.goto(`${standin.url}/modal/paid-cashback-info?id=${PAYOUT_ID}`);
+    await page.waitForFunction(() => typeof window.__firstRowsAt === 'number', null, { timeout: 20000 });
+    await page.waitForTimeout(1000);
+    const figures = await page.evaluate((id) => {
+      const answer = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith(`/v2/payouts/${id}`));
+      return {
+        firstRowsAt: window.__firstRowsAt,
+        answerEnd: answer ? answer.responseEnd : Number.NaN,
+        rendered: document.querySelectorAll('[data-testid="payout-order-row"]').length,
+      };
+    }, PAYOUT_ID);
+    payout.navToRows.push(figures.firstRowsAt);
+    payout.answerToRows.push(figures.firstRowsAt - figures.answerEnd);
+    payout.rendered.push(figures.rendered);
+    await context.close();
+  }
 } finally {
   await browser.close();
   await standin.close();
@@ -83,3 +123,6 @@ console.log('');
 console.log(`main bundle (scripts of index.html): ${upfront.length} file(s), ${kb(raw)} KB raw, ${kb(gzip)} KB gzip`);
 console.log(`JavaScript loaded before the first screen: ${beforeFirstScreen.size} file(s), ${kb(beforeRaw)} KB raw, ${kb(beforeGzip)} KB gzip (budget ${BUDGET_GZIP_KB} KB gzip); ${lazyCount} bundles load later or on demand`);
 console.log(`first screen drawn: median ${firstScreen.toFixed(0)} ms over ${RUNS} cold loads (budget ${BUDGET_FIRST_SCREEN_MS} ms); runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+console.log(
+  `payout of ${PAYOUT_ORDERS} orders: first rows drawn median ${median(payout.navToRows).toFixed(0)} ms from navigation start, ${median(payout.answerToRows).toFixed(0)} ms after its answer arrived; rows rendered ${median(payout.rendered)} of ${PAYOUT_ORDERS} (runs: ${payout.rendered.join(', ')})`,
+);

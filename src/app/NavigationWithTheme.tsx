@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useRef } from 'react';
 
 import { hideSplash } from '../platform/splash';
 import { NavigationThemes } from '../theme/tokens';
 import { useTheme } from '../theme/ThemeProvider';
 import { authStatusSelector, marketSelector } from '../state/selectors';
 import { useRootStore } from '../state/store';
+import type { RootState } from '../state/types';
 import { HandleAppState } from './HandleAppState';
+import { lazyComponent } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef, rootNavigation } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -18,7 +20,20 @@ function markFirstScreen() {
   }
 }
 
-/** Reports the app start once per mount, then shows the root stack. */
+// The popup's code loads with the first reactivation message that is opened.
+const ReactivationPopup = lazyComponent(() => import('./ReactivationPopup').then((m) => m.ReactivationPopup));
+const showReactivationPopupSelector = (s: RootState) => s.showReactivationPopup;
+
+function ReactivationPopupHost() {
+  const show = useRootStore(showReactivationPopupSelector);
+  return show ? (
+    <Suspense fallback={null}>
+      <ReactivationPopup />
+    </Suspense>
+  ) : null;
+}
+
+/** Reports the app start once per mount, then shows the root stack and, above it, the reactivation popup. */
 function MatomoContainer() {
   const tracker = useTracker();
   const reported = useRef(false);
@@ -27,7 +42,12 @@ function MatomoContainer() {
     reported.current = true;
     tracker.trackAppStart();
   }, [tracker]);
-  return <RootNavigator />;
+  return (
+    <>
+      <RootNavigator />
+      <ReactivationPopupHost />
+    </>
+  );
 }
 
 export function NavigationWithTheme() {

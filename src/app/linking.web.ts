@@ -21,6 +21,14 @@ function idsArePlain(state: AddressState | undefined): boolean {
 /** Routes a visitor who is not signed in may land on by address. */
 const OPEN_ROUTES = new Set(['SplashScreen', 'Carousel', 'IntroSign', 'Language', 'LoggedOut', 'KitGallery']);
 
+type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+/** A modal page opened by its address lies over the signed-in tabs, so closing it shows them. */
+function withTabsUnderModal(state: LinkState): LinkState {
+  if (state.routes.length !== 1 || state.routes[0].name !== 'Modal') return state;
+  return { ...state, index: 1, routes: [{ name: 'LoggedIn' }, ...state.routes] } as LinkState;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: ROUTE_PATHS },
@@ -35,6 +43,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
       console.log('address with an id that is not a plain id: starting at the first route');
       return undefined;
     }
-    return state;
+    return withTabsUnderModal(state);
   },
 };

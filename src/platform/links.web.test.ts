@@ -32,12 +32,41 @@ test.each(['https://www.example.se/kampanj', 'http://example.pl'])(
   },
 );
 
-test.each(['mailto:kundtjanst@example.se', 'tel:+46701234567', 'bankid:///?autostarttoken=abc'])(
+test.each(['mailto:kundtjanst@example.se', 'tel:+46701234567'])(
   '%p goes to its handler through the location',
   async (url) => {
     await expect(openLink(url)).resolves.toBe(true);
     expect(assign).toHaveBeenCalledWith(url);
     expect(open).not.toHaveBeenCalled();
+  },
+);
+
+test.each(['bankid:///?autostarttoken=abc&redirect=vantosel://', 'itms-apps://apps.apple.com/app/id1'])(
+  '%p goes to its app through a hidden frame; the page keeps its location',
+  async (url) => {
+    // A least document: the frame is all the adapter makes of it.
+    const frames: { src?: string; style: Record<string, string>; removed: boolean; setAttribute: jest.Mock; remove: () => void }[] = [];
+    const fakeDocument = {
+      createElement: () => {
+        const frame = { style: {}, removed: false, setAttribute: jest.fn(), remove: () => (frame.removed = true) };
+        frames.push(frame);
+        return frame;
+      },
+      body: { appendChild: jest.fn() },
+    };
+    Object.defineProperty(globalThis, 'document', { configurable: true, value: fakeDocument });
+    jest.useFakeTimers();
+    try {
+      await expect(openLink(url)).resolves.toBe(true);
+      expect(frames.map((f) => [f.src, f.style.display])).toEqual([[url, 'none']]);
+      expect(fakeDocument.body.appendChild).toHaveBeenCalledWith(frames[0]);
+      expect(assign).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1000);
+      expect(frames[0].removed).toBe(true);
+    } finally {
+      jest.useRealTimers();
+      delete (globalThis as { document?: unknown }).document;
+    }
   },
 );
 

@@ -96,3 +96,16 @@ export const notifications: NotificationsPort = {
     return [...pending.values()].map((p) => p.notification);
   },
 };
+
+/** What browser tests use to deliver a pressed push message, as a phone would hand one over. */
+export const notificationsTestHandle = {
+  press(data: Record<string, unknown>, content: { title?: string; body?: string } = {}): void {
+    const delivered: DeliveredNotification = { data, notification: { title: content.title ?? null, body: content.body ?? null } };
+    pressListeners.forEach((l) => l(delivered));
+  },
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __vantoselNotifications?: typeof notificationsTestHandle }).__vantoselNotifications =
+    notificationsTestHandle;
+}

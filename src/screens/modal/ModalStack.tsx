@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BankId } from './BankId';
+import { BankIdModal } from './BankId';
 import { CashbackInfo } from './CashbackInfo';
 import { GameHelp } from './GameHelp';
 import { HowVantoselWorks } from './HowVantoselWorks';
@@ -17,7 +17,7 @@ export function ModalStack() {
     <Stack.Navigator initialRouteName="CashbackInfo" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CashbackInfo" component={CashbackInfo} />
       <Stack.Screen name="OnboardingInfo" component={OnboardingInfo} />
-      <Stack.Screen name="BankId" component={BankId} />
+      <Stack.Screen name="BankId" component={BankIdModal} />
       <Stack.Screen name="UTSOrder" component={UTSOrder} />
       <Stack.Screen name="HowVantoselWorks" component={HowVantoselWorks} />
       <Stack.Screen name="PushPermission" component={PushPermission} />
