@@ -37,7 +37,7 @@ test('the gradient shows first, then the first route; the texts are downloaded o
   app = await launchApp();
   await app.page.goto(`${app.url}/`, { waitUntil: 'commit' });
   await app.page.getByTestId('full-gradient').waitFor({ timeout: 20000 });
-  await app.page.getByRole('heading', { name: 'Carousel' }).waitFor({ timeout: 20000 });
+  await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
   assert.equal(await app.page.getByTestId('full-gradient').count(), 0);
   const log = await (await fetch(`${app.url}/__standin/log`)).json();
   const tables = log.filter((e) => e.kind === 'cdn' && e.path.startsWith('/cdn/translation-strings/'));
@@ -47,15 +47,15 @@ test('the gradient shows first, then the first route; the texts are downloaded o
   assert.equal(app.page.url(), `${app.url}/welcome`);
 });
 
-test('the navigation theme follows the browser colour scheme', async () => {
+test('the theme follows the browser colour scheme', async () => {
   app = await launchApp({ colorScheme: 'light' });
-  await app.open('/');
-  const page = app.page.getByTestId('screen-Carousel');
+  await app.open('/language');
+  const page = app.page.getByTestId('screen-Language');
   await page.waitFor({ timeout: 20000 });
   assert.equal(await background(page), 'rgb(249, 249, 249)');
   await app.page.emulateMedia({ colorScheme: 'dark' });
   await app.page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="screen-Carousel"]')).backgroundColor === 'rgb(30, 41, 59)',
+    () => getComputedStyle(document.querySelector('[data-testid="screen-Language"]')).backgroundColor === 'rgb(30, 41, 59)',
     null,
     { timeout: 5000 },
   );
@@ -113,7 +113,7 @@ test('browser back and reload stay inside the app', async () => {
 test('a signed-in page reloaded without a session starts at the first route', async () => {
   app = await launchApp();
   await app.open('/home/store/12');
-  await app.page.getByRole('heading', { name: 'Carousel' }).waitFor({ timeout: 20000 });
+  await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
 });
 
 test('the tab bar switches tabs', async () => {

@@ -75,6 +75,9 @@ export const buildSettings = {
   deepLinkPrefix: setting(process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX, `${origin}/link`),
   /** Empty: crash reports stay on the device (the console) until a key is configured. */
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** The app's page in each platform's store, opened by the update notice. */
+  androidStoreUrl: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${origin}/pages/store/android`),
+  iosStoreUrl: setting(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${origin}/pages/store/ios`),
 };
 
 export const MARKET_CODES: readonly MarketCode[] = ['se', 'pl'];

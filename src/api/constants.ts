@@ -27,6 +27,7 @@ export const STORAGE_KEY_CAMPAIGN_VIEWS = 'campaignViews';
 export const STORAGE_KEY_COLLECTED_EASTER_EGG = 'easterEggs';
 export const STORAGE_KEY_PUSH_ROUTE = 'pushRoute';
 export const STORAGE_KEY_LAST_TRIGGER_STORE = 'lastTriggerStore';
+export const STORAGE_KEY_DEEP_LINK_STORE = 'deepLinkStore';
 
 /** Keys a sign-out removes; every other key (market, language, theme, push reminders) survives it. */
 export const SIGN_OUT_STORAGE_KEYS = [

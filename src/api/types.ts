@@ -107,8 +107,8 @@ export interface ConfigMarket {
 }
 
 export interface ConfigRecord {
-  minAppVersion?: string;
-  recommendedAppVersion?: string;
+  minAppVersion?: string | number;
+  recommendedAppVersion?: string | number;
   minPayoutSum?: number;
   privacyPolicyUrl?: string;
   markets?: ConfigMarket[];

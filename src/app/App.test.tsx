@@ -70,7 +70,10 @@ describe('start-up', () => {
     expect(init).toHaveBeenCalledTimes(1);
     await advance(0);
 
-    expect(mockedGet).toHaveBeenCalledTimes(1);
+    // The text table once; the splash then asks for the configuration and the A/B assignment.
+    const paths = mockedGet.mock.calls.map(([options]) => (options as { path: string }).path);
+    expect(paths.filter((p) => p !== 'config' && p !== 'v2/ab-tests')).toHaveLength(1);
+    expect(paths.filter((p) => p === 'config' || p === 'v2/ab-tests').sort()).toEqual(['config', 'v2/ab-tests']);
     expect(screen.queryByTestId('full-gradient')).toBeNull();
     expect(navigationRef.isReady()).toBe(true);
     expect(hideSplash).toHaveBeenCalled();

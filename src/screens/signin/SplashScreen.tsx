@@ -1,26 +1,88 @@
-// The first route: waits for the authorisation status, then leaves for the signed-in tabs or
-// the intro carousel.
+// The first route: sets the campaign seed, loads the configuration and A/B assignment with the
+// version gate, then leaves for the tabs, an onboarding step or the intro.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
 
-import { authStatusSelector } from '../../state/selectors';
-import { useRootStore } from '../../state/store';
-import { rootNavigation } from '../../app/navigationRef';
 import type { RootStackParamList } from '../../app/rootParams';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { IMAGE_GRADIENT_BG, IMAGE_GRADIENT_BG_DARK } from '../../components/ImageAssets';
+import { authStatusSelector, userStatusSelector } from '../../state/selectors';
+import { useRootStore } from '../../state/store';
+import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
+import { ForceUpdate } from './ForceUpdate';
+import { checkForRequiredVersionAndTestFlags, routeFromSplash, type SplashNavigation } from './splashFlow';
+import { NO_UPDATE, type UpdateStatus } from './versionGate';
+
+const onboardingRequiredOf = (s: Parameters<typeof userStatusSelector>[0]) => Boolean(userStatusSelector(s)?.onboardingRequired);
+
+function setSeedOnce(): void {
+  try {
+    const { seed, setSeed } = useRootStore.getState();
+    if (!seed) setSeed(new Date());
+  } catch (error) {
+    console.log('failed to set seed', error instanceof Error ? error.message : String(error));
+  }
+}
 
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'SplashScreen'>>();
+  const { theme } = useTheme();
   const authStatus = useRootStore(authStatusSelector);
+  const onboardingRequired = useRootStore(onboardingRequiredOf);
+  const [updateStatus, setUpdateStatus] = useState<UpdateStatus>(NO_UPDATE);
+  const [ready, setReady] = useState(false);
+  const forced = useRef(false);
+  const shown = useRef(true);
+
   useEffect(() => {
-    if (authStatus === 'undetermined') return;
-    if (authStatus === 'logged-in') {
-      useRootStore.getState().setNavigation(rootNavigation);
-      navigation.replace('LoggedIn');
-    } else {
-      navigation.replace('Carousel');
-    }
-  }, [authStatus, navigation]);
-  return <PlaceholderScreen title="Vantosel" />;
+    shown.current = true;
+    setSeedOnce();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Runs on mount and again whenever the status changes while the splash is up (a 401 sign-out).
+  // A run started by a status change does not cancel one in flight: each applies its own result.
+  useEffect(() => {
+    void checkForRequiredVersionAndTestFlags().then((kind) => {
+      // A forced notice is final: no later run lifts it.
+      if (!shown.current || forced.current) return;
+      if (kind === 'forced') {
+        forced.current = true;
+        setUpdateStatus({ isForced: true, isRecommended: false });
+        setReady(false);
+      } else if (kind === 'recommended') {
+        setUpdateStatus({ isForced: false, isRecommended: true });
+      } else {
+        setReady(true);
+      }
+    });
+  }, [authStatus]);
+
+  useEffect(() => {
+    if (!ready || forced.current) return;
+    const target: SplashNavigation = { replace: (name, params) => navigation.replace(name, params as never) };
+    void routeFromSplash(target, () => shown.current);
+  }, [ready, authStatus, onboardingRequired, navigation]);
+
+  const onDismiss = useCallback(() => setReady(true), []);
+  const showNotice = updateStatus.isForced || updateStatus.isRecommended;
+
+  return (
+    <ImageBackground
+      source={isLightTheme(theme) ? IMAGE_GRADIENT_BG : IMAGE_GRADIENT_BG_DARK}
+      resizeMode="stretch"
+      style={styles.page}
+      testID="screen-SplashScreen"
+    >
+      {showNotice ? <ForceUpdate updateStatus={updateStatus} onDismiss={onDismiss} /> : null}
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  // An explicit size: on the web a picture without one is drawn at its file's own size.
+  page: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+});
