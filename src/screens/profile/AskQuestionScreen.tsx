@@ -16,6 +16,7 @@ import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, SPACING_M, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
 import { confirmationText } from './profileForms';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 export function PolishQuestionForm({ onPress, busy }: { onPress: (text: string) => Promise<void> | void; busy?: boolean }) {
   const { translations } = useLocalization();
@@ -69,7 +70,7 @@ export function AskQuestionScreen() {
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-AskQuestion">
       <Header title={translations.optionsAsk.title} backIsVisible />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={-80}>
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_SM }]}>
           <View style={[styles.block, { minHeight: Math.max(420, height - 200) }]}>
             <View style={styles.top}>
               <VantoselText size="l" center weight="bold" role="heading" aria-level={2} style={{ color: colors.text }}>

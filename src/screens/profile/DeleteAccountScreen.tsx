@@ -17,6 +17,7 @@ import { SPACING_M, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
 import { deleteAccountAndSignOut } from './accountActions';
 import type { ProfileStackParamList } from './profileParams';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'DeleteAccount'>;
 
@@ -55,7 +56,7 @@ export function DeleteAccountScreen({ route }: Props) {
           {text(route.params?.additionalContent)}
         </VantoselText>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + SPACING_SM }]}>
+      <View style={[styles.bottom, { paddingBottom: Math.max(insets.bottom, TAB_BAR_ROOM) + SPACING_SM }]}>
         <Button type="green" title={buttonTitle} accessibilityLabel={buttonTitle} loading={busy} disabled={busy} onPress={() => void onPress()} />
       </View>
     </View>

@@ -17,6 +17,7 @@ import type { FaqEntry } from '../../state/slices/text';
 import { COLOR_BLACK, COLOR_GRAY_3, COLOR_PINK, COLOR_WHITE, LIGHT_DARK, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
 import { nextRating, ratingEventName, type Rating } from './faqRating';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 // The Markdown renderer loads with the first answer, not with the tab.
 const FaqAnswer = lazyComponent(() => import('./FaqAnswer').then((m) => m.FaqAnswer));
@@ -80,7 +81,7 @@ export function RateQuestion({ question }: { question: string; isLight?: boolean
   };
 
   return (
-    <View style={[styles.rate, { backgroundColor: colors.light ? COLOR_WHITE : LIGHT_DARK }]}>
+    <View style={[styles.rate, { backgroundColor: colors.light ? COLOR_WHITE : LIGHT_DARK, marginBottom: TAB_BAR_ROOM }]}>
       <VantoselText size={20} style={[styles.rateText, { color: colors.text }]}>
         {translations.faq.question.satisfied ?? ''}
       </VantoselText>

@@ -16,6 +16,7 @@ import type { FaqEntry } from '../../state/slices/text';
 import { useRootStore } from '../../state/store';
 import { COLOR_GRAY_3, COLOR_WHITE, LIGHT_DARK, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 export function FaqListItem({ item }: { item: FaqEntry; isLast?: boolean }) {
   const { translations } = useLocalization();
@@ -100,7 +101,7 @@ export function FaqScreen() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-FaqScreen">
       <Header title={translations.optionsFaq.title} backIsVisible />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_M }]}>
         <VantoselText size={16} style={[styles.intro, { color: colors.text }]}>
           {`${translations.optionsFaq.infoPt1 ?? ''}\u00a0${translations.optionsFaq.infoPt2 ?? ''}`}
         </VantoselText>

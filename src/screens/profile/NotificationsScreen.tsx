@@ -9,6 +9,7 @@ import { DisabledPush, pushRows } from './Notifications';
 import { SwitchList } from './SwitchList';
 import { usePushSwitches } from './usePushSwitches';
 import { SPACING_SM } from '../../theme/tokens';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 export function NotificationsScreen() {
   const { translations } = useLocalization();
@@ -21,12 +22,15 @@ export function NotificationsScreen() {
         <DisabledPush pushSettings={null} />
         <SwitchList data={pushRows(switches, translations)} onPress={(id) => void flip(id)} enabled={loaded} withPushReminder />
       </ScrollView>
-      <PushNotice upAnimation={false} />
+      <View pointerEvents="box-none" style={[styles.noticeRoom, { bottom: TAB_BAR_ROOM }]}>
+        <PushNotice upAnimation={false} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { padding: SPACING_SM, paddingBottom: 200 },
+  noticeRoom: { position: 'absolute', top: 0, left: 0, right: 0 },
+  scroll: { padding: SPACING_SM, paddingBottom: 260 + TAB_BAR_ROOM },
 });

@@ -31,6 +31,7 @@ import { BG_COLOR, COLOR_BLACK, COLOR_GRAY_3, COLOR_WHITE, DARK_BG_COLOR, LIGHT_
 import { deleteAccountAndSignOut, openStudentPage } from './accountActions';
 import type { ProfileStackParamList } from './profileParams';
 import { buildProfileSections, profileLinks, type ProfileOption, type ProfileSection } from './profileMenu';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 type Props = CompositeScreenProps<NativeStackScreenProps<ProfileStackParamList, 'Profile'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -85,7 +86,7 @@ export function ProfileOptionsScroll({ data, onPress }: { data: ProfileSection[]
   const light = isLightTheme(theme);
   const textColor = light ? COLOR_BLACK : COLOR_WHITE;
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_M }]}>
       {data.map((section, i) =>
         i === 0 && section.section === translations.options.inviteLabel ? (
           <InviteAndFollow key="invite" items={section.options} onPress={onPress} />

@@ -16,6 +16,7 @@ import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_GRAY_3, COLOR_PINK, COLOR_WHITE, LIGHT_DARK, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
 import { canSave, EMPTY_FORM, formFromUserInfo, phoneIsValid, profileBody, zipCodeIsValid, type ProfileForm } from './profileForms';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 export interface RadioOption {
   key: string;
@@ -117,7 +118,7 @@ export function ProfileSettingsScreen() {
         </View>
       ) : null}
       {loadState === 'ready' ? (
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_M }]} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
           <VantoselText weight="bold" role="heading" aria-level={2} style={heading}>
             {t.personalLabel}
           </VantoselText>

@@ -30,6 +30,7 @@ import {
   type SupportSectionRecord,
 } from './profileForms';
 import type { ProfileStackParamList } from './profileParams';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'SupportFlowFinal'>;
 
@@ -173,7 +174,7 @@ export function SupportFlowFinalScreen({ navigation, route }: Props) {
             </VantoselText>
           ) : null}
         </ScrollView>
-        <View style={styles.bottom}>
+        <View style={[styles.bottom, { paddingBottom: TAB_BAR_ROOM + SPACING_SM }]}>
           {action.description ? (
             <VantoselText italic center size={14} style={{ color: colors.text }}>
               {action.description}

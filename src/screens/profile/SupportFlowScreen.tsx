@@ -17,6 +17,7 @@ import { SPACING_M, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
 import { actionOf, sectionPress, type SupportSectionRecord } from './profileForms';
 import type { ProfileStackParamList } from './profileParams';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'SupportFlow'>;
 type Id = SupportSectionRecord['id'] | null | undefined;
@@ -125,7 +126,7 @@ export function SupportFlowScreen({ navigation }: Props) {
       {loading ? (
         <Spinner />
       ) : (
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_M }]}>
           {list.map((section, index) => (
             <Animated.View key={`${String(section.id)}-${index}`} entering={FadeInDown.delay(50 * index)}>
               <CardWithArrow label={String(section.title ?? '')} onPress={() => void onPress(section)} />

@@ -8,6 +8,7 @@ import { SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
 import { actionOf, type SupportSectionRecord } from './profileForms';
 import type { ProfileStackParamList } from './profileParams';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'SupportFlowSectionList'>;
 
@@ -19,7 +20,7 @@ export function SupportFlowSectionListScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-SupportFlowSectionList">
       <Header title={typeof section?.title === 'string' ? section.title : ''} backIsVisible />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_SM }]}>
         {children.map((child, index) => (
           <CardWithArrow
             key={`${String(child.id)}-${index}`}

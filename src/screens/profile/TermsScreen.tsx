@@ -10,6 +10,7 @@ import type { UserTerms } from '../../state/slices/text';
 import { useRootStore } from '../../state/store';
 import { SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
+import { TAB_BAR_ROOM } from './tabBarRoom';
 
 export function TermsList({ items, color }: { items: UserTerms['items']; color: string }) {
   return (
@@ -42,7 +43,7 @@ export function TermsScreen() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-Terms">
       <Header title={translations.terms.title} backIsVisible />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_M }]}>
         <VantoselText weight="bold" style={[styles.info, { color: colors.text }]}>
           {translations.terms.info}
         </VantoselText>
