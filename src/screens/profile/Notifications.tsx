@@ -67,7 +67,7 @@ export function Notifications() {
   }, [state, navigation]);
 
   if (!state || !state.isEnabled) return <DisabledPush pushSettings={state} />;
-  return <SwitchList data={pushRows(switches, translations)} onPress={(id) => void flip(id)} enabled={loaded} withPushReminder />;
+  return <SwitchList data={pushRows(switches, translations)} onPress={(id) => void flip(id)} enabled={loaded} withPushReminder labelStyle={styles.cardText} />;
 }
 
 const styles = StyleSheet.create({

@@ -36,7 +36,7 @@ function Row({ text, active, onPress, enabled, style, labelStyle, id }: { text: 
   );
 }
 
-export function PushReminder() {
+export function PushReminder({ labelStyle }: { labelStyle?: StyleProp<TextStyle> } = {}) {
   const { translations } = useLocalization();
   const userMeta = useRootStore(userMetaSelector);
   const getUserMeta = useRootStore(getAndSetUserMetaSelector);
@@ -50,7 +50,7 @@ export function PushReminder() {
       console.log('failed to set push reminder in userMeta');
     }
   };
-  return <Row id="pushReminder" text={translations.optionsNotifications.pushReminder ?? ''} active={value} enabled onPress={() => void onPress()} />;
+  return <Row id="pushReminder" text={translations.optionsNotifications.pushReminder ?? ''} active={value} enabled onPress={() => void onPress()} labelStyle={labelStyle} />;
 }
 
 export function SwitchList({ data, onPress, withPushReminder, enabled = true, style, labelStyle }: SwitchListProps) {
@@ -59,7 +59,7 @@ export function SwitchList({ data, onPress, withPushReminder, enabled = true, st
       {data.map((row) => (
         <Row key={row.id} id={row.id} text={row.text} active={row.active} enabled={enabled} onPress={() => onPress(row.id)} style={style} labelStyle={labelStyle} />
       ))}
-      {withPushReminder ? <PushReminder /> : null}
+      {withPushReminder ? <PushReminder labelStyle={labelStyle} /> : null}
     </View>
   );
 }
