@@ -20,6 +20,7 @@ import { openLink } from '../../platform/links';
 import {
   deleteAccountSelector,
   loadUserInfoSeleector,
+  loadUntrackedSaleSelector,
   loadUserStatusSelector,
   logoutSelector,
   marketSelector,
@@ -142,6 +143,7 @@ export function ProfileScreen({ navigation }: Props) {
   const userStatus = useRootStore(userStatusSelector);
   const loadUserStatus = useRootStore(loadUserStatusSelector);
   const loadUserInfo = useRootStore(loadUserInfoSeleector);
+  const loadUntrackedSale = useRootStore(loadUntrackedSaleSelector);
   const logout = useRootStore(logoutSelector);
   const deleteAccount = useRootStore(deleteAccountSelector);
   const [sheet, setSheet] = useState(SHEET_LOGOUT);
@@ -149,10 +151,10 @@ export function ProfileScreen({ navigation }: Props) {
   const [deleting, setDeleting] = useState(false);
 
   useEffect(() => {
-    void useRootStore.getState().loadUntrackedSaleReportInfo();
+    void loadUntrackedSale();
     void loadUserStatus();
     void loadUserInfo();
-  }, [loadUserStatus, loadUserInfo]);
+  }, [loadUntrackedSale, loadUserStatus, loadUserInfo]);
 
   useFocusEffect(
     useCallback(() => {
@@ -188,7 +190,7 @@ export function ProfileScreen({ navigation }: Props) {
         navigation.navigate('PluginModal', { screen: Platform.OS === 'android' ? 'PluginInfoAndroid' : 'PluginInfo' } as never);
         return;
       case 'Student':
-        void openStudentPage(profileLinks.studentPage, useRootStore.getState().userStatus?.userId, openLink);
+        void openStudentPage(profileLinks.studentPage, userStatus?.userId, openLink);
         return;
       default:
         (navigation.navigate as (name: string) => void)(id);
