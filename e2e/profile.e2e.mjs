@@ -424,3 +424,20 @@ test('terms: plain text under its introduction', async () => {
   await visible('Dessa villkor gäller för medlemskap i Vantosel.');
   await bothThemes('terms');
 });
+
+test('notification page with notifications not allowed: the card and the push notice over the bottom', async () => {
+  app = await launchMember();
+  await app.open('/profile/notifications');
+  await app.page.getByTestId('disabled-push').waitFor({ timeout: 20000 });
+  await visible('Gå till inställningar');
+  await app.page.getByTestId('push-notice').waitFor();
+  await visible('Missa inga nyheter');
+  await bothThemes('notifications-push-off');
+});
+
+test('the section list opened without a section shows its header alone', async () => {
+  app = await launchMember();
+  await app.open('/profile/support-flow-section-list');
+  await app.page.getByTestId('screen-SupportFlowSectionList').waitFor({ timeout: 20000 });
+  await bothThemes('support-flow-section-list');
+});
