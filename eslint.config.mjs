@@ -20,17 +20,6 @@ export default tseslint.config(
     },
   },
   {
-    // The web build loads the list library on demand through src/components/FlashList.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/FlashList.tsx', 'src/components/FlashList.web.tsx', '**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@shopify/flash-list', message: 'Import FlashList from src/components/FlashList.' }] },
-      ],
-    },
-  },
-  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -2,7 +2,7 @@
 // service asks for opens the BankID modal, whose replay fills the list.
 import { useNavigation, useTheme as useNavigationTheme } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '../../components/FlashList';
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // it up in a sheet below.
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '../../components/FlashList';
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';

@@ -1,7 +1,7 @@
 // Every partner shop, A to Ö, one row each, under a row of letter buttons that jumps the list to
 // a letter and follows the list as it scrolls.
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ViewToken } from '../../components/FlashList';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';

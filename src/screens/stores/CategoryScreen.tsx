@@ -1,7 +1,7 @@
 // One category's shops as a two-column grid in pages of 35, under a row of subcategory pills
 // that narrows the grid to the shops already loaded.
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '../../components/FlashList';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

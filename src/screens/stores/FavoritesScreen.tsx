@@ -1,7 +1,7 @@
 // The Favourites tab: the member's favourite shops as a two-column grid under a card that leads
 // to the favourite products. It loads once when created; later changes come through the store.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '../../components/FlashList';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -1,6 +1,6 @@
 // The two-column grid of search results (one column for a single hit), with the empty-result
 // animation when there is nothing to show; the favourite products use it too.
-import { FlashList, type FlashListProps } from '../../components/FlashList';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,7 +1,7 @@
 // Store-name suggestions under the stores header while the member types: every shop whose name
 // holds the text, from the registry in memory, in a virtualized list.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '../../components/FlashList';
+import { FlashList } from '@shopify/flash-list';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 

@@ -1,5 +1,5 @@
 // Step 0: the shop, searched among the preflight's shops and picked, then the order number.
-import { FlashList } from '../../../components/FlashList';
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeIn, SlideOutDown } from 'react-native-reanimated';

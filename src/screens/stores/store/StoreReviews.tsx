@@ -1,7 +1,7 @@
 // The reviews of one shop under a summary of its scores; further pages load as the member
 // scrolls. Opened with the loaded shop record; an address reloaded without it shows the header.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '../../../components/FlashList';
+import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
