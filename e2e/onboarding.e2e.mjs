@@ -282,7 +282,7 @@ test('the extension page from the profile: four steps, the film plays, the check
   await signIn('demo@vantosel.se');
   await heading('Home').waitFor({ timeout: T });
   await goInApp('/profile');
-  await button('Nudgelet').click({ timeout: T });
+  await app.page.getByTestId('option-CashbackButton').click({ timeout: T });
   await heading('Missa inte din cashback').waitFor({ timeout: T });
   await app.page.getByText('4. Tryck på Vantosel och välj Tillåt alltid').waitFor();
   assert.equal(await app.page.getByText(/^5\. /).count(), 0);
@@ -311,7 +311,7 @@ test('the extension page from the profile: four steps, the film plays, the check
   );
   await app.page.waitForFunction(() => localStorage.getItem('dontShowPluginStart') === 'true', null, { timeout: T });
   await button('Stäng').first().click();
-  await button('Nudgelet').waitFor({ timeout: T });
+  await app.page.getByTestId('option-CashbackButton').waitFor({ timeout: T });
 });
 
 test('the extension page with the double-cashback popup, the Android page and the onboarding step', async () => {

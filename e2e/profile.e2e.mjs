@@ -197,7 +197,7 @@ test('profile settings: a fresh load, a save sends the cleaned phone and zip and
 });
 
 test('profile settings in pl: "00-238" is a zip code; a failed load offers a retry', async () => {
-  app = await launchMember({ market: 'pl', scripts: [{ method: 'GET', path: 'user/info', status: 500, body: {} }] });
+  app = await launchMember({ market: 'pl', scripts: [{ method: 'GET', path: 'user/info', status: 500, body: {}, times: 2 }] });
   await app.open('/profile/profile-settings');
   await button('Spróbuj ponownie').waitFor({ timeout: 20000 });
   assert.equal(await app.page.getByRole('button', { name: 'Zapisz zmiany' }).count(), 0);
