@@ -63,12 +63,12 @@ test('the theme follows the browser colour scheme', async () => {
 
 test('a deep link opened as an address lands on its screen once signed in, after its UTM report', async () => {
   app = await launchSignedIn();
-  await app.open('/?page=store&id=4711&utm_source=newsletter&utm_campaign=spring');
-  await app.page.getByRole('heading', { name: 'Store 4711' }).waitFor({ timeout: 20000 });
+  await app.open('/?page=store&id=903&utm_source=newsletter&utm_campaign=spring');
+  await app.page.getByTestId('store-page').getByText('Sjöholm Elektronik').first().waitFor({ timeout: 20000 });
   const utm = (await app.apiLog()).filter((e) => e.apiPath === 'v2/user/utm-touchpoint');
   assert.equal(utm.length, 1);
   assert.deepEqual(utm[0].body, { utm_source: 'newsletter', utm_campaign: 'spring' });
-  assert.equal(new URL(app.page.url()).pathname, '/home/store/4711');
+  assert.equal(new URL(app.page.url()).pathname, '/home/store/903');
 });
 
 test('a link or an address whose shop id is not a plain id opens no shop page', async () => {

@@ -126,3 +126,10 @@ console.log(`first screen drawn: median ${firstScreen.toFixed(0)} ms over ${RUNS
 console.log(
   `payout of ${PAYOUT_ORDERS} orders: first rows drawn median ${median(payout.navToRows).toFixed(0)} ms from navigation start, ${median(payout.answerToRows).toFixed(0)} ms after its answer arrived; rows rendered ${median(payout.rendered)} of ${PAYOUT_ORDERS} (runs: ${payout.rendered.join(', ')})`,
 );
+
+// Reviews of the 300+ review showcase shop paged to their end: the list must stay virtualized.
+const { benchReviews } = await import('./bench-reviews.mjs');
+const reviews = await benchReviews(outDir);
+console.log(
+  `reviews paged to the end: ${reviews.asked} page requests; review rows in the DOM ${reviews.rows} (at most ${reviews.maxRows} at any time); median time to draw an appended page ${reviews.medianDraw.toFixed(0)} ms over ${reviews.draws.length} pages`,
+);

@@ -13,6 +13,13 @@ function paths(names: readonly string[], special: Record<string, string> = {}): 
 
 const shopRoutes = ['Store', 'AskQuestion', 'FaqScreen', 'FaqItem', 'StoreReview'];
 const shopPaths = { Store: 'store/:id', FaqScreen: 'faq', FaqItem: 'faq-item' };
+// A shop record handed to the review and map pages stays out of the address: it is far too big
+// and means nothing once reloaded, where those pages then show their header alone.
+const dropParam = (() => undefined) as unknown as (value: unknown) => string;
+const recordPaths = {
+  StoreReview: { path: 'store-review', stringify: { store: dropParam } },
+  StoreMap: { path: 'store-map', stringify: { store: dropParam, locations: dropParam } },
+};
 
 export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
   SplashScreen: '',
@@ -43,6 +50,7 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
             ],
             shopPaths,
           ),
+          ...recordPaths,
           Announcement: 'announcement/:id?',
         },
       },
@@ -64,13 +72,18 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
             ],
             shopPaths,
           ),
+          ...recordPaths,
         },
       },
       StoresScreen: {
         path: 'stores',
         screens: {
           Stores: '',
-          ...paths([...shopRoutes, 'Category', 'SearchResult', 'AllStores', 'FavoriteProducts'], shopPaths),
+          ...paths(
+            [...shopRoutes, 'Category', 'SearchResult', 'AllStores', 'FavoriteProducts', 'StoreMap', 'Receipt', 'Camera', 'CameraRollScreen'],
+            shopPaths,
+          ),
+          ...recordPaths,
         },
       },
       CashbackScreen: {

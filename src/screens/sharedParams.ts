@@ -1,4 +1,5 @@
 // Params of the routes that several tab stacks register under the same name.
+import type { StoreLocation, StoreRecord } from '../state/slices/campaigns/records';
 
 /** Params later screens define for themselves; any record, or none. */
 export type OpenParams = Record<string, unknown> | undefined;
@@ -19,5 +20,10 @@ export type SharedShopRoutes = {
   AskQuestion: OpenParams;
   FaqScreen: OpenParams;
   FaqItem: OpenParams;
-  StoreReview: OpenParams;
+  /** The loaded shop; a reloaded web address carries none. */
+  StoreReview: { store: StoreRecord };
+  StoreMap: { store: StoreRecord; locations: StoreLocation[] };
+  Receipt: OpenParams;
+  Camera: OpenParams;
+  CameraRollScreen: OpenParams;
 };

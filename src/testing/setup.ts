@@ -53,7 +53,7 @@ jest.mock('expo-media-library', () => ({
 }));
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: View, Marker: View };
+  return { __esModule: true, default: View, Marker: View, Callout: View };
 });
 // expo-notifications warns at import under jest and its stubbed calls answer nothing: every
 // test reaches notifications through the port's fake (src/platform/notifications.fake.ts).
@@ -68,3 +68,16 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// FlashList measures native views that jest has not: lay every list out in a phone-sized
+// window with 100-point rows, so a list draws its first rows and stays virtualized. (The
+// package's own jest set-up names an export its 2.0 build no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 100 })),
+  };
+});

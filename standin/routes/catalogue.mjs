@@ -2,11 +2,18 @@
 // with incentives and rewards, and the push endpoints, served from the generated catalogue.
 import { buildCatalogue, CALENDAR_ID, CITIES, hashText, random, reviewsOf, STREETS } from '../fixtures/catalogue/generate.mjs';
 import { requireBankIdIdentified } from '../lib/bankid.mjs';
+import { listingCategories, shopCountFor, subcategoriesOf, trendingCount } from './storesTab.mjs';
 
 const catalogues = new Map();
 /** The catalogue never changes within a process; what members change lives in state.catalogue. */
 export function catalogueFor(market) {
-  if (!catalogues.has(market)) catalogues.set(market, buildCatalogue(market));
+  if (!catalogues.has(market)) catalogues.set(market, buildCatalogue(market, undefined, shopCountFor(market)));
+  return catalogues.get(market);
+}
+
+/** Builds the market's catalogue again with another number of shops (0 or none: the default). */
+export function resizeCatalogue(market, shops) {
+  catalogues.set(market, buildCatalogue(market, undefined, shopCountFor(market, shops)));
   return catalogues.get(market);
 }
 
@@ -45,7 +52,7 @@ export function campaignWire(c, origin) {
     ...rest,
     image: abs(origin, c.image),
     href: abs(origin, c.href),
-    publish_to: inDays(c.publish_to_days),
+    publish_to: c.publish_to_days === undefined ? undefined : inDays(c.publish_to_days),
     offline: c.offline
       ? { ...c.offline, stores: c.offline.stores.map((s) => ({ ...s, logo: { original: abs(origin, s.logo.original) } })) }
       : undefined,
@@ -90,7 +97,7 @@ function detail(cat, shop, origin, campaignId) {
     emphasized_cashback_terms: shop.has_campaigns ? (se ? 'Kampanjen gäller till söndag' : 'Promocja do niedzieli') : '',
     cashback_levels: levels,
     cashback_wait: se ? 'Cashback registreras inom 48 timmar' : 'Zwrot zostanie zarejestrowany w ciągu 48 godzin',
-    payout_time: se ? 'Utbetalning efter cirka 60 dagar' : 'Wypłata po około 60 dniach',
+    payout_time: shop.showcase?.payoutTime ?? (se ? 'Utbetalning efter cirka 60 dagar' : 'Wypłata po około 60 dniach'),
     terms: se ? 'Cashback gäller ej presentkort och frakt.' : 'Zwrot nie obejmuje kart podarunkowych i dostawy.',
     usp: se ? ['Fri frakt', 'Öppet köp 30 dagar', 'Snabb leverans'] : ['Darmowa dostawa', '30 dni na zwrot', 'Szybka wysyłka'],
     offline_description: physical ? (se ? '<p>Fotografera kvittot efter ditt köp i butik.</p>' : '<p>Zrób zdjęcie paragonu po zakupie.</p>') : '',
@@ -100,7 +107,8 @@ function detail(cat, shop, origin, campaignId) {
     pay_solutions: [{ name: 'Kort' }, { name: se ? 'Swish' : 'BLIK' }],
     avg_review_score_human: shop.avg_review_score.toFixed(1).replace('.', ','),
     num_reviews: shop.num_reviews,
-    reviews: reviews.slice(0, 3),
+    // The record carries page 1 of the review endpoint, so the next page the app asks for is 2.
+    reviews: reviews.slice(0, 10),
     reviews_score_overview: shop.reviews_score_overview,
     reviews_extra_fields_overview: shop.num_reviews
       ? (se ? ['Leverans', 'Kundtjänst', 'Utbud'] : ['Dostawa', 'Obsługa klienta', 'Asortyment']).map((title) => ({
@@ -108,7 +116,9 @@ function detail(cat, shop, origin, campaignId) {
           avg_score: Math.round((3 + rnd() * 2) * 10) / 10,
         }))
       : [],
-    locations: physical
+    locations: shop.showcase?.locations
+      ? shop.showcase.locations
+      : physical
       ? Array.from({ length: 2 + Math.floor(rnd() * 3) }, (_, i) => ({
           lat: (se ? 59.33 : 52.23) + (rnd() - 0.5) * 4,
           lng: (se ? 18.06 : 21.01) + (rnd() - 0.5) * 4,
@@ -315,7 +325,10 @@ function pushSettingsAnswer(s) {
 export function seed(state) {
   state.catalogue = {
     // Member id → favourite shop ids, newest last; the first demo member starts with a few.
-    favorites: new Map([['100001', ['1003', '1017', '1042', '1099']]]),
+    favorites: new Map([
+      ['100001', ['1003', '1017', '1042', '1099']],
+      ['200001', ['5004', '5021', '5066']],
+    ]),
     reminders: new Map(),
     claimed: new Map(),
     incentives: new Map(),
@@ -337,7 +350,11 @@ export function register(api) {
     };
   });
 
-  api.get('v2/categories', (ctx) => ({ data: cat(ctx).categories.map((c) => ({ ...c, image: abs(ctx.origin, c.image) })) }));
+  api.get('v2/categories', (ctx) =>
+    ctx.query.parent_id !== undefined
+      ? { data: subcategoriesOf(cat(ctx), ctx.query.parent_id).slice(0, int(ctx.query.limit, 15)) }
+      : { data: cat(ctx).categories.map((c) => ({ ...c, image: abs(ctx.origin, c.image) })) },
+  );
 
   api.get('v2/stores', (ctx) => {
     const c = cat(ctx);
@@ -345,7 +362,10 @@ export function register(api) {
     const list = ctx.query.category_id ? c.shops.filter((s) => s.category_ids.includes(id)) : c.shops;
     const limit = int(ctx.query.limit, 20);
     const offset = int(ctx.query.offset, 0);
-    return { data: list.slice(offset, offset + limit).map((s) => tile(s, ctx.origin)), meta: { count: list.length } };
+    return {
+      data: list.slice(offset, offset + limit).map((s) => ({ ...tile(s, ctx.origin), categories: listingCategories(c, s) })),
+      meta: { count: list.length },
+    };
   });
 
   api.get('v2/stores/:id', (ctx) => {
@@ -361,7 +381,7 @@ export function register(api) {
       data: {
         categories: c.categories.map((x) => ({ id: x.id, name: x.name, stores_count: x.stores_count, image: abs(ctx.origin, x.image) })),
         popular_stores: byPopularity.slice(0, 12).map((s) => tile(s, ctx.origin)),
-        trending_stores: byPopularity.slice(12, 24).map((s) => tile(s, ctx.origin)),
+        trending_stores: byPopularity.slice(12, 12 + trendingCount(ctx.state)).map((s) => tile(s, ctx.origin)),
         latest_stores: c.shops.slice(-12).reverse().map((s) => tile(s, ctx.origin)),
         recent_searches: (se ? ['skor', 'hörlurar'] : ['buty', 'słuchawki']).map((query) => ({ query })),
         popular_searches: (se ? ['resor', 'apotek', 'löparskor', 'kaffe'] : ['podróże', 'apteka', 'kawa']).map((query) => ({ query })),

@@ -3,7 +3,6 @@ import type { OpenParams, SharedShopRoutes } from '../sharedParams';
 export type CampaignsStackParamList = SharedShopRoutes & {
   /** `tab`: a campaign tab id. */
   Campaigns: { tab?: string } | undefined;
-  StoreMap: OpenParams;
   Receipt: OpenParams;
   Coupon: OpenParams;
   IncentiveReminder: OpenParams;

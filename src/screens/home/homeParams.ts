@@ -13,7 +13,6 @@ export type HomeStackParamList = SharedShopRoutes & {
   /** `id` may be missing when a link names no announcement. */
   Announcement: { id?: string; title: string };
   SearchResult: OpenParams;
-  StoreMap: OpenParams;
   Category: OpenParams;
   IncentiveReminder: OpenParams;
   IncentiveProducts: OpenParams;

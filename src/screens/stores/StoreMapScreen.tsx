@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// The store map loads with its first use, off the first screen's bundle.
+import { lazyScreen } from '../../app/lazyScreen';
 
-export function StoreMapScreen() {
-  return <PlaceholderScreen title="StoreMap" />;
-}
+export const StoreMapScreen = lazyScreen(() => import('./store/StoreMapView').then((m) => m.StoreMapView));

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// The reviews page loads with its first use, off the first screen's bundle.
+import { lazyScreen } from '../../app/lazyScreen';
 
-export function StoreReviewScreen() {
-  return <PlaceholderScreen title="StoreReview" />;
-}
+export const StoreReviewScreen = lazyScreen(() => import('./store/StoreReviews').then((m) => m.StoreReviews));

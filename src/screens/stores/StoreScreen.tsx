@@ -1,9 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+// The store page loads with its first use, off the first screen's bundle.
+import { lazyScreen } from '../../app/lazyScreen';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { SharedShopRoutes } from '../sharedParams';
-
-export function StoreScreen() {
-  const { params } = useRoute<RouteProp<SharedShopRoutes, 'Store'>>();
-  return <PlaceholderScreen title={`Store ${params.id}`} />;
-}
+export const StoreScreen = lazyScreen(() => import('./store/StorePage').then((m) => m.StorePage));

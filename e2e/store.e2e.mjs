@@ -1,0 +1,211 @@
+// The shop page in the browser: its one load, the click-out, the receipt routes, the reviews
+// with their paging and the map, read through the stand-in's request log.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, afterEach, test } from 'node:test';
+
+import { launchApp, resultsDir } from './harness.mjs';
+
+let app;
+afterEach(async () => {
+  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app?.close();
+  app = undefined;
+});
+after(() => app?.close());
+
+const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
+const SHOPS = {
+  threeCampaigns: '903',
+  plain: '900',
+  oneCampaign: '901',
+  offline: '904',
+  groceryEligible: '906',
+  groceryIneligible: '907',
+  // A generated shop whose link carries the member placeholder twice.
+  doublePlaceholder: '2010',
+};
+
+async function launchSignedIn(options = {}) {
+  const started = await launchApp(options);
+  const res = await fetch(`${started.url}/se/app/__standin/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: BASIC },
+    body: JSON.stringify({ email: 'demo@vantosel.se' }),
+  });
+  const token = (await res.json()).data.access_token;
+  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+  return started;
+}
+
+const shopGets = async (id) => (await app.apiLog()).filter((e) => e.method === 'GET' && e.apiPath === `v2/stores/${id}`);
+
+async function openShop(id) {
+  await app.open(`/?page=store&id=${id}`);
+  await app.page.getByTestId('store-scroll').waitFor({ timeout: 20000 });
+}
+
+/** The whole page: the viewport grows to the inner scroller's full height for the picture. */
+async function fullScreenshot(name, scrollerTestId) {
+  const page = app.page;
+  const extra = scrollerTestId
+    ? await page.getByTestId(scrollerTestId).evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible');
+        return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+      })
+    : 0;
+  await page.setViewportSize({ width: 390, height: 844 + Math.min(extra, 6000) });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(200);
+}
+
+async function bothThemes(name, scrollerTestId) {
+  await fullScreenshot(`${name}-light`, scrollerTestId);
+  await app.page.emulateMedia({ colorScheme: 'dark' });
+  await app.page.waitForTimeout(900);
+  await fullScreenshot(`${name}-dark`, scrollerTestId);
+  await app.page.emulateMedia({ colorScheme: 'light' });
+  await app.page.waitForTimeout(900);
+}
+
+test('one GET of the shop; the call to action opens the tracked link in a new tab and reports it', async () => {
+  app = await launchSignedIn();
+  await openShop(SHOPS.doublePlaceholder);
+  const cta = app.page.getByRole('button', { name: /^Gå till / });
+  await cta.waitFor();
+  assert.equal((await shopGets(SHOPS.doublePlaceholder)).length, 1);
+  await app.clearLog();
+  const [tab] = await Promise.all([app.context.waitForEvent('page'), cta.click()]);
+  await tab.waitForLoadState('domcontentloaded');
+  const opened = new URL(tab.url());
+  assert.equal(opened.pathname, `/pages/go/${SHOPS.doublePlaceholder}`);
+  assert.equal(opened.searchParams.get('u'), '100001');
+  assert.equal(opened.searchParams.get('sub'), '{user_id}');
+  await tab.close();
+  const log = await (await fetch(`${app.url}/__standin/log`)).json();
+  const events = log.filter((e) => e.path.startsWith('/tracker') && e.query.e_c === 'Store');
+  assert.deepEqual(
+    events.map((e) => [e.query.e_a, e.query.e_n]),
+    [['Klick ut', (await app.page.getByRole('button', { name: /^Gå till / }).textContent()).replace(/^Gå till /, '')]],
+  );
+});
+
+test('going back and opening the held shop again sends no second GET; the shop is remembered', async () => {
+  app = await launchSignedIn();
+  await openShop(SHOPS.threeCampaigns);
+  await app.page.getByRole('button', { name: 'Din rabattkod: VANTSHOW3' }).waitFor();
+  await bothThemes('store-carousel', 'store-scroll');
+  // Back inside the app, then the browser's forward button opens the same shop page anew.
+  await app.page.getByRole('button', { name: 'Tillbaka' }).first().click();
+  await app.page.waitForFunction(() => !location.pathname.includes('/store/'));
+  // The page's address again within the running app: the navigation opens a new shop page.
+  await app.page.evaluate((id) => {
+    history.pushState(null, '', `/home/store/${id}`);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, SHOPS.threeCampaigns);
+  await app.page.getByTestId('store-scroll').waitFor({ timeout: 20000 });
+  await app.page.waitForTimeout(800);
+  assert.equal((await shopGets(SHOPS.threeCampaigns)).length, 1);
+  // Two pages were drawn (two screen views), one request served both.
+  const views = (await (await fetch(`${app.url}/__standin/log`)).json()).filter(
+    (e) => e.path.startsWith('/tracker') && e.query.action_name === 'Store / ',
+  );
+  assert.equal(views.length, 2);
+  const recent = JSON.parse(await app.page.evaluate(() => localStorage.getItem('recentlyVisited')));
+  assert.equal(recent[0].id, SHOPS.threeCampaigns);
+  assert.deepEqual(Object.keys(recent[0]), ['name', 'logo', 'cashbackDescription', 'shortDescription', 'avgReviewScore', 'id']);
+});
+
+test('a shop without campaigns shows the logo header; a failed load shows the header alone', async () => {
+  app = await launchSignedIn({ scripts: [{ method: 'GET', path: `v2/stores/${SHOPS.oneCampaign}`, status: 500, body: { data: { error_description: 'fel' } } }] });
+  await openShop(SHOPS.plain);
+  await app.page.getByTestId('store-logo-header').waitFor();
+  await app.page.getByRole('button', { name: 'Till butiken' }).waitFor();
+  await bothThemes('store-logo-header', 'store-scroll');
+  await app.open(`/?page=store&id=${SHOPS.oneCampaign}`);
+  await app.page.waitForFunction(() => location.pathname.endsWith('/store/901'));
+  await app.page.waitForTimeout(1500);
+  assert.equal(await app.page.getByTestId('store-scroll').count(), 0);
+  assert.equal(await app.page.getByRole('button', { name: 'Tillbaka' }).count() > 0, true);
+});
+
+test('an offline shop opens the receipt route; an ineligible grocery shop is disabled', async () => {
+  app = await launchSignedIn();
+  await openShop(SHOPS.offline);
+  await app.page.getByRole('button', { name: 'Ta kort på kvitto' }).click();
+  await app.page.waitForFunction(() => location.pathname.endsWith('/receipt'));
+  const receipt = new URL(app.page.url());
+  assert.equal(receipt.searchParams.get('id'), SHOPS.offline);
+  assert.equal(receipt.searchParams.get('campaign'), '');
+
+  await openShop(SHOPS.groceryIneligible);
+  const button = app.page.getByRole('button', { name: 'Ta kort på kvitto' });
+  await button.waitFor();
+  assert.equal(await button.getAttribute('aria-disabled'), 'true');
+  await button.click({ force: true });
+  await app.page.waitForTimeout(500);
+  assert.match(app.page.url(), /\/store\/907$/);
+
+  await openShop(SHOPS.groceryEligible);
+  await app.page.getByText('Tillgängligt på').waitFor();
+  await bothThemes('store-grocery', 'store-scroll');
+  await app.page.getByRole('button', { name: 'Ta kort på kvitto' }).click();
+  await app.page.waitForFunction(() => location.pathname.endsWith('/receipt'));
+  assert.equal(new URL(app.page.url()).searchParams.get('isGrocery'), 'true');
+});
+
+test('the rating opens the reviews, and scrolling asks for page 2, then page 3', async () => {
+  app = await launchSignedIn();
+  await openShop(SHOPS.threeCampaigns);
+  await app.page.getByRole('button', { name: 'Recensioner' }).first().click();
+  await app.page.getByTestId('review-summary').waitFor({ timeout: 20000 });
+  await bothThemes('store-reviews');
+  const pages = async () =>
+    (await app.apiLog()).filter((e) => e.apiPath === `reviews/store/${SHOPS.threeCampaigns}`).map((e) => e.search);
+  const scrollDown = () =>
+    app.page.getByTestId('review-list').evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1);
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+  for (let i = 0; i < 20 && (await pages()).length < 1; i += 1) {
+    await scrollDown();
+    await app.page.waitForTimeout(250);
+  }
+  for (let i = 0; i < 20 && (await pages()).length < 2; i += 1) {
+    await scrollDown();
+    await app.page.waitForTimeout(250);
+  }
+  const asked = await pages();
+  assert.deepEqual(asked.slice(0, 2), ['?page=2&page_amount=10', '?page=3&page_amount=10']);
+});
+
+test('the map shows the pins, a callout and the member at a granted position', async () => {
+  app = await launchSignedIn();
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 59.4, longitude: 17.95 });
+  await openShop(SHOPS.offline);
+  await app.page.getByRole('button', { name: 'Visa karta över butiker' }).click();
+  await app.page.getByTestId('store-map').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('map-user-dot').waitFor({ timeout: 10000 });
+  assert.equal(await app.page.getByTestId('map-pin-red').count(), 2);
+  assert.equal(await app.page.getByTestId('map-pin-purple').count(), 1);
+  await app.page.getByRole('button', { name: 'Bageriet Uppsala' }).click();
+  await app.page.getByTestId('map-callout').getByText('Uppsala').waitFor();
+  await bothThemes('store-map');
+});
+
+test('with the position denied the map shows no dot and stays where it opened', async () => {
+  app = await launchSignedIn();
+  await app.context.clearPermissions();
+  await openShop(SHOPS.offline);
+  await app.page.getByRole('button', { name: 'Visa karta över butiker' }).click();
+  await app.page.getByTestId('store-map').waitFor({ timeout: 20000 });
+  const pin = app.page.getByTestId('map-pin-red').first();
+  await pin.waitFor();
+  const before = await pin.boundingBox();
+  await app.page.waitForTimeout(1500);
+  assert.equal(await app.page.getByTestId('map-user-dot').count(), 0);
+  assert.deepEqual(await pin.boundingBox(), before);
+});

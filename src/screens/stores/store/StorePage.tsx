@@ -1,0 +1,187 @@
+// The page of one partner shop: loads the shop into the root store, draws it, owns the call to
+// action (a tracked click-out, or the receipt flow for grocery and offline shops), reports the
+// page, remembers the shop as recently visited and drops the push target that opened it.
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { STORAGE_KEY_PUSH_ROUTE } from '../../../api/constants';
+import { useTracker } from '../../../app/TrackerContext';
+import { Header } from '../../../components/Header';
+import { Spinner } from '../../../components/Spinner';
+import { showAlert } from '../../../platform/alert';
+import { attribution } from '../../../platform/attribution';
+import { openLink } from '../../../platform/links';
+import { storage } from '../../../platform/storage';
+import { loadStoreSelector, setPushNavigationSelector, storeSelector } from '../../../state/selectors';
+import type { StoreRecord } from '../../../state/slices/campaigns/records';
+import { useRootStore } from '../../../state/store';
+import { afterInteractions } from '../../../utils/afterInteractions';
+import { HiddenCoin } from '../../home/HiddenCoin';
+import type { SharedShopRoutes } from '../../sharedParams';
+import { addStoreToLocalStorage } from '../recentlyVisited';
+import { EasterEgg } from './EasterEgg';
+import { buttonAction, decideLoad, encodeWholeUri, firstCampaign, storeTitle } from './storeRules';
+import { StoreView } from './StoreView';
+
+export const STORAGE_KEY_DEEP_LINK_STORE = 'deepLinkStore';
+const FADE_MS = 350;
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export async function logAppsFlyerEvent(name: string): Promise<void> {
+  try {
+    await attribution.logEvent('af_content_view', { name, type: 'store' });
+  } catch (error) {
+    console.log('logAppsFlyerEvent', message(error));
+  }
+}
+
+export async function logAppsFlyerClickOut(name: string): Promise<void> {
+  try {
+    await attribution.logEvent('vts_click_out', { name, type: 'store' });
+  } catch (error) {
+    console.log('logAppsFlyerEvent', message(error));
+  }
+}
+
+/** The route's id as text: links and lists may hand over a number. */
+function textId(id: unknown): string {
+  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+}
+
+export function StorePage() {
+  const navigation = useNavigation<NavigationProp<SharedShopRoutes>>();
+  const route = useRoute<RouteProp<SharedShopRoutes, 'Store'>>();
+  const params = route.params ?? ({} as SharedShopRoutes['Store']);
+  const routeId = textId(params.id);
+  const routeName = typeof params.name === 'string' ? params.name : '';
+  const campaignId = params.campaignId === undefined || params.campaignId === null ? undefined : String(params.campaignId);
+
+  const tracker = useTracker();
+  const store = useRootStore(storeSelector);
+  const loadStore = useRootStore(loadStoreSelector);
+  const setPushNavigation = useRootStore(setPushNavigationSelector);
+
+  const [loading, setLoading] = useState(false);
+  const requestedThisFocus = useRef(false);
+  // The record this page's own request brought: shown even when the service answered with
+  // another id, so a mismatching answer neither loops nor leaves the page blank.
+  const [answered, setAnswered] = useState<StoreRecord | null>(null);
+  const opacity = useSharedValue(0);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const fadeIn = useCallback(() => {
+    opacity.value = withTiming(1, { duration: FADE_MS });
+  }, [opacity]);
+
+  // Only the targets waiting when the page opens are dropped; a push opened later still routes.
+  useEffect(() => {
+    storage.removeItem(STORAGE_KEY_DEEP_LINK_STORE).catch((error: unknown) => {
+      console.log('failed deepLinkStore remove', message(error));
+    });
+    setPushNavigation(null);
+    storage.removeItem(STORAGE_KEY_PUSH_ROUTE).catch((error: unknown) => {
+      console.log('setPushNavigation failed', message(error));
+    });
+  }, [setPushNavigation]);
+
+  useEffect(() => {
+    tracker.trackScreenView(`Store / ${routeName}`);
+    logAppsFlyerEvent(routeName).catch(() => undefined);
+  }, [routeName, tracker]);
+
+  useFocusEffect(
+    useCallback(() => {
+      requestedThisFocus.current = false;
+    }, []),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const held = store;
+      return afterInteractions(() => {
+        const kind = decideLoad({ held, routeId, campaignId, requestedThisFocus: requestedThisFocus.current });
+        if (kind === 'none') {
+          fadeIn();
+          return;
+        }
+        requestedThisFocus.current = true;
+        setLoading(true);
+        const options =
+          kind === 'campaign' ? { storeId: routeId, isOffline: true, campaignId } : { storeId: routeId, isOffline: false };
+        loadStore(options)
+          .then((record) => {
+            if (!record) return;
+            setAnswered(record);
+            return addStoreToLocalStorage(record);
+          })
+          .catch((error: unknown) => console.log('loadStore failed', message(error)))
+          .finally(() => {
+            setLoading(false);
+            fadeIn();
+          });
+      });
+    }, [store, routeId, campaignId, loadStore, fadeIn]),
+  );
+
+  const onButtonPress = useCallback(
+    (shop: StoreRecord) => {
+      const action = buttonAction(shop);
+      if (action.kind === 'receipt') {
+        navigation.navigate('Receipt', { ...action.params });
+        return;
+      }
+      if (action.kind === 'alert') {
+        showAlert(action.message);
+        return;
+      }
+      try {
+        tracker.trackEvent({ category: 'Store', action: 'Klick ut', name: action.name });
+        logAppsFlyerClickOut(action.name).catch(() => undefined);
+      } catch (error) {
+        console.log('storeScreen tracker', message(error));
+      }
+      openLink(action.url)
+        .then((opened) => {
+          if (opened) return undefined;
+          console.log('storeScreen', 'the shop link did not open');
+          return openLink(encodeWholeUri(action.url));
+        })
+        .catch((error: unknown) => console.log('storeScreen', message(error)));
+    },
+    [navigation, tracker],
+  );
+
+  const shown = store && (String(store.id) === routeId || store === answered) ? store : null;
+  const title = storeTitle(routeName, shown);
+  const isGrocery = shown?.isGroceries === true;
+
+  return (
+    <View style={styles.page} testID="store-page">
+      <Header backIsVisible title={title} showFavorite={!isGrocery} />
+      {loading ? (
+        <View style={styles.spinner}>
+          <Spinner />
+        </View>
+      ) : shown ? (
+        <>
+          <Animated.View style={[styles.body, fadeStyle]}>
+            <StoreView store={shown} onButtonPress={onButtonPress} isGrocery={isGrocery} />
+          </Animated.View>
+          <EasterEgg storeId={params.id} />
+          <HiddenCoin storeId={routeId} campaignData={firstCampaign(shown) ?? null} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
