@@ -210,12 +210,16 @@ export function CashbackOverviewScreen() {
   // list, so its first page is asked again; the list paging starts over either way.
   const loadPageRef = useRef(loadPage);
   loadPageRef.current = loadPage;
+  // A list first drawn by the replay is new already; one that was showing starts over.
+  const listShown = useRef(false);
+  listShown.current = history.length > 0 && !loading;
   useEffect(
     () =>
       useRootStore.subscribe((state, previous) => {
         if (!state.bankdIdIsDone || previous.bankdIdIsDone) return;
+        const restart = listShown.current;
         setTimeout(() => {
-          setListKey((k) => k + 1);
+          if (restart) setListKey((k) => k + 1);
           if (useRootStore.getState().cashbackHistory.length === 0) void loadPageRef.current(1);
         }, 0);
       }),
@@ -269,6 +273,7 @@ export function CashbackOverviewScreen() {
               onPress={() => choose(item.id, index)}
               accessibilityLabel={`${translations.misc.select ?? ''} ${item.name}`}
               accessibilityState={{ selected: item.id === selected }}
+              aria-selected={item.id === selected}
               style={index < tabs.length - 1 ? styles.pillGap : undefined}
             >
               <ControlledPills item={item} selected={selected} />

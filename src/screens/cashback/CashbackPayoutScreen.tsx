@@ -22,6 +22,7 @@ import {
 } from '../../state/selectors';
 import type { PayoutPreflight } from '../../state/slices/cashback';
 import { useRootStore } from '../../state/store';
+import { TAB_BAR_CLEARANCE } from './layout';
 import { LightModeGradient, SPACING_SM } from '../../theme/tokens';
 import { minimumExplanationText, payoutAction, payoutInfoText } from './cashbackTexts';
 
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: SPACING_SM },
   amount: { marginTop: 80, alignItems: 'center' },
   big: { fontSize: 50, fontWeight: '900', lineHeight: 64 },
-  bottom: { padding: SPACING_SM, gap: SPACING_SM, paddingBottom: SPACING_SM * 2 },
+  bottom: { padding: SPACING_SM, gap: SPACING_SM, paddingBottom: TAB_BAR_CLEARANCE },
 });

@@ -20,6 +20,7 @@ import { openLink } from '../../platform/links';
 import { loadUserInfoSeleector, payoutInfoSelector, updateUserInfoSelector, userDataSelector } from '../../state/selectors';
 import type { PayoutPreflight } from '../../state/slices/cashback';
 import { useRootStore } from '../../state/store';
+import { TAB_BAR_CLEARANCE } from './layout';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_GRAY_1, COLOR_WHITE, LIGHT_DARK, SPACING_SM } from '../../theme/tokens';
 import { removeAllWhitespaces } from '../../utils/strings';
@@ -217,6 +218,6 @@ const styles = StyleSheet.create({
   numberField: { flex: 1 },
   numberText: { fontSize: 26, height: 70 },
   pen: { position: 'absolute', right: 16 },
-  bottom: { padding: SPACING_SM, paddingBottom: SPACING_SM * 2 },
+  bottom: { padding: SPACING_SM, paddingBottom: TAB_BAR_CLEARANCE },
   continueText: { color: COLOR_WHITE, fontSize: 16 },
 });

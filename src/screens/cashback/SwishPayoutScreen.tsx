@@ -18,6 +18,7 @@ import { Header } from '../../components/Header';
 import { VantoselText } from '../../components/VantoselText';
 import { loadAggregatedSelector, setSwishPaymentSelector, showBankIdSelector, swishPayoutIdSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
+import { TAB_BAR_CLEARANCE } from './layout';
 import { COLOR_GREEN_2, COLOR_ORANGE_2, COLOR_PINK, COLOR_PINK_2, SPACING_SM } from '../../theme/tokens';
 import { applyPoll, getSwishPayoutInfo, POLL_INTERVAL_MS, startSwishPayout, SWISH_PAYOUT_STATUS, type PollView } from './swishPayout';
 
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   section: { padding: SPACING_SM, gap: SPACING_SM },
   spinner: { marginTop: WINDOW.height / 3 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: SPACING_SM, paddingBottom: SPACING_SM * 2 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: SPACING_SM, paddingBottom: TAB_BAR_CLEARANCE },
   animation: { position: 'absolute', top: -80, left: -60, right: 0, bottom: 0, overflow: 'hidden' },
   piece: { position: 'absolute', top: 0, width: 12, height: 12 },
 });
