@@ -24,7 +24,7 @@ import { applyPoll, getSwishPayoutInfo, POLL_INTERVAL_MS, startSwishPayout, SWIS
 
 const WINDOW = Dimensions.get('window');
 const CONFETTI = [COLOR_PINK, COLOR_GREEN_2, COLOR_ORANGE_2, COLOR_PINK_2];
-const PIECES = 18;
+const PIECES = 28;
 const ANIMATION_SPEED = 1.5;
 
 /** One falling, turning piece of the success confetti. */
@@ -35,8 +35,12 @@ function Piece({ index }: { index: number }) {
     fall.value = withDelay((index * 90) % 900, withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false));
   }, [fall, index]);
   const left = ((index * 53) % 100) / 100;
+  // Each piece starts somewhere on the screen and wraps round, so the pieces stay spread out
+  // (also where motion is reduced and the fall jumps to its end).
+  const span = WINDOW.height + 80;
+  const start = (index * 137) % span;
   const style = useAnimatedStyle(() => ({
-    transform: [{ translateY: fall.value * (WINDOW.height + 80) - 80 }, { rotate: `${fall.value * 360 * (index % 2 ? 1 : -1)}deg` }],
+    transform: [{ translateY: ((start + fall.value * span) % span) - 40 }, { rotate: `${fall.value * 360 * (index % 2 ? 1 : -1) + index * 20}deg` }],
   }));
   return (
     <Animated.View
