@@ -133,3 +133,10 @@ const reviews = await benchReviews(outDir);
 console.log(
   `reviews paged to the end: ${reviews.asked} page requests; review rows in the DOM ${reviews.rows} (at most ${reviews.maxRows} at any time); median time to draw an appended page ${reviews.medianDraw.toFixed(0)} ms over ${reviews.draws.length} pages`,
 );
+
+// A cashback history of 500 records paged to its end: the list must stay virtualized.
+const { benchHistory } = await import('./bench-history.mjs');
+const history = await benchHistory(outDir);
+console.log(
+  `cashback history of ${history.records} records paged to the end: ${history.asked} page requests; cards in the DOM ${history.cards} (at most ${history.maxCards} at any time); median time to draw an appended page ${history.medianDraw.toFixed(0)} ms over ${history.draws.length} pages`,
+);

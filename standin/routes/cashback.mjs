@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { requireBankIdIdentified } from '../lib/bankid.mjs';
+import { findMemberByEmail } from '../lib/members.mjs';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'cashback');
 const HISTORY_PAGE_SIZE = 10;
@@ -174,6 +175,25 @@ export function register(api) {
     return {
       body: `<!doctype html><html lang="${market === 'pl' ? 'pl' : 'sv'}"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p data-market="${market}">Vantosel</p></main></body></html>`,
     };
+  });
+
+  // Test control (Basic credentials): gives one demo member `records` cashback records of
+  // `status`, for lists far longer than the fixtures'.
+  //   POST /<market>/app/__standin/cashback { email, status, records }
+  api.post('__standin/cashback', (ctx) => {
+    const member = findMemberByEmail(ctx.state, ctx.market, ctx.body?.email);
+    if (!member) throw api.apiError(404, 'No such demo member', 'not_found');
+    const status = STATUSES.includes(ctx.body?.status) ? ctx.body.status : 'approved';
+    const count = Math.max(0, Math.min(5000, Number(ctx.body?.records) || 0));
+    const own = cashbackOf({ ...ctx, member });
+    const template = own.cashback.filter((c) => c.status === status);
+    const others = own.cashback.filter((c) => c.status !== status);
+    const made = Array.from({ length: count }, (_, i) => {
+      const base = template[i % template.length] ?? own.cashback[0];
+      return { ...structuredClone(base), id: 700000 + i, order_id: `${ctx.market.toUpperCase()}-7${String(i).padStart(5, '0')}`, status };
+    });
+    own.cashback = [...others, ...made];
+    return { data: { records: made.length } };
   });
 
   api.get('v2/clicks', (ctx) => {
