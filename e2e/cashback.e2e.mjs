@@ -298,3 +298,20 @@ test('errors: statistics 500, payout 400 with its message, number save 422', asy
   await button('Fortsätt till Swish utbetalning').click();
   await visible('Utbetalningar är pausade just nu', 10000);
 });
+
+test('the Swish payout has no address: a reload of the old one, or of the page, opens the payout start', async () => {
+  app = await launchMember({ identified: true });
+  await app.open('/cashback/swish-payout');
+  await app.page.getByTestId('screen-CashbackPayout').waitFor({ timeout: 20000 });
+  assert.equal(calls(await app.apiLog(), 'POST', 'v2/payout/process').length, 0);
+
+  await app.open('/cashback');
+  await toSwishView();
+  await button('Fortsätt till Swish utbetalning').click();
+  await visible('WOHOOO!!!', 15000);
+  const shown = new URL(app.page.url()).pathname;
+  await app.page.reload();
+  await app.page.waitForTimeout(3000);
+  assert.equal(await app.page.getByTestId('screen-SwishPayout').count(), 0, `reloading ${shown} starts no payout screen`);
+  assert.equal(calls(await app.apiLog(), 'POST', 'v2/payout/process').length, 1);
+});
