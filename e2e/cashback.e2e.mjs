@@ -179,7 +179,8 @@ test('Swish end to end with the step-up: one refused POST, one replay, polls to 
   await openOverview();
   await toSwishView('light');
   await button('Fortsätt till Swish utbetalning').click();
-  await visible('För att kunna göra en utbetalning behöver du logga in med BankID.', 15000).catch(() => undefined);
+  // The modal asks with its payout text.
+  await app.page.getByText('För att kunna ta ut din cashback, behöver du logga in med BankID', { exact: false }).first().waitFor({ timeout: 15000 });
   await stepUpOnAnotherDevice();
   await visible('WOHOOO!!!', 20000);
   const log = await app.apiLog();
@@ -315,3 +316,24 @@ test('the Swish payout has no address: a reload of the old one, or of the page, 
   assert.equal(await app.page.getByTestId('screen-SwishPayout').count(), 0, `reloading ${shown} starts no payout screen`);
   assert.equal(calls(await app.apiLog(), 'POST', 'v2/payout/process').length, 1);
 });
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`Swish: the step-up closed shows the not-ready block; a refused payout its message (${colorScheme})`, async () => {
+    app = await launchMember({ colorScheme });
+    await openOverview();
+    await toSwishView();
+    await button('Fortsätt till Swish utbetalning').click();
+    await app.page.getByText('För att kunna ta ut din cashback, behöver du logga in med BankID', { exact: false }).first().waitFor({ timeout: 15000 });
+    await button('Stäng').click();
+    await visible('Inte redo att göra utbetalning?', 10000);
+    await fullScreenshot(app, `cashback-swish-not-ready-${colorScheme}`);
+    assert.equal(calls(await app.apiLog(), 'POST', 'v2/payout/process').length, 1);
+    await button('Gå tillbaka').click();
+    await app.page.getByTestId('swish-continue').waitFor();
+
+    await app.script({ method: 'POST', path: 'v2/payout/process', status: 400, body: { message: 'Utbetalningar är pausade just nu' } });
+    await button('Fortsätt till Swish utbetalning').click();
+    await visible('Utbetalningar är pausade just nu', 10000);
+    await fullScreenshot(app, `cashback-swish-refused-${colorScheme}`);
+  });
+}

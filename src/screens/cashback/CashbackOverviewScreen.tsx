@@ -7,6 +7,7 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon } from '../../components/AppIcons';
@@ -15,6 +16,7 @@ import { EmptySearchAnimation } from '../../components/EmptySearchAnimation';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
+import { useFadeIn } from '../../components/useFadeIn';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import {
@@ -179,6 +181,7 @@ export function CashbackOverviewScreen() {
   const [loading, setLoading] = useState(false);
   const [listKey, setListKey] = useState(0);
   const pills = useRef<FlatList<(typeof tabs)[number]>>(null);
+  const { style: fadeStyle, fadeIn } = useFadeIn();
 
   const loadPage = useCallback(
     (page: number) => loadPaginatedCashbackHistory(page, selected, section),
@@ -190,13 +193,15 @@ export function CashbackOverviewScreen() {
     clearCashbackData();
     setLoading(true);
     loadPaginatedCashbackHistory(1, selected, section).finally(() => {
-      if (live) setLoading(false);
+      if (!live) return;
+      setLoading(false);
+      fadeIn();
     });
     return () => {
       live = false;
       clearCashbackData();
     };
-  }, [clearCashbackData, loadPaginatedCashbackHistory, selected, section]);
+  }, [clearCashbackData, fadeIn, loadPaginatedCashbackHistory, selected, section]);
 
   useEffect(() => {
     tracker.trackScreenView(`Cashback / ${selected}`);
@@ -285,7 +290,9 @@ export function CashbackOverviewScreen() {
       </View>
       {loading ? (
         <Spinner />
-      ) : history.length > 0 ? (
+      ) : (
+        <Animated.View style={[styles.fill, fadeStyle]}>
+          {history.length > 0 ? (
         <OrderList
           key={listKey}
           totalPages={totalPages}
@@ -296,8 +303,10 @@ export function CashbackOverviewScreen() {
           onPress={onPress}
           onInfo={onInfo}
         />
-      ) : (
-        <EmptySearchAnimation text={translations.cashbackHistory.empty} />
+          ) : (
+            <EmptySearchAnimation text={translations.cashbackHistory.empty} />
+          )}
+        </Animated.View>
       )}
     </View>
   );
