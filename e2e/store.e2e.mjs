@@ -97,6 +97,10 @@ test('going back and opening the held shop again sends no second GET; the shop i
   await openShop(SHOPS.threeCampaigns);
   await app.page.getByRole('button', { name: 'Din rabattkod: VANTSHOW3' }).waitFor();
   await bothThemes('store-carousel', 'store-scroll');
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.page.getByRole('button', { name: 'Din rabattkod: VANTSHOW3' }).click();
+  await app.page.getByText('Din rabattkod har kopierats').waitFor();
+  assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'VANTSHOW3');
   // Back inside the app, then the browser's forward button opens the same shop page anew.
   await app.page.getByRole('button', { name: 'Tillbaka' }).first().click();
   await app.page.waitForFunction(() => !location.pathname.includes('/store/'));
@@ -118,9 +122,16 @@ test('going back and opening the held shop again sends no second GET; the shop i
   assert.deepEqual(Object.keys(recent[0]), ['name', 'logo', 'cashbackDescription', 'shortDescription', 'avgReviewScore', 'id']);
 });
 
-test('a shop without campaigns shows the logo header; a failed load shows the header alone', async () => {
-  app = await launchSignedIn({ scripts: [{ method: 'GET', path: `v2/stores/${SHOPS.oneCampaign}`, status: 500, body: { data: { error_description: 'fel' } } }] });
-  await openShop(SHOPS.plain);
+test('a slow shop shows the spinner, then its logo header; a failed load shows the header alone', async () => {
+  app = await launchSignedIn({
+    scripts: [
+      { method: 'GET', path: `v2/stores/${SHOPS.plain}`, delay: 1500 },
+      { method: 'GET', path: `v2/stores/${SHOPS.oneCampaign}`, status: 500, body: { data: { error_description: 'fel' } } },
+    ],
+  });
+  await app.open(`/?page=store&id=${SHOPS.plain}`);
+  await app.page.getByRole('progressbar').first().waitFor({ timeout: 20000 });
+  await app.page.getByTestId('store-scroll').waitFor({ timeout: 20000 });
   await app.page.getByTestId('store-logo-header').waitFor();
   await app.page.getByRole('button', { name: 'Till butiken' }).waitFor();
   await bothThemes('store-logo-header', 'store-scroll');
@@ -129,6 +140,19 @@ test('a shop without campaigns shows the logo header; a failed load shows the he
   await app.page.waitForTimeout(1500);
   assert.equal(await app.page.getByTestId('store-scroll').count(), 0);
   assert.equal(await app.page.getByRole('button', { name: 'Tillbaka' }).count() > 0, true);
+});
+
+test('review and map addresses reloaded without their shop show the header alone', async () => {
+  app = await launchSignedIn();
+  for (const [path, title] of [
+    ['/stores/store-review', 'Recensioner'],
+    ['/stores/store-map', 'Karta'],
+  ]) {
+    await app.open(path);
+    await app.page.getByText(title, { exact: true }).first().waitFor({ timeout: 20000 });
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.getByTestId('review-list').count() + (await app.page.getByTestId('store-map').count()), 0);
+  }
 });
 
 test('an offline shop opens the receipt route; an ineligible grocery shop is disabled', async () => {
@@ -156,8 +180,8 @@ test('an offline shop opens the receipt route; an ineligible grocery shop is dis
   assert.equal(new URL(app.page.url()).searchParams.get('isGrocery'), 'true');
 });
 
-test('the rating opens the reviews, and scrolling asks for page 2, then page 3', async () => {
-  app = await launchSignedIn();
+test('the rating opens the reviews; scrolling asks for page 2, again after it failed, then page 3', async () => {
+  app = await launchSignedIn({ scripts: [{ method: 'GET', path: `reviews/store/${SHOPS.threeCampaigns}`, status: 500, body: {} }] });
   await openShop(SHOPS.threeCampaigns);
   await app.page.getByRole('button', { name: 'Recensioner' }).first().click();
   await app.page.getByTestId('review-summary').waitFor({ timeout: 20000 });
@@ -173,12 +197,20 @@ test('the rating opens the reviews, and scrolling asks for page 2, then page 3',
     await scrollDown();
     await app.page.waitForTimeout(250);
   }
-  for (let i = 0; i < 20 && (await pages()).length < 2; i += 1) {
+  // The failed page leaves the list as it was: scrolling away and back signals the end again.
+  const scrollUp = () =>
+    app.page.getByTestId('review-list').evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1);
+      if (scroller) scroller.scrollTop = 0;
+    });
+  for (let i = 0; i < 20 && (await pages()).length < 3; i += 1) {
+    await scrollUp();
+    await app.page.waitForTimeout(150);
     await scrollDown();
     await app.page.waitForTimeout(250);
   }
   const asked = await pages();
-  assert.deepEqual(asked.slice(0, 2), ['?page=2&page_amount=10', '?page=3&page_amount=10']);
+  assert.deepEqual(asked.slice(0, 3), ['?page=2&page_amount=10', '?page=2&page_amount=10', '?page=3&page_amount=10']);
 });
 
 test('the map shows the pins, a callout and the member at a granted position', async () => {

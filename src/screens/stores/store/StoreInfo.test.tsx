@@ -1,10 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getCurrentTranslations, setCurrentTranslations, type Translations } from '../../../i18n/current';
 import { themed } from '../../../testing/kit';
+import type { StoreRecord } from '../../../state/slices/campaigns/records';
+import { useRootStore } from '../../../state/store';
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_WHITE, DARK_BG_COLOR, DARKMODE_TEXT } from '../../../theme/tokens';
-import { Accordion, CashbackLevels, getRandomId } from './StoreInfo';
+import { Accordion, CashbackLevels, getRandomId, SimilarStoresSection } from './StoreInfo';
+
+const Stack = createNativeStackNavigator();
 
 let previous: Translations;
 beforeEach(() => {
@@ -63,5 +69,31 @@ describe('accordion', () => {
     expect(screen.getAllByRole('button', { name: 'Öppna Villkor' })[0].props.accessibilityState.expanded).toBe(true);
     fireEvent.press(screen.getAllByRole('button', { name: 'Öppna Villkor' })[0]);
     expect(screen.getAllByRole('button', { name: 'Öppna Villkor' })[0].props.accessibilityState.expanded).toBe(false);
+  });
+});
+
+describe('similar shops', () => {
+  test('a load on mount and one per new category list; the list shows what the store holds meanwhile', async () => {
+    const loadSimilarStores = jest.fn(async () => undefined);
+    useRootStore.setState({ loadSimilarStores, similarStores: [{ id: '55', name: 'Förra butikens granne' }] });
+    const first: StoreRecord = { id: '1', name: 'A', categories: [{ id: 104, name: 'Elektronik' }] };
+    // Rendered inside a navigator: the section's tiles open store pages.
+    const ui = (store: StoreRecord) => (
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="S">{() => <SimilarStoresSection store={store} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const { rerender } = render(ui(first));
+    await act(async () => undefined);
+    expect(loadSimilarStores.mock.calls).toEqual([[104]]);
+    expect(screen.getByText('Förra butikens granne')).toBeTruthy();
+    rerender(ui(first));
+    await act(async () => undefined);
+    expect(loadSimilarStores).toHaveBeenCalledTimes(1);
+    rerender(ui({ ...first, categories: [{ id: 104, name: 'Elektronik' }] }));
+    await act(async () => undefined);
+    expect(loadSimilarStores).toHaveBeenCalledTimes(2);
   });
 });

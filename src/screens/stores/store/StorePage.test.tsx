@@ -179,6 +179,18 @@ describe('call to action', () => {
     expect(useRootStore.getState().clickedOutStore).toBe('1001');
   });
 
+  test('the logo of a grocery shop without campaigns opens the receipt flow and marks the shop', async () => {
+    const record = shop({ type: 'groceries', isGroceries: true });
+    useRootStore.setState({ store: record });
+    serve(() => record);
+    setCurrentTranslations({ ...texts, cashbackLottery: { toStore: 'Till butiken' } } as unknown as Translations);
+    await mount({ id: '1001', name: 'Matkassen' });
+    fireEvent.press(screen.getByRole('button', { name: 'Till butiken' }));
+    await settle();
+    expect(screen.getByText(`receipt ${JSON.stringify({ id: '1001', campaign: '', isGrocery: true })}`)).toBeTruthy();
+    expect(useRootStore.getState().clickedOutStore).toBe('1001');
+  });
+
   test('an ineligible grocery shop cannot be pressed and marks nothing', async () => {
     const record = shop({ type: 'groceries', isGroceries: true, campaigns: [{ id: 5, offline: { userIsEligible: false } }] });
     useRootStore.setState({ store: record });
