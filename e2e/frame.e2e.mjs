@@ -121,6 +121,6 @@ test('the tab bar switches tabs', async () => {
   await app.open('/');
   await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
   await app.page.getByRole('button', { name: 'Cashback' }).click();
-  await app.page.getByRole('heading', { name: 'Cashback' }).waitFor({ timeout: 5000 });
+  await app.page.getByTestId('screen-Cashback').waitFor({ timeout: 5000 });
   assert.equal(new URL(app.page.url()).pathname, '/cashback');
 });

@@ -186,3 +186,10 @@ console.log(
   `A–Z of 5,000 shops: all-stores card press to the first row, median ${medianOf(az.firstRow).toFixed(0)} ms over ${az.firstRow.length} opens (runs: ${az.firstRow.map((t) => t.toFixed(0)).join(', ')} ms); ${az.rowsAtOpen} rows in the DOM at open`,
 );
 console.log(`A–Z rows in the DOM after jumps: ${az.jumps.map((j) => `${j.letter} ${j.rows}`).join(', ')} (${az.letters} letter buttons)`);
+
+// A cashback history of 500 records paged to its end: the list must stay virtualized.
+const { benchHistory } = await import('./bench-history.mjs');
+const history = await benchHistory(outDir);
+console.log(
+  `cashback history of ${history.records} records paged to the end: ${history.asked} page requests; cards in the DOM ${history.cards} (at most ${history.maxCards} at any time); median time to draw an appended page ${history.medianDraw.toFixed(0)} ms over ${history.draws.length} pages`,
+);

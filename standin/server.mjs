@@ -110,6 +110,15 @@ function parseMultipart(raw, type) {
   return { boundary: boundary.slice(2), parts };
 }
 
+/**
+ * Ends a connection in the middle of an answer. A few bytes go out first: a browser sends a
+ * request again by itself when a kept-alive connection closes before any byte of the answer,
+ * and a test of a lost answer must see only the app's own requests.
+ */
+function dropConnection(req) {
+  req.socket.end('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{');
+}
+
 function headersForLog(headers) {
   const out = { ...headers };
   return out;
@@ -216,7 +225,7 @@ export async function startStandin(options = {}) {
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'script' && req.method === 'POST') {
-      // { method?, path (relative to /<base>/app/, no query), query? (pairs the request must carry), market?, status?, body?, raw?, delay?, times? }
+      // { method?, path (relative to /<base>/app/, no query), query? (pairs the request must carry), market?, status?, body?, raw?, delay?, times?, drop? ('before' | 'after') }
       scripts.push({ times: 1, ...body, path: String(body.path ?? '').replace(/^\/+/, '') });
       return sendJson(res, 200, { ok: true, scripts: scripts.length });
     }
@@ -254,6 +263,13 @@ export async function startStandin(options = {}) {
       if (s.times <= 0) scripts.splice(scriptIndex, 1);
       if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
       entry.scripted = true;
+      // drop "before": the connection ends unanswered and the route never runs; "after": the
+      // route runs (its changes stand) and then the connection ends unanswered.
+      if (s.drop === 'before') {
+        entry.dropped = 'before';
+        return dropConnection(req);
+      }
+      if (s.drop === 'after') entry.dropAfter = true;
       if (s.raw !== undefined) {
         res.writeHead(s.status ?? 200, { 'content-type': s.contentType ?? 'application/json' });
         return res.end(String(s.raw));
@@ -293,9 +309,17 @@ export async function startStandin(options = {}) {
       };
       try {
         const out = await r.handler(ctx);
+        if (entry.dropAfter) {
+          entry.dropped = 'after';
+          return dropConnection(req);
+        }
         if (out && out.__status) return sendJson(res, out.__status, out.body ?? {});
         return sendJson(res, 200, out ?? {});
       } catch (err) {
+        if (entry.dropAfter) {
+          entry.dropped = 'after';
+          return dropConnection(req);
+        }
         if (err instanceof HttpError) return sendJson(res, err.status, err.body);
         console.error('standin route failed', r.pattern, err?.message);
         return sendJson(res, 500, { data: { error_description: 'Internal error', error_type: 'internal' } });

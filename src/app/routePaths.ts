@@ -90,9 +90,13 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
         path: 'cashback',
         screens: {
           Cashback: '',
-          ...paths(['CashbackOverviewScreen', 'CashbackPayout', 'RegisteredClicks', 'Payout', 'SwishPayout'], {
+          ...paths(['CashbackOverviewScreen', 'Payout'], {
             CashbackOverviewScreen: 'history',
           }),
+          // The Swish payout has no address: a reload or a link must never start a payout, so
+          // its old address opens the payout start instead.
+          CashbackPayout: { path: 'cashback-payout', alias: ['swish-payout'] },
+          RegisteredClicks: { path: 'registered-clicks', stringify: { clicks: dropParam } },
         },
       },
       ProfileScreen: {

@@ -78,7 +78,9 @@ describe('routes named by data', () => {
   });
 
   test('the registry knows routes of nested stacks', () => {
-    expect(isRegisteredRoute('SwishPayout')).toBe(true);
+    expect(isRegisteredRoute('CashbackPayout')).toBe(true);
+    // A payout moves money: no link, push or stored target may open its screen.
+    expect(isRegisteredRoute('SwishPayout')).toBe(false);
     expect(hasRequiredParams('Announcement', { title: '' })).toBe(true);
   });
 });

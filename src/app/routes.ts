@@ -135,8 +135,8 @@ type AllTrue<T> = T[keyof T] extends true ? true : false;
 const TABLE_MATCHES_PARAM_LISTS: AllTrue<Complete> = true;
 void TABLE_MATCHES_PARAM_LISTS;
 
-/** Development aids the navigators register that data must never open. */
-const NOT_FROM_DATA = new Set<string>(['KitGallery']);
+/** Development aids, and the Swish payout (it moves money), that data must never open. */
+const NOT_FROM_DATA = new Set<string>(['KitGallery', 'SwishPayout']);
 
 function routeNames(tree: Record<string, unknown>, into: Set<string>): Set<string> {
   for (const [name, config] of Object.entries(tree)) {
@@ -148,7 +148,10 @@ function routeNames(tree: Record<string, unknown>, into: Set<string>): Set<strin
 }
 
 /** Every route the navigators mount, as the route table lists them. */
-export const MOUNTED_ROUTES: ReadonlySet<string> = routeNames(ROUTE_PATHS as Record<string, unknown>, new Set());
+/** Routes a navigator mounts without a web address (the route table leaves them out). */
+const UNADDRESSED_ROUTES = ['SwishPayout'];
+
+export const MOUNTED_ROUTES: ReadonlySet<string> = routeNames(ROUTE_PATHS as Record<string, unknown>, new Set(UNADDRESSED_ROUTES));
 
 const ROOT_ROUTES: ReadonlySet<string> = new Set(Object.keys(ROUTE_PATHS));
 

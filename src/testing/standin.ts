@@ -33,6 +33,8 @@ export interface StandinScript {
   contentType?: string;
   delay?: number;
   times?: number;
+  /** End the connection unanswered, before the route runs or after it ran. */
+  drop?: 'before' | 'after';
 }
 
 export interface TestStandin {

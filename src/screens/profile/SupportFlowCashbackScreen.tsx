@@ -1,5 +1,2 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function SupportFlowCashbackScreen() {
-  return <PlaceholderScreen title="SupportFlowCashback" />;
-}
+// The support flow's pick of a cashback record: the cashback history in support mode.
+export { CashbackOverviewScreen as SupportFlowCashbackScreen } from '../cashback/CashbackOverviewScreen';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function RegisteredClicksScreen() {
-  return <PlaceholderScreen title="RegisteredClicks" />;
-}
