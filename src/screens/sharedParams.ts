@@ -27,3 +27,10 @@ export type SharedShopRoutes = {
   Camera: OpenParams;
   CameraRollScreen: OpenParams;
 };
+
+/** A coupon or offer page: the record's id as the list gives it (a web address brings text). */
+export interface DetailParams {
+  id: string | number;
+  /** Header title and analytics name. */
+  title?: string;
+}

@@ -1,10 +1,10 @@
-import type { OpenParams, SharedShopRoutes } from '../sharedParams';
+import type { DetailParams, OpenParams, SharedShopRoutes } from '../sharedParams';
 
 export type CampaignsStackParamList = SharedShopRoutes & {
   /** `tab`: a campaign tab id. */
   Campaigns: { tab?: string } | undefined;
   Receipt: OpenParams;
-  Coupon: OpenParams;
+  Coupon: DetailParams;
   IncentiveReminder: OpenParams;
   IncentiveProducts: OpenParams;
   IncentiveProductSearch: OpenParams;

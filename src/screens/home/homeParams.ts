@@ -1,12 +1,12 @@
-import type { OpenParams, SharedShopRoutes } from '../sharedParams';
+import type { DetailParams, OpenParams, SharedShopRoutes } from '../sharedParams';
 
 export type HomeStackParamList = SharedShopRoutes & {
   Home: undefined;
-  Coupon: OpenParams;
+  Coupon: DetailParams;
   Receipt: OpenParams;
   Camera: OpenParams;
   CameraRollScreen: OpenParams;
-  Offer: OpenParams;
+  Offer: DetailParams;
   InviteFriend: undefined;
   DoubleCashback: OpenParams;
   Announcements: undefined;
