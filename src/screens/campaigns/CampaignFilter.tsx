@@ -1,11 +1,9 @@
 // The category filter of the all-campaigns list: a button and the sheet it opens. Ticking rows
 // only changes the selection in the store; the list loads again when the sheet is left through
 // one of its two buttons or the Android back button.
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -13,6 +11,7 @@ import { useTracker } from '../../app/TrackerContext';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
+import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { CategoryRecord } from '../../state/slices/campaigns/records';
@@ -124,10 +123,10 @@ export function CampaignFilter() {
   const tracker = useTracker();
   const light = isLightTheme(useTheme().theme);
   const categories = useRootStore(campaignCategoriesSelector);
-  const sheet = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
 
-  const close = useCallback(() => nextFrame(() => sheet.current?.dismiss()), []);
+  const close = useCallback(() => nextFrame(() => setOpen(false)), []);
 
   const onConfirm = useCallback(async () => {
     setLoading(true);
@@ -167,20 +166,21 @@ export function CampaignFilter() {
   const rows = filterRows(categories);
   return (
     <>
-      <Pressable
+      <HapticFeedback
+        activeOpacity={1}
         onPressIn={() => {
           tracker.trackEvent({ category: 'Campaigns', action: 'Button Press', name: 'Campaign Filter' });
-          sheet.current?.present();
+          setOpen(true);
         }}
         accessibilityRole="button"
         accessibilityLabel={`${translations.misc.open ?? ''} filter`}
         testID="campaign-filter"
       >
         <ButtonIcon isLight={light} />
-      </Pressable>
-      <Sheet ref={sheet} dismissible={false} backdropOpacity={0.8} backgroundColor={light ? COLOR_WHITE : LIGHT_DARK}>
+      </HapticFeedback>
+      <Sheet visible={open} onClose={onReset} dismissible={false} backdropOpacity={0.8} backgroundColor={light ? COLOR_WHITE : LIGHT_DARK}>
         <View style={styles.sheetBody} testID="filter-sheet">
-          <BottomSheetScrollView contentContainerStyle={styles.sheetScroll}>
+          <ScrollView contentContainerStyle={styles.sheetScroll}>
             {categories.length === 0 ? (
               <NoFilters isLight={light} />
             ) : (
@@ -188,7 +188,7 @@ export function CampaignFilter() {
                 <CategoryFilterRow key={String(category.id)} category={category} isLight={light} isLast={i === rows.length - 1} />
               ))
             )}
-          </BottomSheetScrollView>
+          </ScrollView>
           <FilterSheetFooter onConfirm={onConfirm} onReset={onReset} loading={loading} isLight={light} />
         </View>
       </Sheet>

@@ -229,6 +229,6 @@ const styles = StyleSheet.create({
   separator: { paddingVertical: 10 },
   sectionTitle: { textAlign: 'center' },
   sectionGap: { height: 24 },
-  extendedHeader: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+  extendedHeader: { flexDirection: 'row', justifyContent: 'flex-start', padding: 16 },
   content: { paddingBottom: BOTTOM_SCROLL_PADDING + 50 },
 });

@@ -1,11 +1,9 @@
 // Current offers of partner shops that earn no cashback: up to 50 in one request. Each card's
 // picture opens a sheet with the whole offer, its code and a button to the offer's page.
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
@@ -48,37 +46,37 @@ function useHandleCopy() {
 
 export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: OfferRecord; onPress: () => void; isLight: boolean }) {
   const { width } = useWindowDimensions();
-  const sheet = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
   const ink = isLight ? COLOR_BLACK : DARKMODE_TEXT;
   const sheetColor = isLight ? COLOR_WHITE : LIGHT_DARK;
   const code = codeOf(campaign);
   return (
     <>
       <Pressable
-        onPress={() => sheet.current?.present()}
+        onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={campaign.name ?? ''}
         testID={`offer-image-${campaign.id}`}
       >
         <Image source={{ uri: campaign.image }} style={{ width: width - 32, height: (width - 32) / 2 }} resizeMode="cover" accessibilityIgnoresInvertColors />
       </Pressable>
-      <Sheet ref={sheet} dismissible backgroundColor={sheetColor}>
+      <Sheet visible={open} onClose={() => setOpen(false)} dismissible backgroundColor={sheetColor}>
         <View style={styles.sheetBody} testID={`offer-sheet-${campaign.id}`}>
           <VantoselText weight="bold" size={18} style={[styles.center, { color: ink }]}>
             {campaign.name ?? ''}
           </VantoselText>
-          <BottomSheetScrollView contentContainerStyle={styles.sheetScroll}>
+          <ScrollView contentContainerStyle={styles.sheetScroll}>
             <Image source={{ uri: campaign.image }} style={{ width: width - 40, height: (width - 40) / 2 }} resizeMode="contain" accessibilityIgnoresInvertColors />
             <VantoselText style={[styles.center, styles.gap, { color: ink }]}>{campaign.description ?? ''}</VantoselText>
             {code ? <CampaignCode value={code} disabled style={styles.code} /> : null}
-          </BottomSheetScrollView>
+          </ScrollView>
           <View>
             <LinearGradient colors={['transparent', sheetColor]} style={styles.fade} pointerEvents="none" />
             <VantoselText size="s" weight="light" style={[styles.center, { color: ink }]}>
               {campaign.terms ?? ''}
             </VantoselText>
             <View style={styles.buttons}>
-              <Button title="Avbryt" accessibilityLabel="Avbryt" onPress={() => sheet.current?.dismiss()} style={styles.flex} />
+              <Button title="Avbryt" accessibilityLabel="Avbryt" onPress={() => setOpen(false)} style={styles.flex} />
               <Button title="Gå till butik" accessibilityLabel="Gå till butik" type="green" onPress={onPress} style={styles.flex} />
             </View>
           </View>

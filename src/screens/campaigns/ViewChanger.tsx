@@ -1,12 +1,13 @@
 // The two-button switch between regular and small list cards. The stored choice wins over the
 // store's default: the default is written first and the restored value right after it.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { STORAGE_KEY_CAMPAIGNVIEW } from '../../api/constants';
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon, type AppIconName } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
+import { HapticFeedback } from '../../components/HapticFeedback';
 import { storage } from '../../platform/storage';
 import type { CampaignsView } from '../../state/slices/campaigns';
 import { campaignsViewSelector } from '../../state/selectors';
@@ -52,8 +53,9 @@ export function ViewChanger() {
       {OPTIONS.map(({ type, icon, label }) => {
         const on = selected === type;
         return (
-          <Pressable
+          <HapticFeedback
             key={type}
+            activeOpacity={1}
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
@@ -65,7 +67,7 @@ export function ViewChanger() {
             style={[styles.button, on && { backgroundColor: light ? COLOR_PINK : LIGHT_DARK }]}
           >
             <AppIcon icon={icon} size={16} color={on ? COLOR_WHITE : COLOR_GRAY_4} />
-          </Pressable>
+          </HapticFeedback>
         );
       })}
     </Card>
