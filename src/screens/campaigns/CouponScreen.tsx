@@ -3,11 +3,12 @@
 // the code dimmed with the date. Texts are the page's own Swedish.
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, InteractionManager, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SvgUri } from 'react-native-svg';
 
 import { useTracker } from '../../app/TrackerContext';
+
 import { Button } from '../../components/Button';
 import { ExpiresIn } from '../../components/ExpiresIn';
 import { Header } from '../../components/Header';
@@ -28,6 +29,7 @@ import {
   TAB_HEIGHT,
 } from '../../theme/tokens';
 import { codeInPairs, couponFlags, cutTitle, sameId } from './campaignLogic';
+import { afterInteractions } from '../../utils/afterInteractions';
 
 export const ACTIVATION_ERROR = 'Något gick fel. Var vänlig försök igen senare.';
 
@@ -169,7 +171,7 @@ export function CouponScreen({ route }: { route: CouponRoute }) {
   const held = coupon !== null && sameId(coupon.id, id);
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
+      const cancel = afterInteractions(() => {
         const show = () => {
           opacity.value = withTiming(1, { duration: 350 });
         };
@@ -189,7 +191,7 @@ export function CouponScreen({ route }: { route: CouponRoute }) {
             show();
           });
       });
-      return () => task.cancel();
+      return () => cancel();
     }, [held, id, opacity]),
   );
 

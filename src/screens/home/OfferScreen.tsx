@@ -2,10 +2,11 @@
 // Its details load once the opening transition is over, unless the same offer is already held.
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, InteractionManager, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
+
 import { Button } from '../../components/Button';
 import { CampaignCode } from '../../components/CampaignCode';
 import { ExpiresIn } from '../../components/ExpiresIn';
@@ -19,6 +20,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, TAB_HEIGHT } from '../../theme/tokens';
 import { cutTitle, sameId } from '../campaigns/campaignLogic';
+import { afterInteractions } from '../../utils/afterInteractions';
 
 type OfferRoute = RouteProp<{ Offer: { id?: string | number; title?: string } | undefined }, 'Offer'>;
 
@@ -46,7 +48,7 @@ export function OfferScreen({ route }: { route: OfferRoute }) {
       const show = () => {
         opacity.value = withTiming(1, { duration: 350 });
       };
-      const task = InteractionManager.runAfterInteractions(() => {
+      const cancel = afterInteractions(() => {
         if (held || id === undefined) {
           show();
           return;
@@ -64,7 +66,7 @@ export function OfferScreen({ route }: { route: OfferRoute }) {
       });
       return () => {
         live = false;
-        task.cancel();
+        cancel();
       };
       // Only a change of the route's offer starts a new load; the load's own answer does not.
       // eslint-disable-next-line react-hooks/exhaustive-deps
