@@ -97,7 +97,8 @@ for (const theme of THEMES) {
     await app.page.getByTestId('filter-row-104').click();
     await app.page.getByTestId('filter-row-102').click();
     await app.page.getByRole('button', { name: /^Visa kampanjer \(\d+\)$/ }).waitFor();
-    await fullScreenshot(app, `campaigns-filter-${theme}`);
+    // A sheet holds the window's height: the viewport is its whole content.
+    await app.screenshot(`campaigns-filter-${theme}`);
     if (theme === 'dark') return;
     await app.clearLog();
     await app.page.getByTestId('filter-confirm').click();
@@ -196,7 +197,7 @@ for (const theme of THEMES) {
     await app.page.getByTestId('offer-image-40000').click();
     await app.page.getByTestId('offer-sheet-40000').waitFor();
     await app.page.waitForTimeout(500);
-    await fullScreenshot(app, `campaigns-offer-sheet-${theme}`);
+    await app.screenshot(`campaigns-offer-sheet-${theme}`);
     const opened = app.context.waitForEvent('page');
     await app.page.getByRole('button', { name: 'Gå till butik' }).click();
     const page = await opened;

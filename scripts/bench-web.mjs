@@ -133,3 +133,10 @@ const reviews = await benchReviews(outDir);
 console.log(
   `reviews paged to the end: ${reviews.asked} page requests; review rows in the DOM ${reviews.rows} (at most ${reviews.maxRows} at any time); median time to draw an appended page ${reviews.medianDraw.toFixed(0)} ms over ${reviews.draws.length} pages`,
 );
+
+// The Swedish campaign list paged to its end: each page drawn soon after its request, the list virtualized.
+const { benchCampaigns } = await import('./bench-campaigns.mjs');
+const campaigns = await benchCampaigns(outDir);
+console.log(
+  `campaigns paged to the end: ${campaigns.total} campaigns in ${campaigns.requests} requests; median next-page request to cards drawn ${campaigns.medianDraw.toFixed(0)} ms over ${campaigns.draws.length} pages; campaign cards in the DOM at the end ${campaigns.cards} (at most ${campaigns.maxCards})`,
+);
