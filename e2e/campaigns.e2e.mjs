@@ -263,3 +263,18 @@ test('Easter eggs show in March 2024 for a member without a contest entry', asyn
   const stored = await app.page.evaluate(() => localStorage.getItem('easterEggs'));
   assert.equal(stored, '[2]');
 });
+
+for (const theme of THEMES) {
+  test(`local campaigns from the address's tab ask for 50 and send no position (${theme})`, async () => {
+    await openCampaignsTab({ colorScheme: theme });
+    await app.clearLog();
+    await app.open('/campaigns?tab=local_campaigns');
+    await app.page.getByTestId('local-campaigns').waitFor({ timeout: 20000 });
+    const sent = requestsTo(await app.apiLog(), 'v2/campaigns/local');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].query, { limit: '50' });
+    // No list of this tab carries an egg, whatever the date.
+    assert.equal(await app.page.locator('[data-testid^="easter-egg-"]').count(), 0);
+    await fullScreenshot(app, `campaigns-local-${theme}`);
+  });
+}
