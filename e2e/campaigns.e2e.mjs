@@ -97,7 +97,8 @@ for (const theme of THEMES) {
     await app.page.getByTestId('filter-row-104').click();
     await app.page.getByTestId('filter-row-102').click();
     await app.page.getByRole('button', { name: /^Visa kampanjer \(\d+\)$/ }).waitFor();
-    // A sheet holds the window's height: the viewport is its whole content.
+    // A sheet holds the window's height: the viewport is its whole content, once faded in.
+    await app.page.waitForTimeout(500);
     await app.screenshot(`campaigns-filter-${theme}`);
     if (theme === 'dark') return;
     await app.clearLog();
