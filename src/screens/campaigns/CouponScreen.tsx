@@ -94,7 +94,7 @@ export function ActivateSection({ data, routeId }: { data: CouponRecord | null; 
     <Animated.View exiting={FadeOutDown} style={[styles.activate, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="activate-section">
       <VantoselText italic style={[styles.center, { color: ink }]}>
         Detta är en kupong som kan lösas in hos följande butiker:{' '}
-        <VantoselText weight="bold" italic style={{ color: ink }}>
+        <VantoselText weight="bold" style={{ color: ink }}>
           {`${own?.supportedStores ?? ''}.`}
         </VantoselText>{' '}
         Ta med din telefon och visa upp i butiken. Glöm inte att aktivera kupongen först.
