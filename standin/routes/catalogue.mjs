@@ -11,9 +11,12 @@ export function catalogueFor(market) {
   return catalogues.get(market);
 }
 
+const resized = new Set();
+
 /** Builds the market's catalogue again with another number of shops (0 or none: the default). */
 export function resizeCatalogue(market, shops) {
   catalogues.set(market, buildCatalogue(market, undefined, shopCountFor(market, shops)));
+  resized.add(market);
   return catalogues.get(market);
 }
 
@@ -323,6 +326,9 @@ function pushSettingsAnswer(s) {
 }
 
 export function seed(state) {
+  // A fresh stand-in (or a reset) starts from the default catalogue again.
+  for (const market of resized) catalogues.delete(market);
+  resized.clear();
   state.catalogue = {
     // Member id → favourite shop ids, newest last; the first demo member starts with a few.
     favorites: new Map([
