@@ -217,6 +217,13 @@ for (const theme of THEMES) {
     await app.page.waitForTimeout(600);
     assert.equal(requestsTo(await app.apiLog(), 'v2/offers/40003').length, 1);
     await fullScreenshot(app, `offer-page-${theme}`);
+    if (theme === 'dark') return;
+    const opened = app.context.waitForEvent('page');
+    await app.page.getByTestId('offer-go').click();
+    assert.match((await opened).url(), /\/pages\/go\/\d+\?u=(%7B|\{)user_id(%7D|\})$/);
+    // The analytics name is the route's title, not the loaded offer's.
+    const hits = await trackerHits('Klick ut');
+    assert.deepEqual(hits.map((e) => [e.query.e_c, e.query.e_n]), [['Erbjudanden', 'Ett erbjudande']]);
   });
 }
 

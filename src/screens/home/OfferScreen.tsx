@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   gap: { marginVertical: 8 },
   code: { minWidth: 240, marginVertical: 12 },
   terms: { marginTop: 8 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: Platform.OS === 'ios' ? TAB_HEIGHT : 0, padding: 16 },
+  // The tab bar lies over the page's foot except on Android, which ends the page above it.
+  bar: { position: 'absolute', left: 0, right: 0, bottom: Platform.OS === 'android' ? 0 : TAB_HEIGHT, padding: 16 },
   spinner: { ...StyleSheet.absoluteFill },
 });
