@@ -1,7 +1,7 @@
 // One coupon: picture, texts and terms; not yet activated, a box naming its shops with the
 // activate button; activated, the member's code in pairs and the service's QR picture; redeemed,
 // the code dimmed with the date. Texts are the page's own Swedish.
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -153,7 +153,8 @@ export function CodeSection({ coupon, isRedeemed }: { coupon: CouponRecord; isRe
   );
 }
 
-export function CouponScreen({ route }: { route: CouponRoute }) {
+export function CouponScreen() {
+  const route = useRoute<CouponRoute>();
   const tracker = useTracker();
   const { width } = useWindowDimensions();
   const { ink } = useInk();

@@ -1,6 +1,6 @@
 // One offer on a page of its own, opened from the home feed with the offer's id and list name.
 // Its details load once the opening transition is over, unless the same offer is already held.
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -24,7 +24,8 @@ import { afterInteractions } from '../../utils/afterInteractions';
 
 type OfferRoute = RouteProp<{ Offer: { id?: string | number; title?: string } | undefined }, 'Offer'>;
 
-export function OfferScreen({ route }: { route: OfferRoute }) {
+export function OfferScreen() {
+  const route = useRoute<OfferRoute>();
   const tracker = useTracker();
   const { translations } = useLocalization();
   const { width } = useWindowDimensions();
