@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import Animated, { FadeInDown, FadeOutDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SvgUri } from 'react-native-svg';
 
+import { describeError } from '../../api/request';
 import { useTracker } from '../../app/TrackerContext';
 
 import { Button } from '../../components/Button';
@@ -61,7 +62,7 @@ export function ActivateCoupon({ id, title }: { id: string | number | undefined;
       setBusy(false);
       tracker.trackEvent({ category: 'Coupons', action: 'Activate Coupon', name: title });
     } catch (e) {
-      console.log('ActivateCoupon failed', e instanceof Error ? e.message : '');
+      console.log('ActivateCoupon failed', describeError(e));
       setBusy(false);
       setError(ACTIVATION_ERROR);
     }

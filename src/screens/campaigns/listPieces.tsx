@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { describeError } from '../../api/request';
 import { useTracker } from '../../app/TrackerContext';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
@@ -46,7 +47,7 @@ export function useFocusLoad(load: () => Promise<unknown>, screenView: string, e
       setLoading(true);
       Promise.resolve()
         .then(() => loadRef.current())
-        .catch((error: unknown) => console.log(errorLine, error instanceof Error ? error.message : ''))
+        .catch((error: unknown) => console.log(errorLine, describeError(error)))
         .finally(() => {
           if (live) setLoading(false);
           tracker.trackScreenView(screenView);
