@@ -27,7 +27,7 @@ async function openCampaignsTab(options = {}) {
   app = await launchMember(options);
   if (options.clock) await app.page.clock.install({ time: options.clock });
   await app.open('/');
-  const tab = app.page.getByRole('button', { name: 'Kampanjer', exact: true });
+  const tab = app.page.getByRole('button', { name: options.market === 'pl' ? 'Kampanie' : 'Kampanjer', exact: true });
   await tab.waitFor({ timeout: 20000 });
   await tab.click();
   await app.page.getByTestId('screen-Campaigns').waitFor({ timeout: 20000 });
@@ -286,3 +286,16 @@ for (const theme of THEMES) {
     await fullScreenshot(app, `campaigns-local-${theme}`);
   });
 }
+
+test('the Polish member sees the three tabs the service lists and no eggs in March 2024', async () => {
+  await openCampaignsTab({ market: 'pl', storage: { Market: 'pl', AppLanguage: 'pl' }, clock: new Date(2024, 2, 10, 12, 0, 0) });
+  await app.page.getByTestId('campaign-list').waitFor({ timeout: 20000 });
+  const tabs = await app.page.locator('[data-testid^="campaign-tab-"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
+  assert.deepEqual(tabs, ['campaign-tab-campaigns', 'campaign-tab-offers', 'campaign-tab-advent_calendar']);
+  assert.equal(await app.page.locator('[data-testid^="easter-egg-"]').count(), 0);
+  await openTab('offers');
+  await app.page.locator('[data-testid^="offer-image-"]').first().waitFor();
+  const offers = requestsTo(await app.apiLog(), 'v2/offers');
+  assert.equal(offers.length, 1);
+  assert.ok(offers[0].path.startsWith('/pl/app/'));
+});
