@@ -179,7 +179,7 @@ export function ChristmasScreen({ navigation }: { navigation: Nav }) {
   if (loading && doors.length === 0) return <Spinner />;
   if (doors.length === 0) return <NoCampaigns />;
   const list = (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={16}>
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={16} platformIndicator>
       {(refreshControl) => (
         <SectionList
           sections={sections}
