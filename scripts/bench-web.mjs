@@ -179,6 +179,13 @@ console.log(
   `report shop search over ${preflightShops} shops: keystroke to list median ${median(searchTimes).toFixed(0)} ms (runs: ${searchTimes.map((t) => t.toFixed(0)).join(', ')} ms); rows mounted of matches: ${searchRows.join(', ')}`,
 );
 
+// The Swedish campaign list paged to its end: each page drawn soon after its request, the list virtualized.
+const { benchCampaigns } = await import('./bench-campaigns.mjs');
+const campaigns = await benchCampaigns(outDir);
+console.log(
+  `campaigns paged to the end: ${campaigns.total} campaigns in ${campaigns.requests} requests; median next-page request to cards drawn ${campaigns.medianDraw.toFixed(0)} ms over ${campaigns.draws.length} pages; campaign cards in the DOM at the end ${campaigns.cards} (at most ${campaigns.maxCards})`,
+);
+
 // The A–Z list of 5,000 shops: opening it and jumping by letter must stay virtualized.
 const { benchAllStores, median: medianOf } = await import('./webStoresBench.mjs');
 const az = await benchAllStores(outDir);

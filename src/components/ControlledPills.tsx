@@ -15,12 +15,15 @@ export interface ControlledPillsProps {
   item: PillItem;
   /** The id of the selected choice; the pill is selected when it equals `item.id`. */
   selected?: string | number | null;
-  /** Campaign pills draw the same way; the flag is kept for callers that pass it. */
+  /** Campaign pills sit on the header's gradient: white when selected, see-through otherwise. */
   isCampaign?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function pillColors(selected: boolean, lightTheme: boolean) {
+export function pillColors(selected: boolean, lightTheme: boolean, isCampaign = false) {
+  if (isCampaign) {
+    return { fill: selected ? COLOR_WHITE : 'rgba(0,0,0, 0.15)', text: selected ? COLOR_BLACK : COLOR_WHITE, border: 'transparent' };
+  }
   return {
     fill: selected ? COLOR_PINK_2 : COLOR_WHITE,
     text: selected ? COLOR_WHITE : COLOR_BLACK,
@@ -28,10 +31,10 @@ export function pillColors(selected: boolean, lightTheme: boolean) {
   };
 }
 
-export const ControlledPills = memo(function ControlledPills({ item, selected, style }: ControlledPillsProps) {
+export const ControlledPills = memo(function ControlledPills({ item, selected, isCampaign = false, style }: ControlledPillsProps) {
   const { theme } = useTheme();
   const isSelected = selected !== undefined && selected !== null && String(selected) === String(item.id);
-  const colors = pillColors(isSelected, theme === 'light');
+  const colors = pillColors(isSelected, theme === 'light', isCampaign);
   return (
     <View
       style={[styles.pill, { backgroundColor: colors.fill, borderColor: colors.border }, style]}

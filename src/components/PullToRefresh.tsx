@@ -6,17 +6,17 @@ import type { PullToRefreshProps } from './PullToRefresh.types';
 
 export type { PullToRefreshProps } from './PullToRefresh.types';
 
-export function PullToRefresh({ refreshing, onRefresh, progressViewOffset = 16, children, style, testID }: PullToRefreshProps) {
-  const control = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor="transparent"
-      colors={['transparent']}
-      progressBackgroundColor="transparent"
-      progressViewOffset={progressViewOffset}
-    />
-  );
+export function PullToRefresh({
+  refreshing,
+  onRefresh,
+  progressViewOffset = 16,
+  platformIndicator = false,
+  children,
+  style,
+  testID,
+}: PullToRefreshProps) {
+  const hidden = platformIndicator ? {} : { tintColor: 'transparent', colors: ['transparent'], progressBackgroundColor: 'transparent' };
+  const control = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} {...hidden} />;
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {children(control)}

@@ -6,6 +6,8 @@ export interface PullToRefreshProps {
   onRefresh: () => void;
   /** Offset of the platform indicator from the list's top. */
   progressViewOffset?: number;
+  /** Shows the platform's own indicator instead of hiding it behind the kit's animation. */
+  platformIndicator?: boolean;
   /** The list, given the refresh control to hand its `refreshControl` prop (none on the web). */
   children: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -47,3 +47,10 @@ export type ReceiptRoutes = {
   Camera: CameraParams;
   CameraRollScreen: undefined;
 };
+
+/** A coupon or offer page: the record's id as the list gives it (a web address brings text). */
+export interface DetailParams {
+  id: string | number;
+  /** Header title and analytics name. */
+  title?: string;
+}

@@ -36,14 +36,61 @@ const qrUrl = (origin, code) => `${origin}/pages/qr/${encodeURIComponent(code)}.
 
 function withQr(coupon, origin) {
   const clearon = coupon.activation?.clearon;
-  if (!clearon?.code) return coupon;
-  return { ...coupon, activation: { clearon: { ...clearon, qr_code: qrUrl(origin, clearon.code) } } };
+  if (!clearon?.code) return { ...coupon, image: coupon.image?.startsWith('/') ? `${origin}${coupon.image}` : coupon.image };
+  return { ...coupon, image: coupon.image?.startsWith('/') ? `${origin}${coupon.image}` : coupon.image, activation: { clearon: { ...clearon, qr_code: qrUrl(origin, clearon.code) } } };
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const MONTHS = {
+  se: ['jan', 'feb', 'mar', 'apr', 'maj', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec'],
+  pl: ['sty', 'lut', 'mar', 'kwi', 'maj', 'cze', 'lip', 'sie', 'wrz', 'paź', 'lis', 'gru'],
+};
+const dayText = (market, date) => `${date.getDate()} ${MONTHS[market][date.getMonth()]} ${date.getFullYear()}`;
+
+/** Further Swedish coupons, so the list pages three times; odd states on purpose. */
+const MORE_SE = [
+  { id: 308, title: 'Halva priset på juice!', supported_stores: 'Pressbyrån och 7-Eleven', show_countdown: true, image: '/pages/img/coupon-oat.png' },
+  { id: 309, title: '10 kr på müsli', supported_stores: '', show_countdown: true, image: '/pages/img/coupon-bun.png', description: 'Kan lösas in i alla butiker som säljer märket.' },
+  { id: 310, title: 'Gratis kaffe', supported_stores: 'Circle K', show_countdown: false, image: '/pages/img/coupon-coffee.png', activation: { clearon: { status: 'expired', code: '7310865009999' } } },
+  { id: 311, title: '15 kr på schampo', supported_stores: 'Apotek Hjärtat', show_countdown: true, image: '/pages/img/coupon-wash.png', activation: { clearon: { status: 'pending', code: '7310865-0011 22' } } },
+  { id: 312, title: '3 för 2 på yoghurt', supported_stores: 'ICA', show_countdown: true, image: '/pages/img/coupon-icecream.png' },
+  { id: 313, title: '20 kr på blommor', supported_stores: 'Coop', show_countdown: false, image: '/pages/img/coupon-water.png' },
+];
+
+/** Validity follows today, so that the countdowns show time left whatever day the tests run. */
+function withDates(market, coupons, now = Date.now()) {
+  return coupons.map((coupon, i) => {
+    const end = new Date(now + (4 + i * 3) * DAY);
+    end.setHours(23, 59, 0, 0);
+    const clearon = coupon.activation?.clearon;
+    const valid = dayText(market, end);
+    const dated = {
+      description: 'Visa kupongen i kassan.',
+      terms: 'En kupong per medlem.',
+      ...coupon,
+      publish_to: end.toISOString(),
+      valid_to: valid,
+    };
+    if (!clearon) return dated;
+    const used = new Date(now - (i + 1) * DAY);
+    return {
+      ...dated,
+      activation: {
+        clearon: {
+          ...clearon,
+          valid_to: valid,
+          ...(clearon.status === 'redeemed' ? { redeemed_at: `${dayText(market, used)} 14:05` } : {}),
+        },
+      },
+    };
+  });
 }
 
 export function seed(state) {
   const all = JSON.parse(readFileSync(fixture, 'utf8'));
   for (const market of Object.keys(state.markets)) {
-    state.markets[market].coupons = structuredClone(all[market] ?? []);
+    const list = structuredClone(all[market] ?? []);
+    state.markets[market].coupons = withDates(market, market === 'se' ? [...list, ...structuredClone(MORE_SE)] : list);
   }
 }
 

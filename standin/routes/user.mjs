@@ -17,7 +17,7 @@ function blankProfile(member) {
     status: {
       ab_testing: { map: {} },
       device_tokens: [],
-      campaign_tabs: [{ slug: 'all', title: member.market === 'pl' ? 'Wszystkie' : 'Alla' }],
+      campaign_tabs: [{ slug: 'campaigns', title: member.market === 'pl' ? 'Wszystkie' : 'Alla' }],
       days_since_registration: 0,
       has_purchases: false,
       has_plugin_click: false,

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../app/lazyScreen';
+
 import { useDeepLinkHandler } from '../../app/deepLinks';
 import { CameraRollScreen } from '../cashback/CameraRollScreen';
 import { CameraScreen } from '../cashback/CameraScreen';
 import { ReceiptScreen } from '../cashback/ReceiptScreen';
-import { CouponScreen } from '../campaigns/CouponScreen';
 import { AndroidExplanation } from '../onboarding/AndroidExplanation';
 import { AskQuestionScreen } from '../profile/AskQuestionScreen';
 import { FaqItemScreen } from '../profile/FaqItemScreen';
@@ -22,7 +23,10 @@ import { IncentiveProductSearchScreen } from './IncentiveProductSearchScreen';
 import { IncentiveProductsScreen } from './IncentiveProductsScreen';
 import { IncentiveReminderScreen } from './IncentiveReminderScreen';
 import { InviteFriendScreen } from './InviteFriendScreen';
-import { OfferScreen } from './OfferScreen';
+
+// Detail pages of campaigns load when first opened.
+const CouponScreen = lazyScreen(() => import('../campaigns/CouponScreen').then((m) => m.CouponScreen));
+const OfferScreen = lazyScreen(() => import('./OfferScreen').then((m) => m.OfferScreen));
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,10 +1,10 @@
-import type { OpenParams, ReceiptRoutes, SharedShopRoutes } from '../sharedParams';
+import type { DetailParams, OpenParams, ReceiptRoutes, SharedShopRoutes } from '../sharedParams';
 
 export type HomeStackParamList = SharedShopRoutes &
   ReceiptRoutes & {
   Home: undefined;
-  Coupon: OpenParams;
-  Offer: OpenParams;
+  Coupon: DetailParams;
+  Offer: DetailParams;
   InviteFriend: undefined;
   DoubleCashback: OpenParams;
   Announcements: undefined;

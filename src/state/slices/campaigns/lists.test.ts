@@ -143,6 +143,27 @@ describe('advent calendar', () => {
     });
   });
 
+  test.each([
+    ['a refused last press flips the door back', [500], 1, false],
+    ['a refused press followed by an accepted one keeps the later value', [500, 200], 2, false],
+    ['an accepted press followed by a refused one returns to the accepted value', [200, 500], 2, true],
+  ])('%s', async (_name, statuses, presses, shown) => {
+    await state().loadChristmasCampaigns({ isRefresh: true });
+    const day = state().christmasRegistry[5];
+    for (const [i, status] of statuses.entries()) {
+      if (status !== 200) {
+        await standin.script({ method: i === 0 ? 'POST' : 'DELETE', path: `v2/campaign-calendars/day/reminder/${day.id}`, status, body: {}, delay: i === 0 ? 150 : 0 });
+      }
+    }
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (let i = 0; i < presses; i += 1) state().toggleChristmasReminder(day.id);
+    await eventually(async () => {
+      const sent = (await standin.apiLog()).filter((e) => e.apiPath === `v2/campaign-calendars/day/reminder/${day.id}`);
+      expect(sent.map((e) => e.method)).toEqual(['POST', 'DELETE'].slice(0, presses));
+      expect(state().christmasRegistry[5].reminder).toBe(shown);
+    });
+  });
+
   test('an unknown day id is left alone with a log line and no request', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await state().loadChristmasCampaigns({ isRefresh: true });

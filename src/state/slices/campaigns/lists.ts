@@ -93,6 +93,7 @@ export const createCampaignListsSlice: SliceCreator<CampaignListsStore> = (set, 
   // earlier query is dropped instead of mixing two filters in one list.
   const guard = new LoadGuard();
   const pagesInFlight = new Set<string>();
+  const reminderPresses = new Map<string, { count: number; chain: Promise<void> }>();
 
   return {
     campaignsRegistry: EMPTY,
@@ -254,11 +255,28 @@ export const createCampaignListsSlice: SliceCreator<CampaignListsStore> = (set, 
       const wasOn = days[at].reminder === true;
       days[at] = { ...days[at], reminder: !wasOn };
       set({ christmasRegistry: days });
+      const key = String(dayId);
+      const press = (reminderPresses.get(key)?.count ?? 0) + 1;
       const path = `/v2/campaign-calendars/day/reminder/${encodeSegment(dayId)}`;
-      // Shown at once and kept whatever the service says; the next calendar load brings its state.
-      (wasOn ? deleteReq({ path }) : postReq({ path })).catch((error) =>
-        console.warn('toggleChristmasReminder', describeError(error)),
-      );
+      const send = () => (wasOn ? deleteReq({ path }) : postReq({ path }));
+      // A door's requests go out one after another in press order, so the service ends with the
+      // value the switch shows; a failed last request puts the switch back to what the service has.
+      const chain = (reminderPresses.get(key)?.chain ?? Promise.resolve())
+        .then(send)
+        .then(
+          () => undefined,
+          (error: unknown) => {
+            console.warn('toggleChristmasReminder', describeError(error));
+            if (reminderPresses.get(key)?.count !== press) return;
+            const held = get().christmasRegistry;
+            const index = held.findIndex((d) => String(d?.id) === key);
+            if (index < 0 || held[index].reminder === wasOn) return;
+            const back = [...held];
+            back[index] = { ...held[index], reminder: wasOn };
+            set({ christmasRegistry: back });
+          },
+        );
+      reminderPresses.set(key, { count: press, chain });
     },
 
     setCampaignsView: (view) => {

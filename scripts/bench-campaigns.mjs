@@ -1,0 +1,78 @@
+// Pages the whole Swedish campaign list of the campaigns tab in headless Chromium: the median
+// time from a next-page request leaving (the list's end was reached) to its cards being drawn,
+// and how many cards the page holds in its DOM at the end.
+import { launchBrowser } from '../e2e/harness.mjs';
+import { startStandin } from '../standin/server.mjs';
+
+const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
+
+const median = (values) => {
+  if (!values.length) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export async function benchCampaigns(webDir) {
+  const standin = await startStandin({ port: 0, webDir });
+  const browser = await launchBrowser();
+  try {
+    const res = await fetch(`${standin.url}/se/app/__standin/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: BASIC },
+      body: JSON.stringify({ email: 'demo@vantosel.se' }),
+    });
+    const token = (await res.json()).data.access_token;
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
+    const page = await context.newPage();
+    await page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+    await page.goto(`${standin.url}/`);
+    await page.getByRole('button', { name: 'Kampanjer', exact: true }).click({ timeout: 20000 });
+    await page.getByTestId('campaign-list').waitFor({ timeout: 20000 });
+    const result = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="campaign-list"]');
+      const scroller = [list, ...list.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1);
+      const cards = () => [...document.querySelectorAll('[data-testid]')].filter((n) => /^campaign-\d+$/.test(n.dataset.testid)).length;
+      const sent = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) if (/\/v2\/campaigns\?.*offset=/.test(e.name)) sent.push(e.startTime);
+      });
+      observer.observe({ type: 'resource', buffered: false });
+      const draws = [];
+      let height = scroller.scrollHeight;
+      let still = performance.now();
+      let maxCards = 0;
+      let pending = 0;
+      while (performance.now() - still < 3000) {
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((r) => requestAnimationFrame(r));
+        maxCards = Math.max(maxCards, cards());
+        if (scroller.scrollHeight > height) {
+          height = scroller.scrollHeight;
+          const now = performance.now();
+          // The content grew: the page whose request left last before this moment is drawn.
+          while (pending < sent.length && sent[pending] <= now) {
+            if (pending === sent.length - 1 || sent[pending + 1] > now) draws.push(now - sent[pending]);
+            pending += 1;
+          }
+          still = now;
+        }
+      }
+      observer.disconnect();
+      return { draws, pages: sent.length, cards: cards(), maxCards };
+    });
+    const requests = standin.log.filter((e) => e.kind === 'api' && e.apiPath === 'v2/campaigns');
+    const total = (await (await fetch(`${standin.url}/se/app/v2/campaigns?limit=1`, { headers: { authorization: `Bearer ${token}` } })).json()).meta.count;
+    await context.close();
+    return { ...result, requests: requests.length, total, medianDraw: median(result.draws) };
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  // Run alone against an exported build: node scripts/bench-campaigns.mjs dist
+  const r = await benchCampaigns(process.argv[2] ?? 'dist');
+  console.log(JSON.stringify(r));
+}

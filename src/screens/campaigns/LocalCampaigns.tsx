@@ -1,0 +1,49 @@
+// Campaigns of the member's local, physical shops: up to 50 in one request, no header, no paging
+// and no eggs. No position is sent, so the list asks for no location permission.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
+
+import { PullToRefresh } from '../../components/PullToRefresh';
+import { RefreshAnimation } from '../../components/RefreshAnimation';
+import { Spinner } from '../../components/Spinner';
+import { useRefresh } from '../../components/useRefresh';
+import type { CampaignRecord } from '../../state/slices/campaigns/records';
+import { localCampaignsSelector } from '../../state/selectors';
+import { useRootStore } from '../../state/store';
+import { CampaignListItemQ1 } from './CampaignListItemQ1';
+import { listKey } from './campaignLogic';
+import { listStyles, NoCampaigns, useFocusLoad } from './listPieces';
+
+export function LocalCampaigns({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const campaigns = useRootStore(localCampaignsSelector);
+  const load = useCallback(() => useRootStore.getState().loadLocalCampaigns({ isRefresh: false }), []);
+  const loading = useFocusLoad(load, 'Lokala Kampanjer', 'initCampaignScreen error');
+  const reload = useCallback(() => useRootStore.getState().loadLocalCampaigns({ isRefresh: true }), []);
+  const { refreshing, onRefresh } = useRefresh(reload);
+  const renderItem = useCallback(
+    ({ item, index }: { item: CampaignRecord; index: number }) => (
+      <CampaignListItemQ1 campaign={item} navigation={navigation} delay={index * 200} />
+    ),
+    [navigation],
+  );
+
+  if (campaigns.length === 0) return loading ? <Spinner /> : <NoCampaigns />;
+  return (
+    <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={listStyles.fill} testID="local-campaigns">
+      {refreshing ? <RefreshAnimation top={170} /> : null}
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+        {(refreshControl) => (
+          <FlashList
+            data={campaigns}
+            keyExtractor={listKey}
+            renderItem={renderItem}
+            refreshControl={refreshControl}
+            contentContainerStyle={listStyles.content}
+          />
+        )}
+      </PullToRefresh>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,189 @@
+// Current offers of partner shops that earn no cashback: up to 50 in one request. Each card's
+// picture opens a sheet with the whole offer, its code and a button to the offer's page.
+import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
+
+import { useTracker } from '../../app/TrackerContext';
+import { AppIcon } from '../../components/AppIcons';
+import { Button } from '../../components/Button';
+import { CampaignCode } from '../../components/CampaignCode';
+import { Card } from '../../components/Card';
+import { ExpiresIn } from '../../components/ExpiresIn';
+import { PullToRefresh } from '../../components/PullToRefresh';
+import { RefreshAnimation } from '../../components/RefreshAnimation';
+import { Spinner } from '../../components/Spinner';
+import { DEFAULT_TOAST_TTL, useToast } from '../../components/Toast';
+import { useRefresh } from '../../components/useRefresh';
+import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
+import { copyToClipboard } from '../../platform/clipboard';
+import type { OfferRecord } from '../../state/slices/campaigns/records';
+import { offersSelector } from '../../state/selectors';
+import { useRootStore } from '../../state/store';
+import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
+import { COLOR_BLACK, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK } from '../../theme/tokens';
+import { listKey } from './campaignLogic';
+import { listStyles, NoCampaigns, openLink, useFocusLoad } from './listPieces';
+import { Sheet } from './sheet';
+
+const codeOf = (offer: OfferRecord) => (typeof offer.discount?.code === 'string' ? offer.discount.code : '');
+
+function useHandleCopy() {
+  const { show } = useToast();
+  const { translations } = useLocalization();
+  return useCallback(
+    (code: string) => {
+      copyToClipboard(code)
+        .catch(() => false)
+        .then(() => show(translations.campaignCode.yourCodeCopied ?? '', DEFAULT_TOAST_TTL));
+    },
+    [show, translations],
+  );
+}
+
+export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: OfferRecord; onPress: () => void; isLight: boolean }) {
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const ink = isLight ? COLOR_BLACK : DARKMODE_TEXT;
+  const sheetColor = isLight ? COLOR_WHITE : LIGHT_DARK;
+  const code = codeOf(campaign);
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={campaign.name ?? ''}
+        testID={`offer-image-${campaign.id}`}
+      >
+        <Image source={{ uri: campaign.image }} style={{ width: width - 32, height: (width - 32) / 2 }} resizeMode="cover" accessibilityIgnoresInvertColors />
+      </Pressable>
+      <Sheet visible={open} onClose={() => setOpen(false)} dismissible backgroundColor={sheetColor}>
+        <View style={styles.sheetBody} testID={`offer-sheet-${campaign.id}`}>
+          <VantoselText weight="bold" size={18} style={[styles.center, { color: ink }]}>
+            {campaign.name ?? ''}
+          </VantoselText>
+          <ScrollView contentContainerStyle={styles.sheetScroll}>
+            <Image source={{ uri: campaign.image }} style={{ width: width - 40, height: (width - 40) / 2 }} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <VantoselText style={[styles.center, styles.gap, { color: ink }]}>{campaign.description ?? ''}</VantoselText>
+            {code ? <CampaignCode value={code} disabled style={styles.code} /> : null}
+          </ScrollView>
+          <View>
+            <LinearGradient colors={['transparent', sheetColor]} style={styles.fade} pointerEvents="none" />
+            <VantoselText size="s" weight="light" style={[styles.center, { color: ink }]}>
+              {campaign.terms ?? ''}
+            </VantoselText>
+            <View style={styles.buttons}>
+              <Button title="Avbryt" accessibilityLabel="Avbryt" onPress={() => setOpen(false)} style={styles.flex} />
+              <Button title="Gå till butik" accessibilityLabel="Gå till butik" type="green" onPress={onPress} style={styles.flex} />
+            </View>
+          </View>
+        </View>
+      </Sheet>
+    </>
+  );
+}
+
+export function OfferCard({ campaign, handlePress }: { campaign: OfferRecord; handlePress: () => void }) {
+  const light = isLightTheme(useTheme().theme);
+  const handleCopy = useHandleCopy();
+  const ink = light ? COLOR_BLACK : DARKMODE_TEXT;
+  const code = codeOf(campaign);
+  return (
+    <Card style={[styles.card, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]}>
+      <VantoselText weight="bold" size={18} style={[styles.name, { color: ink }]}>
+        {campaign.name ?? ''}
+      </VantoselText>
+      <OfferDetailsSheet campaign={campaign} onPress={handlePress} isLight={light} />
+      <View style={styles.bottomRow}>
+        <View style={styles.expires}>
+          <AppIcon icon="clock" size={13} color={ink} />
+          <ExpiresIn date={campaign.publishTo} tiny style={{ color: ink }} />
+        </View>
+        {code ? (
+          <Pressable onPress={() => handleCopy(code)} accessibilityRole="button" accessibilityLabel={`Kopiera ${code}`} testID={`offer-copy-${campaign.id}`}>
+            <AppIcon icon="copy" size={18} color={ink} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Card>
+  );
+}
+
+function OfferEntry({ campaign, delay = 0 }: { campaign: OfferRecord; delay?: number }) {
+  const tracker = useTracker();
+  const goToShop = useCallback(() => {
+    if (!campaign.storeUrl) return;
+    tracker.trackEvent({ category: 'Offers', action: 'Button Press', name: campaign.name ?? '' });
+    openLink(campaign.storeUrl);
+  }, [campaign, tracker]);
+  return (
+    <Animated.View
+      entering={FadeInLeft.springify()}
+      layout={LinearTransition.springify().mass(0.75).damping(14).stiffness(125).delay(delay)}
+      style={styles.item}
+    >
+      <OfferCard campaign={campaign} handlePress={goToShop} />
+    </Animated.View>
+  );
+}
+
+export const OfferItem = memo(OfferEntry);
+
+function OffersHeader() {
+  const light = isLightTheme(useTheme().theme);
+  return (
+    <VantoselText style={[styles.header, { color: light ? COLOR_BLACK : DARKMODE_TEXT }]}>
+      Här presenterar vi aktuella erbjudanden. Dessa erbjudanden genererar
+      <VantoselText weight="bold"> ingen </VantoselText>
+      cashback.
+    </VantoselText>
+  );
+}
+
+export function OffersScreen() {
+  const offers = useRootStore(offersSelector);
+  const load = useCallback(() => useRootStore.getState().loadOffers({ isRefresh: false }), []);
+  const loading = useFocusLoad(load, 'Erbjudanden', 'initOffersScreen error');
+  const reload = useCallback(() => useRootStore.getState().loadOffers({ isRefresh: true }), []);
+  const { refreshing, onRefresh } = useRefresh(reload);
+  const renderItem = useCallback(({ item, index }: { item: OfferRecord; index: number }) => <OfferItem campaign={item} delay={index * 200} />, []);
+
+  if (offers.length === 0) return loading ? <Spinner /> : <NoCampaigns />;
+  return (
+    <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={listStyles.fill} testID="offers">
+      {refreshing ? <RefreshAnimation top={170} /> : null}
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+        {(refreshControl) => (
+          <FlashList
+            data={offers}
+            keyExtractor={listKey}
+            renderItem={renderItem}
+            ListHeaderComponent={OffersHeader}
+            refreshControl={refreshControl}
+            contentContainerStyle={listStyles.content}
+          />
+        )}
+      </PullToRefresh>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, marginBottom: 16 },
+  card: { overflow: 'hidden', paddingBottom: 12 },
+  name: { padding: 12 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  expires: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  header: { textAlign: 'center', padding: 16 },
+  sheetBody: { flex: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  sheetScroll: { alignItems: 'center', paddingBottom: 40 },
+  center: { textAlign: 'center' },
+  gap: { marginVertical: 12 },
+  code: { minWidth: 240, alignSelf: 'center' },
+  fade: { position: 'absolute', top: -40, left: 0, right: 0, height: 40 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  flex: { flex: 1 },
+});
