@@ -6,23 +6,23 @@ import type { RootStackParamList } from './rootParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const LoggedIn = lazyScreen(() => import('./LoggedIn').then((m) => m.LoggedIn));
-const OnboardingStack = lazyScreen(() => import('../screens/onboarding/OnboardingStack').then((m) => m.OnboardingStack));
-const IntroductionScreen = lazyScreen(() => import('../screens/signin/IntroductionScreen').then((m) => m.IntroductionScreen));
-const IntroSignScreen = lazyScreen(() => import('../screens/signin/IntroSignScreen').then((m) => m.IntroSignScreen));
-const Language = lazyScreen(() => import('../screens/profile/Language').then((m) => m.Language));
-const LoginScreen = lazyScreen(() => import('../screens/signin/LoginScreen').then((m) => m.LoginScreen));
-const BankIdLoginMail = lazyScreen(() => import('../screens/signin/BankIdLoginMail').then((m) => m.BankIdLoginMail));
-const ModalStack = lazyScreen(() => import('../screens/modal/ModalStack').then((m) => m.ModalStack));
-const PluginModalStack = lazyScreen(() => import('../screens/onboarding/PluginModalStack').then((m) => m.PluginModalStack));
-const InviteFriendModal = lazyScreen(() => import('../screens/home/InviteFriendModal').then((m) => m.InviteFriendModal));
-const GamesOverview = lazyScreen(() => import('../screens/home/GamesOverview').then((m) => m.GamesOverview));
-const Games = lazyScreen(() => import('../screens/home/Games').then((m) => m.Games));
-const FlarieGame = lazyScreen(() => import('../screens/home/FlarieGame').then((m) => m.FlarieGame));
-const AppSettings = lazyScreen(() => import('../screens/profile/AppSettings').then((m) => m.AppSettings));
-const PromoCodeScreen = lazyScreen(() => import('../screens/home/PromoCodeScreen').then((m) => m.PromoCodeScreen));
-const LeaveFeedback = lazyScreen(() => import('../screens/profile/LeaveFeedback').then((m) => m.LeaveFeedback));
-const VipPeople = lazyScreen(() => import('../screens/home/VipPeople').then((m) => m.VipPeople));
+const LoggedIn = lazyScreen(() => import('./signedInScreens').then((m) => m.LoggedIn));
+const OnboardingStack = lazyScreen(() => import('./signedOutScreens').then((m) => m.OnboardingStack));
+const IntroductionScreen = lazyScreen(() => import('./signedOutScreens').then((m) => m.IntroductionScreen));
+const IntroSignScreen = lazyScreen(() => import('./signedOutScreens').then((m) => m.IntroSignScreen));
+const Language = lazyScreen(() => import('./signedOutScreens').then((m) => m.Language));
+const LoginScreen = lazyScreen(() => import('./signedOutScreens').then((m) => m.LoginScreen));
+const BankIdLoginMail = lazyScreen(() => import('./signedOutScreens').then((m) => m.BankIdLoginMail));
+const ModalStack = lazyScreen(() => import('./signedInScreens').then((m) => m.ModalStack));
+const PluginModalStack = lazyScreen(() => import('./signedInScreens').then((m) => m.PluginModalStack));
+const InviteFriendModal = lazyScreen(() => import('./signedInScreens').then((m) => m.InviteFriendModal));
+const GamesOverview = lazyScreen(() => import('./signedInScreens').then((m) => m.GamesOverview));
+const Games = lazyScreen(() => import('./signedInScreens').then((m) => m.Games));
+const FlarieGame = lazyScreen(() => import('./signedInScreens').then((m) => m.FlarieGame));
+const AppSettings = lazyScreen(() => import('./signedInScreens').then((m) => m.AppSettings));
+const PromoCodeScreen = lazyScreen(() => import('./signedInScreens').then((m) => m.PromoCodeScreen));
+const LeaveFeedback = lazyScreen(() => import('./signedInScreens').then((m) => m.LeaveFeedback));
+const VipPeople = lazyScreen(() => import('./signedInScreens').then((m) => m.VipPeople));
 
 // Written out here rather than imported, so that a build without the gallery folds the test
 // to false and drops the gallery's bundle altogether.

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../app/lazyScreen';
 
 import { CameraRollScreen } from '../cashback/CameraRollScreen';
 import { CameraScreen } from '../cashback/CameraScreen';
@@ -15,10 +14,10 @@ import { StoreMapScreen } from '../stores/StoreMapScreen';
 import { StoreReviewScreen } from '../stores/StoreReviewScreen';
 import { StoreScreen } from '../stores/StoreScreen';
 import type { CampaignsStackParamList } from './campaignsParams';
+import { CampaignsScreen } from './CampaignsScreen';
+import { CouponScreen } from './CouponScreen';
 
 // The tab's screens load when the tab is first shown, off the signed-in start's road.
-const CampaignsScreen = lazyScreen(() => import('./CampaignsScreen').then((m) => m.CampaignsScreen));
-const CouponScreen = lazyScreen(() => import('./CouponScreen').then((m) => m.CouponScreen));
 
 const Stack = createNativeStackNavigator<CampaignsStackParamList>();
 

@@ -1,3 +1,2 @@
-import { lazyScreen } from '../../app/lazyScreen';
-
-export const CameraRollScreen = lazyScreen(() => import('./receipt/CameraRollView').then((m) => m.CameraRollView));
+// The route's screen under the name the stacks register; it lives with its pieces in receipt/.
+export { CameraRollView as CameraRollScreen } from './receipt/CameraRollView';

@@ -1,3 +1,2 @@
-import { lazyScreen } from '../../app/lazyScreen';
-
-export const CameraScreen = lazyScreen(() => import('./receipt/CamView').then((m) => m.CamView));
+// The route's screen under the name the stacks register; it lives with its pieces in receipt/.
+export { CamView as CameraScreen } from './receipt/CamView';

@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../app/lazyScreen';
 import type { CashbackStackParamList } from './cashbackParams';
+import { CashbackScreen } from './CashbackScreen';
+import { CashbackOverviewScreen } from './CashbackOverviewScreen';
+import { CashbackPayoutScreen } from './CashbackPayoutScreen';
+import { ClicksScreen } from './ClicksScreen';
+import { PayoutScreen } from './PayoutScreen';
+import { SwishPayoutScreen } from './SwishPayoutScreen';
 
 const Stack = createNativeStackNavigator<CashbackStackParamList>();
 
-const CashbackScreen = lazyScreen(() => import('./CashbackScreen').then((m) => m.CashbackScreen));
-const CashbackOverviewScreen = lazyScreen(() => import('./CashbackOverviewScreen').then((m) => m.CashbackOverviewScreen));
-const CashbackPayoutScreen = lazyScreen(() => import('./CashbackPayoutScreen').then((m) => m.CashbackPayoutScreen));
-const ClicksScreen = lazyScreen(() => import('./ClicksScreen').then((m) => m.ClicksScreen));
-const PayoutScreen = lazyScreen(() => import('./PayoutScreen').then((m) => m.PayoutScreen));
-const SwishPayoutScreen = lazyScreen(() => import('./SwishPayoutScreen').then((m) => m.SwishPayoutScreen));
 
 export function Cashback() {
   return (

@@ -1,3 +1,2 @@
-import { lazyScreen } from '../../app/lazyScreen';
-
-export const ReceiptScreen = lazyScreen(() => import('./receipt/ReceiptView').then((m) => m.ReceiptView));
+// The route's screen under the name the stacks register; it lives with its pieces in receipt/.
+export { ReceiptView as ReceiptScreen } from './receipt/ReceiptView';

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../app/lazyScreen';
 
 import { useDeepLinkHandler } from '../../app/deepLinks';
 import { CameraRollScreen } from '../cashback/CameraRollScreen';
@@ -10,7 +9,7 @@ import { AndroidExplanation } from '../onboarding/AndroidExplanation';
 import { AskQuestionScreen } from '../profile/AskQuestionScreen';
 import { FaqItemScreen } from '../profile/FaqItemScreen';
 import { FaqScreen } from '../profile/FaqScreen';
-import { CategoryScreen, SearchResultScreen } from '../stores/lazyStoresScreens';
+import { CategoryScreen, SearchResultScreen } from '../stores/storesScreens';
 import { StoreMapScreen } from '../stores/StoreMapScreen';
 import { StoreReviewScreen } from '../stores/StoreReviewScreen';
 import { StoreScreen } from '../stores/StoreScreen';
@@ -23,10 +22,10 @@ import { IncentiveProductSearchScreen } from './IncentiveProductSearchScreen';
 import { IncentiveProductsScreen } from './IncentiveProductsScreen';
 import { IncentiveReminderScreen } from './IncentiveReminderScreen';
 import { InviteFriendScreen } from './InviteFriendScreen';
+import { CouponScreen } from '../campaigns/CouponScreen';
+import { OfferScreen } from './OfferScreen';
 
 // Detail pages of campaigns load when first opened.
-const CouponScreen = lazyScreen(() => import('../campaigns/CouponScreen').then((m) => m.CouponScreen));
-const OfferScreen = lazyScreen(() => import('./OfferScreen').then((m) => m.OfferScreen));
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,3 +1,2 @@
-import { lazyScreen } from '../../app/lazyScreen';
-
-export const ReportOrderScreen = lazyScreen(() => import('./uts/ReportOrderView').then((m) => m.ReportOrderView));
+// The route's screen under the name the stacks register; it lives with its pieces in uts/.
+export { ReportOrderView as ReportOrderScreen } from './uts/ReportOrderView';

@@ -1,3 +1,2 @@
-import { lazyScreen } from '../../app/lazyScreen';
-
-export const ReportOrdersScreen = lazyScreen(() => import('./uts/ReportOrdersView').then((m) => m.ReportOrdersView));
+// The route's screen under the name the stacks register; it lives with its pieces in uts/.
+export { ReportOrdersView as ReportOrdersScreen } from './uts/ReportOrdersView';

@@ -1,4 +1,2 @@
-// The store map loads with its first use, off the first screen's bundle.
-import { lazyScreen } from '../../app/lazyScreen';
-
-export const StoreMapScreen = lazyScreen(() => import('./store/StoreMapView').then((m) => m.StoreMapView));
+// The route's screen under the name the stacks register; it lives with its pieces in store/.
+export { StoreMapView as StoreMapScreen } from './store/StoreMapView';

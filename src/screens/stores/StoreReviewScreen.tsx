@@ -1,4 +1,2 @@
-// The reviews page loads with its first use, off the first screen's bundle.
-import { lazyScreen } from '../../app/lazyScreen';
-
-export const StoreReviewScreen = lazyScreen(() => import('./store/StoreReviews').then((m) => m.StoreReviews));
+// The route's screen under the name the stacks register; it lives with its pieces in store/.
+export { StoreReviews as StoreReviewScreen } from './store/StoreReviews';

@@ -1,4 +1,2 @@
-// The store page loads with its first use, off the first screen's bundle.
-import { lazyScreen } from '../../app/lazyScreen';
-
-export const StoreScreen = lazyScreen(() => import('./store/StorePage').then((m) => m.StorePage));
+// The route's screen under the name the stacks register; it lives with its pieces in store/.
+export { StorePage as StoreScreen } from './store/StorePage';

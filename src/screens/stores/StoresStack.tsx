@@ -8,7 +8,7 @@ import { AskQuestionScreen } from '../profile/AskQuestionScreen';
 import { FaqItemScreen } from '../profile/FaqItemScreen';
 import { FaqScreen } from '../profile/FaqScreen';
 import { Favorite } from './Favorite';
-import { AllStoresScreen, CategoryScreen, FavoriteProductsScreen, SearchResultScreen, StoresTabNavigator } from './lazyStoresScreens';
+import { AllStoresScreen, CategoryScreen, FavoriteProductsScreen, SearchResultScreen, StoresTabNavigator } from './storesScreens';
 import { StoreMapScreen } from './StoreMapScreen';
 import { StoreReviewScreen } from './StoreReviewScreen';
 import { StoreScreen } from './StoreScreen';

@@ -1,5 +1,4 @@
-// The stores tab's screens as one on-demand bundle: they share the virtualized list, the page
-// tabs and the header pieces, which would otherwise be hoisted into the bundle every start loads.
+// The stores tab's screens; the home stack registers the category and search result screens too.
 export { AllStoresScreen } from './AllStoresScreen';
 export { CategoryScreen } from './CategoryScreen';
 export { FavoriteProductsScreen } from './FavoriteProductsScreen';
