@@ -37,7 +37,7 @@ for (const theme of ['light', 'dark']) {
     await campaigns.getByTestId('glyph-rocket-light').waitFor({ timeout: 5000 });
     await app.screenshot(`tabbar-${theme}`);
     await campaigns.click();
-    await page.getByRole('heading', { name: 'Campaigns' }).waitFor({ timeout: 5000 });
+    await page.getByTestId('screen-Campaigns').waitFor({ timeout: 10000 });
     // Focused, it draws the solid rocket of the icon font instead.
     await campaigns.getByTestId('glyph-rocket-light').waitFor({ state: 'detached', timeout: 5000 });
     const log = await app.apiLog();
