@@ -40,8 +40,8 @@ describe('a component reading one selector', () => {
 describe('the selector table', () => {
   const entries = Object.entries(selectors) as [string, Selector][];
 
-  test('holds the 262 selectors of the store and the three of the support slice', () => {
-    expect(entries).toHaveLength(262 + 3);
+  test('holds the 263 selectors of the store and the three of the support slice', () => {
+    expect(entries).toHaveLength(263 + 3);
   });
 
   test.each([
