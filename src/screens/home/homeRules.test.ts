@@ -14,7 +14,7 @@ import {
 import { cashbackFigure, clickOutUrl, doubleCashbackValue, replaceAmountValues, searchStores } from './streamlinedRules';
 
 const [search, home, streamlined] = landingPageTest.map((v) => v.key);
-const ab = (key?: string) => (key === undefined ? { map: {} } : { map: { someTest: key } });
+const ab = (key?: string): { map: Record<string, string> } => (key === undefined ? { map: {} } : { map: { someTest: key } });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
