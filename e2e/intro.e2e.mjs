@@ -160,7 +160,7 @@ test('signed in and onboarded: the tabs, with the meta asked once', async () => 
   const token = await tokenFor(app.url, 'demo@vantosel.se');
   await app.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   const log = await app.apiLog();
   assert.equal(calls(log, 'v2/user/meta').filter((e) => e.method === 'GET').length, 1);
   assert.equal(calls(log, 'v2/ab-tests/flag').length, 0);

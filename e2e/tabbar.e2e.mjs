@@ -31,7 +31,7 @@ for (const theme of ['light', 'dark']) {
     app = await launchSignedIn({ colorScheme: theme });
     const { page } = app;
     await app.open('/');
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
     const campaigns = page.getByRole('button', { name: 'Kampanjer' }).or(page.getByRole('button', { name: 'Campaigns' })).first();
     // The campaigns tab is not focused: its light rocket is the app's own drawing.
     await campaigns.getByTestId('glyph-rocket-light').waitFor({ timeout: 5000 });

@@ -240,7 +240,8 @@ function homeFeed(ctx) {
   const cat = catalogueFor(ctx.market);
   const { origin } = ctx;
   const claimed = ctx.state.catalogue.claimed.get(memberKey(ctx.member)) ?? new Set();
-  const shopRef = (s) => ({ id: s.id, name: s.name, type: s.type, cashback: s.cashback_description });
+  // Cards show the figure and add the word themselves.
+  const shopRef = (s) => ({ id: s.id, name: s.name, type: s.type, cashback: s.cashback_description.replace(/\s*(cashback|zwrotu)$/, '') });
   const campaignItem = (c) => {
     const s = cat.byId.get(c.store.store_id);
     return { id: c.id, image: abs(origin, c.image), title: c.title, description: c.description, store: shopRef(s) };
