@@ -248,20 +248,22 @@ test('streamlined start: search, the sheet with the welcome bonus, and the click
   await app.page.getByTestId('beta-store-row').first().waitFor();
   const rows = await app.page.getByTestId('beta-store-row').count();
   assert.ok(rows > 0 && rows < 60, `virtualized: ${rows} rows drawn of 2,100`);
-  await search.fill('bergström');
-  await app.page.getByRole('button', { name: /Bergströms Garderoben/ }).first().click();
+  await search.fill('löparbutiken');
+  await app.page.getByRole('button', { name: /Vår Löparbutiken/ }).first().click();
   const sheet = app.page.getByTestId('store-sheet');
   await sheet.waitFor({ timeout: 5000 });
-  await sheet.getByTestId('bonus-box').getByText(/dubbelt så mycket som vanligt/).waitFor();
+  // A double-cashback member sees the shop's 5% doubled, in the box and in the figure.
+  await sheet.getByText('Just nu får du 10% cashback hos Vår Löparbutiken – dubbelt så mycket som vanligt!', { exact: false }).waitFor();
+  assert.equal((await sheet.getByTestId('sheet-cashback').textContent()).trim(), '10%');
   await shotsInBothThemes(app, 'streamlined-sheet', () => sheet.waitFor());
   await sheet.getByTestId('sheet-click-out').click();
   await app.page.waitForFunction(() => window.__opened.length === 1);
   const link = new URL((await opened(app))[0]);
-  assert.equal(link.pathname, '/pages/go/1000');
+  assert.equal(link.pathname, '/pages/go/1024');
   assert.equal(link.searchParams.get('u'), '100003');
   const log = await app.apiLog();
   assert.deepEqual(requestsTo(log, 'v2/ab-tests/action').map((e) => e.body?.action), ['search']);
   assert.deepEqual(requestsTo(log, 'v2/interactions').map((e) => e.body), [
-    { entity: 'streamlined_start.store', action: 'click', model: 'store', model_id: '1000' },
+    { entity: 'streamlined_start.store', action: 'click', model: 'store', model_id: '1024' },
   ]);
 });

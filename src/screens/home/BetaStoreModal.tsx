@@ -6,16 +6,16 @@ import { memo, useCallback, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { abTestSettings } from '../../api/appConfig';
-import { useTracker } from '../../app/TrackerContext';
+import { TrackerContext, useTracker } from '../../app/TrackerContext';
 import { Button } from '../../components/Button';
 import { VantoselText } from '../../components/VantoselText';
-import { useLocalization } from '../../i18n/LocalizationProvider';
+import { LocalizationContext, useLocalization } from '../../i18n/LocalizationProvider';
 import { attribution } from '../../platform/attribution';
 import { openLink } from '../../platform/links';
 import { homeDataSelector } from '../../state/selectors';
 import type { HomeData, StoreRecord } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
-import { useTheme } from '../../theme/ThemeProvider';
+import { ThemeContext, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_WHITE, DARK_BG_COLOR, DARKMODE_TEXT, LIGHT_DARK, LightModeGradient, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { sendInteraction, sendInteractionWithABTestData } from './interactions';
 import { bonusText, cashbackFigure, clickOutUrl, type IncentiveSectionLike } from './streamlinedRules';
@@ -110,9 +110,11 @@ function SheetContent({ store }: { store: StoreRecord }) {
 }
 
 export const BetaStoreModal = memo(function BetaStoreModal({ store, listView }: { store?: StoreRecord; listView: boolean }) {
-  const { translations } = useLocalization();
+  const localization = useLocalization();
+  const { translations } = localization;
   const tracker = useTracker();
-  const light = useTheme().theme === 'light';
+  const themeRecord = useTheme();
+  const light = themeRecord.theme === 'light';
   const sheet = useRef<BottomSheetModal>(null);
   const name = store?.name ?? '';
   const label = `${translations.misc.open ?? ''} ${name}`.trim();
@@ -177,8 +179,15 @@ export const BetaStoreModal = memo(function BetaStoreModal({ store, listView }: 
           backdropComponent={backdrop}
           backgroundStyle={{ backgroundColor: light ? COLOR_WHITE : DARK_BG_COLOR }}
         >
+          {/* The sheet is drawn in the provider's portal, outside this screen's theme and texts. */}
           <BottomSheetView>
-            <SheetContent store={store} />
+            <LocalizationContext.Provider value={localization}>
+              <ThemeContext.Provider value={themeRecord}>
+                <TrackerContext.Provider value={tracker}>
+                  <SheetContent store={store} />
+                </TrackerContext.Provider>
+              </ThemeContext.Provider>
+            </LocalizationContext.Provider>
           </BottomSheetView>
         </BottomSheetModal>
       ) : null}
