@@ -41,7 +41,8 @@ export const ExtendedHeader = memo(function ExtendedHeader() {
 
   useFocusEffect(
     useCallback(() => {
-      getReq({ path: 'v2/announcements/status' })
+      Promise.resolve()
+        .then(() => getReq({ path: 'v2/announcements/status' }))
         .then((answer) => {
           const count = unreadOf(answer);
           setUnread(count);

@@ -110,9 +110,9 @@ export function HomeScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void sendTestFlag(abTestSettings.landingPage.key);
-    storage
-      .getItem(STORAGE_KEY_DEEP_LINK_STORE)
+    void Promise.resolve().then(() => sendTestFlag(abTestSettings.landingPage.key));
+    Promise.resolve()
+      .then(() => storage.getItem(STORAGE_KEY_DEEP_LINK_STORE))
       .then((value) => open(deepLinkStoreTarget(value)))
       .catch((error: unknown) => console.log('getItem deepLinkStore failed', describeError(error)));
     return () => {
@@ -124,9 +124,8 @@ export function HomeScreen() {
     useCallback(() => {
       tracker.trackScreenView('Home');
       setLoading(true);
-      useRootStore
-        .getState()
-        .loadHomeScreen({ isRefresh: false })
+      Promise.resolve()
+        .then(() => useRootStore.getState().loadHomeScreen({ isRefresh: false }))
         .catch((error: unknown) => console.log('initHomeScreen error', describeError(error)))
         .finally(() => {
           if (mounted.current) setLoading(false);

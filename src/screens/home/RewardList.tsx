@@ -78,7 +78,7 @@ export function RewardList({ list }: { list: RewardRecord[] | null | undefined }
   }, [list]);
 
   useEffect(() => {
-    void sendTestFlag(abTestSettings.rewards.key);
+    void Promise.resolve().then(() => sendTestFlag(abTestSettings.rewards.key));
   }, []);
 
   useEffect(() => {
@@ -92,9 +92,8 @@ export function RewardList({ list }: { list: RewardRecord[] | null | undefined }
 
   useFocusEffect(
     useCallback(() => {
-      useRootStore
-        .getState()
-        .loadHomeScreen({ isRefresh: true })
+      Promise.resolve()
+        .then(() => useRootStore.getState().loadHomeScreen({ isRefresh: true }))
         .catch((error: unknown) => console.log('initHomeScreen error:', describeError(error)));
     }, []),
   );
