@@ -60,6 +60,20 @@ export function nextBannerIndex(index: number, count: number): number {
   return count <= 0 ? 0 : (index + 1) % count;
 }
 
+/**
+ * Moves a carousel of `count` on to the next index 5.5 s after it became active or its index last
+ * changed; leaving (blur) or a new index cancels the pending move.
+ */
+export function useAutoAdvance(active: boolean, index: number, count: number, advance: (next: number) => void, ms = BANNER_ADVANCE_MS) {
+  const latest = useRef(advance);
+  latest.current = advance;
+  useEffect(() => {
+    if (!active || count < 2) return;
+    const timer = setTimeout(() => latest.current(nextBannerIndex(index, count)), ms);
+    return () => clearTimeout(timer);
+  }, [active, index, count, ms]);
+}
+
 function useBannerPress() {
   const tracker = useTracker();
   return useCallback(
@@ -126,13 +140,7 @@ export function MultiCard({ data, onBannerPress }: { data: BannerItem[]; onBanne
   const [index, setIndex] = useState(0);
   const scrollX = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
-    if (!focused || data.length < 2) return;
-    const timer = setTimeout(() => {
-      list.current?.scrollToOffset({ offset: nextBannerIndex(index, data.length) * BANNER_STEP, animated: true });
-    }, BANNER_ADVANCE_MS);
-    return () => clearTimeout(timer);
-  }, [focused, index, data.length]);
+  useAutoAdvance(focused, index, data.length, (next) => list.current?.scrollToOffset({ offset: next * BANNER_STEP, animated: true }));
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<BannerItem>[] }) => {
     setIndex(viewableItems[0]?.index ?? 0);
