@@ -226,6 +226,26 @@ test('a late store reminder and a deep-linked shop each open once', async () => 
   assert.equal(pages.length >= 1, true);
 });
 
+test('the tutorial tip reports its press and plays the market film on its own screen', async () => {
+  app = await launchAs('demo@vantosel.se');
+  await app.open('/');
+  await app.page.getByTestId('home-section-offers').waitFor({ timeout: 20000 });
+  // The service sends the tutorial first, so it is the card in front.
+  const card = app.page.locator('[data-testid="home-tip"][aria-label="Så fungerar cashback"]');
+  await app.page.waitForTimeout(500);
+  const at = await card.boundingBox();
+  assert.ok(at && at.x >= 0 && at.x < 60, 'the tutorial tip is in front');
+  await card.click();
+  const video = app.page.getByTestId('screen-AndroidExplanation').locator('video');
+  await video.waitFor({ timeout: 10000 });
+  assert.match(await video.getAttribute('src'), /\/cdn\/video\/intro-sv\.webm$/);
+  await app.page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1, null, { timeout: 10000 });
+  const log = await app.apiLog();
+  assert.deepEqual(requestsTo(log, 'v2/interactions').map((e) => e.body), [{ action: 'click', model: 'app_recommendation', model_id: 2 }]);
+  await app.page.getByRole('button', { name: 'Stäng' }).click();
+  await feed(app).waitFor();
+});
+
 test('an announcement link shows the loaded title', async () => {
   app = await launchAs('demo@vantosel.se');
   await app.open('/?page=announcement&id=14');

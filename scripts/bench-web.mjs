@@ -133,3 +133,10 @@ const reviews = await benchReviews(outDir);
 console.log(
   `reviews paged to the end: ${reviews.asked} page requests; review rows in the DOM ${reviews.rows} (at most ${reviews.maxRows} at any time); median time to draw an appended page ${reviews.medianDraw.toFixed(0)} ms over ${reviews.draws.length} pages`,
 );
+
+// The streamlined start's search for two spaces, which every shop matches: the results stay virtualized.
+const { benchStreamlinedSearch } = await import('./bench-streamlined-web.mjs');
+const streamlined = await benchStreamlinedSearch(outDir);
+console.log(
+  `streamlined search "  " over ${streamlined.shops} shops: first rows drawn median ${streamlined.medianFirstRows.toFixed(0)} ms after typing; result rows in the DOM ${streamlined.medianRows} of ${streamlined.shops} (runs: ${streamlined.rows.join(', ')})`,
+);

@@ -89,8 +89,8 @@ export const buildSettings = {
     .map((entry) => entry.trim())
     .filter(Boolean),
   /** The introductory film of each market. */
-  introVideoUrlSe: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL_SE, `${origin}/cdn/video/intro-sv.mp4`),
-  introVideoUrlPl: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL_PL, `${origin}/cdn/video/intro-pl.mp4`),
+  introVideoUrlSe: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL_SE, `${origin}/cdn/video/intro-sv.webm`),
+  introVideoUrlPl: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL_PL, `${origin}/cdn/video/intro-pl.webm`),
 };
 
 export const MARKET_CODES: readonly MarketCode[] = ['se', 'pl'];

@@ -329,9 +329,9 @@ function homeFeed(ctx) {
   return {
     shortcuts: Object.entries(se ? SHORTCUT_TITLES.se : SHORTCUT_TITLES.pl).map(([id, title]) => ({ id, title })),
     recommendations: [
+      { id: 2, type: 'tutorial', title: se ? 'Så fungerar cashback' : 'Jak działa zwrot', body: '', app_route: 'HowVantoselWorks' },
       { id: 1, type: 'tips', title: se ? 'Aktivera notiser' : 'Włącz powiadomienia', body: se ? 'Missa inga kampanjer.' : 'Nie przegap promocji.', app_route: 'AppSettings' },
       { id: 6, type: 'tips', title: se ? 'Bli Vantosel-profil' : 'Zostań ambasadorem', body: se ? 'Dela dina favoriter och tjäna mer.' : 'Poleć ulubione sklepy.', app_route: 'Vip' },
-      { id: 2, type: 'tutorial', title: se ? 'Så fungerar cashback' : 'Jak działa zwrot', body: '', app_route: 'HowVantoselWorks' },
       { id: 3, type: 'extension', title: se ? 'Installera tillägget' : 'Zainstaluj wtyczkę', body: '', platform: 'iOS' },
       { id: 4, type: 'extension', title: se ? 'Tillägget för Android' : 'Wtyczka na Androida', body: '', platform: 'android' },
       {

@@ -214,7 +214,7 @@ export function Recommendations({ data }: { data?: RecommendationTip[] | null })
 const styles = StyleSheet.create({
   gap: { height: 16 },
   carousel: { height: CAROUSEL_HEIGHT, marginBottom: 12, marginTop: 12 },
-  card: { flex: 1, borderRadius: 16, padding: 16, justifyContent: 'space-between', overflow: 'hidden', marginHorizontal: 16 },
+  card: { height: WIDTH * 0.65, borderRadius: 16, padding: 16, justifyContent: 'space-between', overflow: 'hidden', marginHorizontal: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.12)', alignItems: 'center', justifyContent: 'center' },
