@@ -45,10 +45,15 @@ export function runCta(cta: AnnouncementCta | undefined): void {
     navigateToNamedRoute(effect.target.name, effect.target.params);
     return;
   }
-  // The link is never logged: an own-site one carries the member's token.
-  announcementLink(effect.url)
-    .then((link) => openLink(link))
-    .catch((error: unknown) => console.log('failed to open announcement url', describeError(error)));
+  // The link is never logged, nor an error of opening it, which may quote it: an own-site link
+  // carries the member's token.
+  announcementLink(effect.url).then(
+    (link) =>
+      openLink(link).catch(() => {
+        console.log('failed to open announcement url', 'the link could not be opened');
+      }),
+    (error: unknown) => console.log('failed to open announcement url', describeError(error)),
+  );
 }
 
 export function ActionSection({ cta, isLight }: { cta: AnnouncementCta; isLight: boolean }) {
