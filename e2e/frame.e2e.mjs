@@ -120,7 +120,7 @@ test('the tab bar switches tabs', async () => {
   app = await launchSignedIn();
   await app.open('/');
   await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
-  await app.page.getByRole('button', { name: 'Cashback' }).click();
+  await app.page.getByRole('button', { name: 'Cashback', exact: true }).click();
   await app.page.getByRole('heading', { name: 'Cashback' }).waitFor({ timeout: 5000 });
   assert.equal(new URL(app.page.url()).pathname, '/cashback');
 });

@@ -21,6 +21,7 @@ import { useLocalization } from '../../i18n/LocalizationProvider';
 import { announcementsSelector } from '../../state/selectors';
 import type { AnnouncementRecord } from '../../state/slices/announcement';
 import { useRootStore } from '../../state/store';
+import { usePush } from '../profile/usePush';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
   COLOR_BLACK,
@@ -37,6 +38,8 @@ import {
 } from '../../theme/tokens';
 
 dayjs.extend(relativeTime);
+
+const NOTICE_ROOM = 180;
 
 /** How long ago an announcement was published, in the current date locale, first letter upper case. */
 export function timeFromNow(publishDate: string | undefined, now: dayjs.Dayjs = dayjs()): string {
@@ -100,6 +103,7 @@ export function AnnouncementsScreen() {
   const { translations, initializeAppLanguage } = useLocalization();
   const tracker = useTracker();
   const announcements = useRootStore(announcementsSelector);
+  const push = usePush();
   const scrollY = useRef(new Animated.Value(0)).current;
   const enter = useRef(new Animated.Value(0)).current;
 
@@ -143,6 +147,8 @@ export function AnnouncementsScreen() {
   };
   const now = dayjs();
   const unread = hasUnread(announcements);
+  // Room above the title for the push prompt, which lies over the top of the hero.
+  const noticeRoom = push?.isEnabled === true ? 0 : NOTICE_ROOM;
 
   return (
     <View style={styles.screen} testID="screen-Announcements">
@@ -154,7 +160,7 @@ export function AnnouncementsScreen() {
           contentContainerStyle={{ paddingBottom: Platform.OS === 'android' ? SPACING_M : TAB_HEIGHT + SPACING_SM }}
           testID="announcements-scroll"
         >
-          <Animated.View style={[styles.hero, heroStyle]}>
+          <Animated.View style={[styles.hero, { paddingTop: SPACING_SM + noticeRoom }, heroStyle]}>
             <PushNotice />
             <VantoselText weight="bold" size="xl" center style={styles.heroTitle}>
               {translations.announcements.title ?? ''}

@@ -102,8 +102,9 @@ export const BannerCard = memo(function BannerCard({
   onBannerPress: (banner: BannerItem) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
+  const light = useTheme().theme === 'light';
   return (
-    <Card style={[styles.bannerCard, containerStyle]}>
+    <Card style={[styles.bannerCard, !light && styles.darkCard, containerStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={banner.description ?? ''}
@@ -224,13 +225,14 @@ function GiftPulse() {
 export const MgmCard = memo(function MgmCard({ title }: { title?: string; navigation?: Nav }) {
   const { translations } = useLocalization();
   const tracker = useTracker();
+  const light = useTheme().theme === 'light';
   const label = translations.options.inviteLabel ?? '';
   const open = () => {
     tracker.trackEvent({ category: 'Home Screen', action: 'Button Press', name: 'Go to MGM' });
     navigateToNamedRoute('InviteFriend');
   };
   return (
-    <Card style={styles.wideCard}>
+    <Card style={[styles.wideCard, !light && styles.darkCard]}>
       <View style={styles.mgmRow}>
         <View style={styles.flex}>
           <VantoselText weight="bold" size="l">
@@ -434,6 +436,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   section: { marginTop: SPACING_SM },
   sectionTitle: { marginHorizontal: SPACING_SM, marginBottom: SPACING_S },
+  darkCard: { backgroundColor: LIGHT_DARK },
   bannerCard: { width: BANNER_WIDTH, overflow: 'hidden', padding: 0 },
   singleBanner: { marginHorizontal: SPACING_SM },
   bannerImage: { width: BANNER_WIDTH, height: BANNER_WIDTH / 2.2, backgroundColor: COLOR_GRAY_2 },
