@@ -91,7 +91,7 @@ test('a refused request of a signed-in member signs out once and lands on the lo
     scripts: [{ method: 'POST', path: 'v2/user/utm-touchpoint', status: 401, body: { data: { error_type: 'invalid_token' } } }],
   });
   await app.open('/?utm_source=newsletter');
-  await app.page.getByRole('heading', { name: 'LoggedOut' }).waitFor({ timeout: 20000 });
+  await app.page.getByTestId('screen-LoggedOut').waitFor({ timeout: 20000 });
   assert.equal(await app.page.evaluate(() => localStorage.getItem('accessToken')), null);
   assert.equal(new URL(app.page.url()).pathname, '/login');
 });

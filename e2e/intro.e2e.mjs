@@ -140,7 +140,7 @@ test('signed in and onboarding required ("before" variant, empty meta): a second
   await app.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
   await app.page.waitForURL(/\/onboarding\//, { timeout: 20000 });
-  await app.page.getByRole('heading', { name: 'OnboardingIncentive' }).waitFor({ timeout: 10000 });
+  await app.page.getByRole('heading', { name: 'Från oss till dig ❤️' }).waitFor({ timeout: 10000 });
   const log = await app.apiLog();
   // Start-up reads the meta (and again after writing the missing push-reminder flag); the
   // splash then asks once more, after its configuration and A/B requests, for its decision.

@@ -124,20 +124,19 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
   },
   Onboarding: {
     path: 'onboarding',
-    screens: paths([
-      'OnboardingPushPermission',
-      'OnboardingPluginInfo',
-      'OnboardingPhone',
-      'OnboardingPhoneVerify',
-      'OnboardingUserDetails',
-      'OnboardingIncentive',
-    ]),
+    screens: {
+      ...paths(['OnboardingPushPermission', 'OnboardingPluginInfo', 'OnboardingPhone', 'OnboardingUserDetails', 'OnboardingIncentive']),
+      // The member's phone number stays out of the address bar and the browser history.
+      OnboardingPhoneVerify: { path: 'onboarding-phone-verify', stringify: { input: () => undefined as unknown as string } },
+    },
   },
   Carousel: 'welcome',
   IntroSign: 'intro-sign',
   Language: 'language',
   LoggedOut: 'login',
-  BankIdMail: 'bankid-mail',
+  // The BankID session id lets whoever holds it tie that person to an account: it stays out of
+  // the address bar and the browser history.
+  BankIdMail: { path: 'bankid-mail', stringify: { bankIdSession: () => undefined as unknown as string } },
   Modal: {
     path: 'modal',
     screens: paths([

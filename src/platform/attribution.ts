@@ -15,7 +15,11 @@ export const attribution: AttributionPort = {
 
 /** Reports an attribution event; a failure is written to the console and otherwise ignored. */
 export function logAttributionEvent(name: string, values: Record<string, unknown> = {}): void {
-  attribution.logEvent(name, values).catch((error: unknown) => {
-    console.log(`${name} failed`, error instanceof Error ? error.message : error);
-  });
+  const failed = (error: unknown) => console.log(`${name} failed`, error instanceof Error ? error.message : error);
+  // The SDK may throw at once or answer without a promise; neither may stop a sign-in.
+  try {
+    Promise.resolve(attribution.logEvent(name, values)).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }

@@ -21,8 +21,9 @@ export const crashReporter = {
   setTag(key: string, value: string): void {
     Sentry.setTag(key, value);
   },
-  captureMessage(message: string, level: CrashLevel = 'info'): void {
-    Sentry.captureMessage(message, level);
+  captureMessage(message: string, level: CrashLevel = 'info', extra?: Record<string, string>): void {
+    if (extra) Sentry.captureMessage(message, { level, extra });
+    else Sentry.captureMessage(message, level);
   },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;

@@ -15,8 +15,9 @@ export const crashReporter = {
   setTag(key: string, value: string): void {
     tags[key] = value;
   },
-  captureMessage(message: string, level: CrashLevel = 'info'): void {
-    console.info(`[crash reporter:${level}]`, message);
+  captureMessage(message: string, level: CrashLevel = 'info', extra?: Record<string, string>): void {
+    if (extra) console.info(`[crash reporter:${level}]`, message, extra);
+    else console.info(`[crash reporter:${level}]`, message);
   },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     return component;

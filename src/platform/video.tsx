@@ -1,45 +1,78 @@
-// Films through expo-video: a player per view, not muted, mixing with other audio and
-// honouring the silent switch.
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+// Films played inside a screen, without the system's own controls: the screen draws its own.
+// expo-video serves Android and iOS, and its web build plays the same film in an HTML video
+// element, so one adapter works everywhere; screens and tests see only this port.
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useMemo, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { VideoHandle, VideoProps } from './video.types';
+export interface FilmEvents {
+  /** The playback position in seconds, reported about once a second while the film plays. */
+  onProgress?: (seconds: number) => void;
+  onEnd?: () => void;
+}
 
-export type { VideoHandle, VideoProps } from './video.types';
+export interface FilmControls {
+  play(): void;
+  pause(): void;
+  seekTo(seconds: number): void;
+}
 
-export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
-  { uri, autoPlay = false, muted = false, contentFit = 'contain', style, accessibilityLabel, testID, onFullscreenExit },
-  ref,
-) {
-  const view = useRef<VideoView>(null);
+export interface FilmPlayer extends FilmControls {
+  /** The adapter's own player, handed to `FilmSurface`; nothing else reads it. */
+  readonly handle: unknown;
+}
+
+/** A player of the film at `uri` for the life of the calling component. */
+export function useFilmPlayer(uri: string, events: FilmEvents): FilmPlayer {
   const player = useVideoPlayer(uri, (p) => {
-    p.muted = muted;
+    p.loop = false;
+    // Progress once a second is enough for the rewind control; the film never starts by itself.
+    p.timeUpdateEventInterval = 1;
     p.audioMixingMode = 'mixWithOthers';
-    if (autoPlay) p.play();
   });
-  useImperativeHandle(
-    ref,
+  const latest = useRef(events);
+  useEffect(() => {
+    latest.current = events;
+  });
+  useEffect(() => {
+    if (!player || typeof player.addListener !== 'function') return undefined;
+    const progress = player.addListener('timeUpdate', (e) => latest.current.onProgress?.(e.currentTime));
+    const end = player.addListener('playToEnd', () => latest.current.onEnd?.());
+    return () => {
+      progress.remove();
+      end.remove();
+    };
+  }, [player]);
+  return useMemo(
     () => ({
-      presentFullscreen: async () => {
-        await view.current?.enterFullscreen();
-        player.currentTime = 0;
-        player.play();
+      handle: player,
+      play: () => player.play(),
+      pause: () => player.pause(),
+      seekTo: (seconds: number) => {
+        player.currentTime = seconds;
       },
     }),
     [player],
   );
+}
+
+export interface FilmSurfaceProps {
+  player: FilmPlayer;
+  style?: StyleProp<ViewStyle>;
+  /** "contain" keeps the whole picture; "fill" stretches it over the area. */
+  fit: 'contain' | 'fill';
+  accessibilityLabel?: string;
+}
+
+export function FilmSurface({ player, style, fit, accessibilityLabel }: FilmSurfaceProps) {
   return (
     <VideoView
-      ref={view}
-      player={player}
-      contentFit={contentFit}
+      player={player.handle as VideoPlayer}
       style={style}
+      contentFit={fit}
+      nativeControls={false}
+      allowsPictureInPicture={false}
       accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onFullscreenExit={() => {
-        player.pause();
-        onFullscreenExit?.();
-      }}
     />
   );
-});
+}

@@ -38,6 +38,16 @@ export const DEMO_MEMBERS = [
     incentive: 'double-cashback-bonus',
   },
   { id: 200001, market: 'pl', email: 'demo@vantosel.pl', password: 'demo1234', firstName: 'Zofia', lastName: 'Nowak', inviteCode: 'ZOFIA300' },
+  {
+    id: 200002,
+    market: 'pl',
+    email: 'nowy@vantosel.pl',
+    password: 'demo1234',
+    firstName: 'Jan',
+    lastName: 'Kowalski',
+    onboardingRequired: true,
+    inviteCode: 'JAN400',
+  },
 ];
 
 export function seedMembers(state) {

@@ -10,10 +10,11 @@ import { addMember, findMemberByEmail, issueToken } from '../lib/members.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FREJA_PAGE = readFileSync(join(here, '..', 'fixtures', 'login', 'freja.html'), 'utf8');
+const PRIVACY_PAGE = readFileSync(join(here, '..', 'fixtures', 'login', 'privacy.html'), 'utf8');
 
 /** Polls a BankID session answers "pending" before it reports "done". */
 export const BANKID_PENDING_POLLS = 2;
-export const PHONE_CODE = '123456';
+export const PHONE_CODE = '123';
 
 const PENDING_TEXTS = ['Starta BankID-appen', 'Skriv in din säkerhetskod i BankID-appen'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
@@ -99,6 +100,15 @@ export function seed(state) {
 }
 
 export function register(api) {
+  // Who the next BankID sign-in identifies: a personal number without an account makes the
+  // sign-in answer "userNotFound". An empty body returns to the demo member.
+  api.control('bankid-person', ({ body, state }) => {
+    const number = body?.personal_number;
+    if (number !== undefined && number !== null && !/^\d{12}$/.test(String(number))) throw new Error('personal_number: 12 digits');
+    state.bankIdPerson = number ? String(number) : undefined;
+    return { ok: true, personal_number: state.bankIdPerson ?? null };
+  });
+
   // E-mail sign-in and sign-up.
   api.post('user/login', ({ body, market, state }) => {
     const member = findMemberByEmail(state, market, body?.username);
@@ -143,6 +153,8 @@ export function register(api) {
     return { url: `${origin}/pages/freja?state=${auth.state}` };
   });
 
+  api.page('pages/privacy.html', () => ({ type: 'text/html; charset=utf-8', body: PRIVACY_PAGE }));
+
   api.page('pages/freja', ({ query, state }) => {
     const auth = state.frejaAuthorizations?.get(query.state);
     if (!auth) return { status: 400, type: 'text/plain; charset=utf-8', body: 'Ogiltig eller utgången begäran' };
@@ -163,7 +175,9 @@ export function register(api) {
   // BankID sign-in: answers at the top level.
   api.post('v2/auth/bankid/init', ({ market, state }) => {
     if (market !== 'se') throw topError(api, 400, 'unsupported', 'BankID finns bara i Sverige');
-    const session = newSession(state, { kind: 'login', market, personalNumber: '199001011234' });
+    // The person the next BankID app identifies: the demo member unless a test named another.
+    const personalNumber = state.bankIdPerson ?? '199001011234';
+    const session = newSession(state, { kind: 'login', market, personalNumber });
     return { session_id: session.id, autostart_url: autostartUrl(session) };
   });
 
@@ -202,14 +216,15 @@ export function register(api) {
     if (!member) throw topError(api, 400, 'userNotFound', 'Ingen medlem med den e-postadressen');
     state.linkCodes ??= new Map();
     state.linkCodes.set(member.email, '4321');
-    return { sent: true };
+    return { sent: true, message: `Vi har skickat en kod till ${member.email}. Skriv in den nedan.` };
   });
 
   api.post('v2/auth/bankid/link-account/verify-code', ({ body, market, state }) => {
     const session = doneLoginSession(body, state);
     const member = findMemberByEmail(state, market, body?.email);
+    // A wrong code is an answer, not a failure: the member corrects it and tries again.
     if (!member || state.linkCodes?.get(member.email) !== String(body?.code ?? '')) {
-      throw topError(api, 400, 'invalidCode', 'Fel kod');
+      return { error: 'invalidCode', error_type: 'invalidCode', error_description: 'Koden stämmer inte. Kontrollera och försök igen.' };
     }
     member.personalNumber = session.personalNumber;
     return { access_token: issueToken(state, member), token_type: 'bearer' };

@@ -88,3 +88,45 @@ test('friend code: check names the inviter; applying one\'s own code is refused'
   expect(await call('POST', 'user/mgm_code_apply', { code: 'ALVA100' }, token)).toMatchObject({ status: 400 });
   expect(await call('POST', 'user/mgm_code_apply', { code: 'NILS200' }, token)).toMatchObject({ status: 200 });
 });
+
+async function doneSession() {
+  const id = (await call('POST', 'v2/auth/bankid/init')).body.session_id;
+  for (let i = 0; i < 3; i += 1) await call('POST', 'v2/auth/bankid/session', { session_id: id });
+  return id as string;
+}
+
+async function bankIdPerson(personal_number?: string) {
+  const res = await axios.post(`${standin.url}/__standin/bankid-person`, personal_number ? { personal_number } : {}, { validateStatus: () => true });
+  return res.status;
+}
+
+test('BankID for a person without an account: userNotFound, an e-mail needed, then a new member or a linking code', async () => {
+  expect(await bankIdPerson('200001019999')).toBe(200);
+  const id = await doneSession();
+  const body = { session_id: id, grant_type: 'bankid' };
+  expect(await call('POST', 'v2/auth/bankid/login', body)).toMatchObject({ status: 400, body: { error: 'userNotFound' } });
+  expect((await call('POST', 'v2/auth/bankid/register', body)).body).toMatchObject({ error_type: 'invalidEmail' });
+  expect((await call('POST', 'v2/auth/bankid/register', { ...body, email: 'demo@vantosel.se' })).body).toMatchObject({ error_type: 'existingEmail' });
+  const sent = await call('POST', 'v2/auth/bankid/link-account/send-code', { email: 'demo@vantosel.se' });
+  expect(sent.body.message).toContain('demo@vantosel.se');
+  const wrong = await call('POST', 'v2/auth/bankid/link-account/verify-code', { ...body, email: 'demo@vantosel.se', code: '1111' });
+  expect(wrong).toMatchObject({ status: 200, body: { error_description: expect.any(String) } });
+  expect(wrong.body.access_token).toBeUndefined();
+  const right = await call('POST', 'v2/auth/bankid/link-account/verify-code', { ...body, email: 'demo@vantosel.se', code: '4321' });
+  expect(right.body.access_token).toEqual(expect.any(String));
+});
+
+test.each([
+  ['a malformed number is refused', '12345', 400],
+  ['an empty body returns to the demo member', undefined, 200],
+])('BankID person control: %s', async (_name, number, status) => {
+  expect(await bankIdPerson(number)).toBe(status);
+  const id = await doneSession();
+  expect((await call('POST', 'v2/auth/bankid/login', { session_id: id, grant_type: 'bankid' })).body.access_token).toEqual(expect.any(String));
+});
+
+test('the privacy page the configuration names is served', async () => {
+  const { body } = await call('GET', 'config');
+  const page = await axios.get(body.data.privacy_policy_url, { responseType: 'text' });
+  expect(page.data).toContain('Integritetspolicy');
+});

@@ -1,11 +1,12 @@
 // The introductory film on a black screen, fitted whole and playing at once, with a close button.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/AppIcons';
 import { useLocalization } from '../../i18n/LocalizationProvider';
-import { Video } from '../../platform/video';
+import { FilmSurface, useFilmPlayer } from '../../platform/video';
 import { COLOR_WHITE, SPACING_SM } from '../../theme/tokens';
 import type { HomeStackParamList } from './homeParams';
 import { introVideoUrl } from './introVideo';
@@ -16,9 +17,15 @@ export function AndroidExplanation() {
   const insets = useSafeAreaInsets();
   const { translations } = useLocalization();
   const country = typeof params?.country === 'string' ? params.country : undefined;
+  const player = useFilmPlayer(introVideoUrl(country), {});
+  // Plays from the start each time the screen opens; the player stops when the screen goes.
+  useEffect(() => {
+    player.seekTo(0);
+    player.play();
+  }, [player]);
   return (
     <View style={styles.screen} testID="screen-AndroidExplanation">
-      <Video uri={introVideoUrl(country)} autoPlay contentFit="contain" style={styles.video} testID="intro-video" />
+      <FilmSurface player={player} fit="contain" style={styles.video} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translations.modal.close ?? ''}

@@ -1,7 +1,7 @@
 // The service's tips under the shortcuts: a swipeable carousel of coloured cards. A press is
 // reported as an interaction and then leads to a named screen, the extension information, the
 // introductory film or an announcement.
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -10,13 +10,11 @@ import { useTracker } from '../../app/TrackerContext';
 import { AppIcon, type AppIconName, type IconGlyph } from '../../components/AppIcons';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
-import { Video, type VideoHandle } from '../../platform/video';
 import { marketSelector } from '../../state/selectors';
 import type { RecommendationTip } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
 import { COLOR_WHITE, WIDTH } from '../../theme/tokens';
 import { sendInteraction } from './interactions';
-import { introVideoUrl } from './introVideo';
 
 /** The platform whose tips are kept; the web build takes the iOS ones. */
 const PLATFORM_NAME = Platform.OS === 'android' ? 'ANDROID' : 'IOS';
@@ -138,7 +136,6 @@ function DecorationIcon({ d, size }: { d: Decoration; size: number }) {
 export const TipsSlider = memo(function TipsSlider({ tip }: { tip: RecommendationTip }) {
   const tracker = useTracker();
   const market = useRootStore(marketSelector);
-  const video = useRef<VideoHandle>(null);
   const look = tipLook(tip.type);
   const title = tip.title || tip.announcement?.summary || '';
 
@@ -157,14 +154,9 @@ export const TipsSlider = memo(function TipsSlider({ tip }: { tip: Recommendatio
         break;
       case 'tutorial':
         tracker.trackEvent({ category: 'Tutorial', action: 'Spela intro video' });
-        // The web build plays the film on its own screen, as Android does.
-        if (Platform.OS === 'ios') {
-          video.current?.presentFullscreen().catch((error: unknown) =>
-            console.log('failed play intro video', error instanceof Error ? error.message : error),
-          );
-        } else {
-          navigateToNamedRoute('AndroidExplanation', { country: market });
-        }
+        // The app's film port plays inside a screen and has no system full-screen player, so
+        // every platform plays the film on its own full screen.
+        navigateToNamedRoute('AndroidExplanation', { country: market });
         break;
       case 'announcement':
         navigateToNamedRoute('Announcement', { title: tip.announcement?.title ?? '', id: tip.announcement?.id });
@@ -182,9 +174,6 @@ export const TipsSlider = memo(function TipsSlider({ tip }: { tip: Recommendatio
         <DecorationIcon d={look.big} size={72} />
         {look.medium ? <DecorationIcon d={look.medium} size={44} /> : null}
       </RecommendationCard>
-      {tip.type === 'tutorial' && Platform.OS === 'ios' ? (
-        <Video ref={video} uri={introVideoUrl(market)} style={styles.hiddenVideo} />
-      ) : null}
     </>
   );
 });
@@ -220,5 +209,4 @@ const styles = StyleSheet.create({
   circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.12)', alignItems: 'center', justifyContent: 'center' },
   white: { color: COLOR_WHITE },
   title: { maxWidth: '80%', fontWeight: '800' },
-  hiddenVideo: { width: 0, height: 0, position: 'absolute' },
 });

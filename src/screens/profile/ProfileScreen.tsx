@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { CashbackButtonEntry } from './CashbackButtonEntry';
 
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
+  return (
+    <PlaceholderScreen title="Profile">
+      <CashbackButtonEntry />
+    </PlaceholderScreen>
+  );
 }
