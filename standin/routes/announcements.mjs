@@ -1,12 +1,6 @@
-// Announcement endpoints the list's badge and calls to action need: the unread count, and
-// one-time browser tokens for the service's own pages, with those pages. Registered before the
-// announcement detail route so that "status" is not read as an announcement id.
-import { randomBytes } from 'node:crypto';
-
-export function seed(state) {
-  state.browserTokens = new Map();
-}
-
+// Announcement endpoints of the home header's badge and the pages calls to action open: the unread
+// count, registered before the announcement detail route so that "status" is not read as an
+// announcement id, and own-site pages that a one-time browser token (routes/profile.mjs) signs in.
 export function register(api) {
   api.get('v2/announcements/status', (ctx) => {
     ctx.requireMember();
@@ -15,16 +9,9 @@ export function register(api) {
     return { unread, total: ctx.db.content.announcements.length };
   });
 
-  api.post('v2/user/create-browser-token', (ctx) => {
-    const member = ctx.requireMember();
-    const token = randomBytes(12).toString('hex');
-    ctx.state.browserTokens.set(token, member.id);
-    return { data: { token } };
-  });
-
   // The service's own pages that announcements link to; a valid browser token signs the visitor in.
   const ownPage = (title) => (ctx) => {
-    const member = ctx.state.browserTokens.get(String(ctx.query.token ?? ''));
+    const member = ctx.state.browserTokens?.get(String(ctx.query.token ?? ''));
     const who = member !== undefined && String(member) === String(ctx.query.u ?? '') ? `Inloggad som ${member}` : 'Inte inloggad';
     return { body: `<!doctype html><meta charset="utf-8"><title>${title}</title><main><h1>${title}</h1><p>${who}</p></main>` };
   };

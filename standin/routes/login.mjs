@@ -78,11 +78,6 @@ function tipFriendStatus(member, origin) {
   };
 }
 
-const SUPPORT_VIEWS = [
-  { id: 1, parent_id: null, title: 'Min cashback syns inte', has_cashback_list: true, is_final: false, action: null },
-  { id: 2, parent_id: null, title: 'Utbetalningar', has_cashback_list: false, is_final: false, action: null },
-  { id: 3, parent_id: null, title: 'Mitt konto', has_cashback_list: false, is_final: true, action: 'contact' },
-];
 
 
 export function seed(state) {
@@ -365,9 +360,8 @@ export function register(api) {
 
   api.post('support/contact', ({ body, requireMember }) => {
     requireMember();
-    if (!String(body?.message ?? '').trim()) throw badRequest(api, 'Skriv ett meddelande');
+    if (typeof body?.message !== 'string' || body.message === '') throw badRequest(api, 'Skriv ett meddelande');
     return { data: { sent: true } };
   });
 
-  api.get('v2/support/views', () => ({ data: SUPPORT_VIEWS }));
 }

@@ -97,7 +97,11 @@ export function register(api) {
       throw api.apiError(422, 'Ogiltig e-postadress', 'invalid_email');
     }
     const info = profileOf(ctx.state, member).info;
-    for (const field of INFO_FIELDS) if (field in body) info[field] = body[field];
+    for (const field of INFO_FIELDS) {
+      // The app sends the e-mail as the empty text: the address is changed elsewhere, never blanked.
+      if (field === 'email' && body.email === '') continue;
+      if (field in body) info[field] = body[field];
+    }
     return { data: info };
   });
 
