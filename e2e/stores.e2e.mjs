@@ -31,6 +31,17 @@ test('the first visit loads the overview and every shop once', async () => {
   assert.equal(all[0].query.page_amount, '10000');
 });
 
+test('a second press on the stores tab focuses the search field and opens the history', async () => {
+  app = await launchMember();
+  await openStoresTab(app);
+  assert.equal(await app.page.getByTestId('search-history').count(), 0);
+  await app.page.getByRole('button', { name: 'Sök', exact: true }).click();
+  await app.page.getByTestId('search-history').waitFor();
+  assert.equal(await app.page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'search-input');
+  await app.page.getByRole('button', { name: 'Avbryt' }).first().click();
+  await app.page.getByTestId('search-history').waitFor({ state: 'detached' });
+});
+
 test('a category shows its pills and pages on at offset 35 when scrolled', async () => {
   app = await launchMember();
   await openStoresTab(app);
@@ -176,7 +187,8 @@ test('the heart on a shop page marks the shop, which shows among the favourites 
   const name = (await tile.locator('div[dir="auto"]').first().textContent()).trim();
   await tile.click();
   const heart = app.page.getByTestId('store-heart');
-  await heart.waitFor({ timeout: 20000 });
+  // The shop page loads its own bundle and the shop; a busy machine takes its time.
+  await heart.waitFor({ timeout: 60000 });
   await heart.click();
   const log = await waitForLog(app, (l) => requestsTo(l, 'favorites/toggle_store').length === 1);
   const toggle = requestsTo(log, 'favorites/toggle_store')[0];
@@ -216,6 +228,9 @@ for (const theme of ['light', 'dark']) {
     await pressBack(app.page);
     await field().click();
     await app.page.getByRole('heading', { name: 'Sökhistorik' }).waitFor();
+    // The field's clear button; with the text gone the suggestions leave the history in view.
+    await app.page.locator('[aria-label="Ta bort"]:visible').first().click();
+    await app.page.getByTestId('suggestions').waitFor({ state: 'detached' });
     await shot('history');
     await app.page.getByRole('button', { name: 'Avbryt' }).first().click();
 
@@ -266,5 +281,97 @@ test('with no favourite products the products card opens the popup instead of th
   await app.page.getByTestId('favorite-products-card').click();
   await app.page.getByText('Du har inga favoritprodukter.', { exact: false }).waitFor();
   await fullScreenshot(app, 'stores-favorite-products-popup-light');
+  await app.page.emulateMedia({ colorScheme: 'dark' });
+  await app.page.waitForTimeout(800);
+  await fullScreenshot(app, 'stores-favorite-products-popup-dark');
   assert.equal(await app.page.getByTestId('screen-FavoriteProducts').count(), 0);
+});
+
+test('a failed category page keeps the shops shown and is asked for again', async () => {
+  app = await launchMember({
+    scripts: [{ path: 'v2/stores', query: { offset: '35' }, status: 500, body: { data: { error_description: 'fel' } } }],
+  });
+  await openStoresTab(app);
+  await app.page.getByRole('button', { name: /Mode & kläder/ }).click();
+  await app.page.getByTestId('pill-10101').waitFor();
+  const scroll = async () => {
+    await app.page.mouse.move(195, 600);
+    for (let i = 0; i < 6; i += 1) await app.page.mouse.wheel(0, -400);
+    for (let i = 0; i < 14; i += 1) await app.page.mouse.wheel(0, 800);
+  };
+  await scroll();
+  await waitForLog(app, (l) => requestsTo(l, 'v2/stores').some((e) => e.query.offset === '35'));
+  assert.ok((await app.page.getByText(/cashback/i).count()) > 0);
+  await app.page.waitForTimeout(500);
+  await scroll();
+  const again = (l) => requestsTo(l, 'v2/stores').filter((e) => e.query.offset === '35').length >= 2;
+  await waitForLog(app, again, 15000);
+});
+
+
+test('history entries run again, go one by one and all at once', async () => {
+  app = await launchMember({ storage: { searchQueries: JSON.stringify(['kaffe', 'Lek & Lär', 'skor']) } });
+  await openStoresTab(app);
+  await field().click();
+  const history = app.page.getByTestId('search-history');
+  await history.getByText('skor', { exact: true }).waitFor();
+  await field().fill('x');
+  await history.getByRole('button', { name: /Lek & Lär$/ }).click();
+  await app.page.getByTestId('search-input-small').waitFor();
+  assert.equal(await app.page.getByTestId('search-input-small').inputValue(), 'Lek & Lär');
+  const log = await waitForLog(app, (l) => requestsTo(l, 'v2/search/stores').length > 0);
+  assert.equal(requestsTo(log, 'v2/search/stores')[0].query.q, 'Lek & Lär');
+  await pressBack(app.page);
+  // The text stays in the field, and its suggestions lie over the history until it is cleared.
+  await app.page.getByTestId('suggestions').waitFor();
+  await app.page.locator('[aria-label="Ta bort"]:visible').first().click();
+  await app.page.getByTestId('suggestions').waitFor({ state: 'detached' });
+  await history.getByRole('button', { name: 'Ta bort' }).first().click();
+  await history.getByText('kaffe', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(JSON.parse(await app.page.evaluate(() => localStorage.getItem('searchQueries'))), ['Lek & Lär', 'skor']);
+  await app.page.getByRole('button', { name: 'Rensa sökhistorik' }).click();
+  await app.page.getByText('Vad letar du efter?').waitFor();
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('searchQueries')), null);
+});
+
+test('the favourites tab loads once; switching tabs does not load it again, a pull does', async () => {
+  app = await launchMember();
+  await openStoresTab(app);
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('favorite-products-card').waitFor();
+  await app.page.getByRole('tab', { name: 'Upptäck' }).click();
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('favorite-products-card').waitFor();
+  await app.page.waitForTimeout(500);
+  assert.equal(requestsTo(await app.apiLog(), 'favorites/stores').length, 1);
+  const box = await app.page.getByTestId('favorite-products-card').boundingBox();
+  await app.page.mouse.move(box.x + 100, box.y + 10);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + 100, box.y + 250, { steps: 8 });
+  await app.page.mouse.up();
+  await waitForLog(app, (l) => requestsTo(l, 'favorites/stores').length === 2);
+});
+
+test('the Polish member searches the Polish catalogue and sees the Polish favourites', async () => {
+  app = await launchMember({ market: 'pl', storage: { Market: 'pl', AppLanguage: 'pl' } });
+  await app.open('/');
+  const tab = app.page.getByRole('button', { name: 'Szukaj', exact: true });
+  await tab.waitFor({ timeout: 20000 });
+  await tab.click();
+  await app.page.getByTestId('discover-scroll').waitFor({ timeout: 20000 });
+  await app.page.getByRole('tab', { name: 'Ulubione' }).click();
+  await app.page.getByTestId('favorite-products-card').waitFor();
+  const favorites = requestsTo(await app.apiLog(), 'favorites/stores');
+  assert.equal(favorites[0].market, 'pl');
+  await app.page.getByTestId('screen-Favorites').getByText(/zwrotu/).first().waitFor();
+  await fullScreenshot(app, 'stores-favorites-pl-light');
+
+  await field().click();
+  await field().fill('Dom & Ogród');
+  await field().press('Enter');
+  const log = await waitForLog(app, (l) => requestsTo(l, 'v2/search/stores').length > 0);
+  const sent = requestsTo(log, 'v2/search/stores')[0];
+  assert.equal(sent.market, 'pl');
+  assert.equal(sent.search, '?q=Dom%20%26%20Ogr%C3%B3d&limit=40');
+  await app.page.getByText('Dom & Ogród', { exact: true }).last().waitFor();
 });

@@ -57,7 +57,7 @@ export async function fullScreenshot(app, name) {
   const height = Math.min(844 + extra, 6000);
   if (height > 844) {
     await page.setViewportSize({ width: 390, height });
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(900);
   }
   mkdirSync(resultsDir, { recursive: true });
   await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });

@@ -134,6 +134,14 @@ console.log(
   `reviews paged to the end: ${reviews.asked} page requests; review rows in the DOM ${reviews.rows} (at most ${reviews.maxRows} at any time); median time to draw an appended page ${reviews.medianDraw.toFixed(0)} ms over ${reviews.draws.length} pages`,
 );
 
+// The A–Z list of 5,000 shops: opening it and jumping by letter must stay virtualized.
+const { benchAllStores, median: medianOf } = await import('./webStoresBench.mjs');
+const az = await benchAllStores(outDir);
+console.log(
+  `A–Z of 5,000 shops: all-stores card press to the first row, median ${medianOf(az.firstRow).toFixed(0)} ms over ${az.firstRow.length} opens (runs: ${az.firstRow.map((t) => t.toFixed(0)).join(', ')} ms); ${az.rowsAtOpen} rows in the DOM at open`,
+);
+console.log(`A–Z rows in the DOM after jumps: ${az.jumps.map((j) => `${j.letter} ${j.rows}`).join(', ')} (${az.letters} letter buttons)`);
+
 // The streamlined start's search for two spaces, which every shop matches: the results stay virtualized.
 const { benchStreamlinedSearch } = await import('./bench-streamlined-web.mjs');
 const streamlined = await benchStreamlinedSearch(outDir);

@@ -19,9 +19,12 @@ function withPlainPercentages(cat) {
   return cat;
 }
 
+const resized = new Set();
+
 /** Builds the market's catalogue again with another number of shops (0 or none: the default). */
 export function resizeCatalogue(market, shops) {
   catalogues.set(market, withPlainPercentages(buildCatalogue(market, undefined, shopCountFor(market, shops))));
+  resized.add(market);
   return catalogues.get(market);
 }
 
@@ -376,6 +379,9 @@ function pushSettingsAnswer(s) {
 }
 
 export function seed(state) {
+  // A fresh stand-in (or a reset) starts from the default catalogue again.
+  for (const market of resized) catalogues.delete(market);
+  resized.clear();
   state.catalogue = {
     // Member id → favourite shop ids, newest last; the first demo member starts with a few.
     favorites: new Map([

@@ -5,17 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
-import { AppIcon, type IconGlyph } from '../../components/AppIcons';
+import { AppIcon } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { shareMessage } from '../../platform/share';
 import { favoriteStoresSelector, storeSelector, toggleFavoriteSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { COLOR_WHITE } from '../../theme/tokens';
+import { HEART_OUTLINE, HEART_SOLID } from './hearts';
 import { storeShareMessage } from './shareTexts';
-
-export const HEART_OUTLINE: IconGlyph = { name: 'heart', style: 'regular' };
-export const HEART_SOLID: IconGlyph = { name: 'heart', style: 'solid' };
 
 export function Favorite() {
   const store = useRootStore(storeSelector);

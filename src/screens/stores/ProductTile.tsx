@@ -25,7 +25,7 @@ import {
   SPACING_S,
   SPACING_XS,
 } from '../../theme/tokens';
-import { HEART_OUTLINE, HEART_SOLID } from './Favorite';
+import { HEART_OUTLINE, HEART_SOLID } from './hearts';
 import { afterWait, INITIAL_PICTURE, pictureSource, PRODUCT_IMAGE_FALLBACK_MS, type PictureState } from './productImage';
 
 export const PRODUCT_TILE_HEIGHT = 325;
@@ -36,10 +36,20 @@ function shadowColor(light: boolean): string {
   return light ? 'rgba(0,0,0, 0.2)' : 'rgba(0,0,0, 1)';
 }
 
-export function ProductTileContainer({ style, onPress, children }: { style?: StyleProp<ViewStyle>; onPress?: () => void; children?: ReactNode }) {
+export function ProductTileContainer({
+  style,
+  onPress,
+  children,
+  accessibilityLabel,
+}: {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+}) {
   const light = useTheme().theme === 'light';
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="link">
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="link" accessibilityLabel={accessibilityLabel}>
       <View style={[styles.frame, { shadowColor: shadowColor(light) }, style]}>{children}</View>
     </TouchableWithoutFeedback>
   );
@@ -93,7 +103,7 @@ function ProductTileView({ style, onPress, ...product }: ProductTileProps) {
   const percentage = Number(product.salePercentage);
   const badge = product.onSale === true && Number.isFinite(percentage) && percentage !== 0;
   return (
-    <ProductTileContainer style={style} onPress={onPress}>
+    <ProductTileContainer style={style} onPress={onPress} accessibilityLabel={text(product.name)}>
       <ProductPicture cdnImage={product.cdnImage} image={product.image} />
       {badge ? (
         <View style={styles.badge}>

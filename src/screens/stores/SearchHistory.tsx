@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
   removePill: { borderWidth: 1, borderColor: COLOR_WHITE, borderRadius: 16, padding: 8 },
   empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
   emptySubtitle: { marginTop: 2 },
-  resetStrip: { position: 'absolute', bottom: 0, left: 0, width: W, zIndex: 2, alignItems: 'center' },
+  // Above the app's own tab bar, which lies over the content except on Android.
+  resetStrip: { position: 'absolute', bottom: Platform.OS === 'android' ? 0 : TAB_HEIGHT, left: 0, width: W, zIndex: 2, alignItems: 'center' },
   reset: {
     borderWidth: 1,
     borderColor: COLOR_WHITE,

@@ -26,7 +26,7 @@ import { ProductTile } from './ProductTile';
 import { CampaignBlock } from './SearchCampaigns';
 import { SearchInput } from './SearchInput';
 import { SearchList } from './SearchList';
-import { SearchRunner } from './searchRunner';
+import { SearchRunner, shouldSwitchToProducts } from './searchRunner';
 import { productLink } from './shareTexts';
 import { ORIGIN } from './StoreOverview';
 import { openStore, textOf } from './storeNav';
@@ -133,7 +133,7 @@ function StoreSearchResults() {
       return useRootStore.getState().loadStoreSearch(text, from);
     },
     (found) => {
-      if (Array.isArray(found) && found.length === 0 && !isFromProducts) navigation.navigate('SearchProducts');
+      if (shouldSwitchToProducts(found, isFromProducts)) navigation.navigate('SearchProducts');
     },
     [from, isFromProducts],
   );

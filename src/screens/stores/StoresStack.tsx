@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../app/lazyScreen';
 import { registerHeaderFavorite } from '../../components/headerFavorite';
 import { CameraRollScreen } from '../cashback/CameraRollScreen';
 import { CameraScreen } from '../cashback/CameraScreen';
@@ -9,11 +8,11 @@ import { AskQuestionScreen } from '../profile/AskQuestionScreen';
 import { FaqItemScreen } from '../profile/FaqItemScreen';
 import { FaqScreen } from '../profile/FaqScreen';
 import { Favorite } from './Favorite';
+import { AllStoresScreen, CategoryScreen, FavoriteProductsScreen, SearchResultScreen, StoresTabNavigator } from './lazyStoresScreens';
 import { StoreMapScreen } from './StoreMapScreen';
 import { StoreReviewScreen } from './StoreReviewScreen';
 import { StoreScreen } from './StoreScreen';
 import type { StoresStackParamList } from './storesParams';
-import { StoresTabNavigator } from './StoresTabNavigator';
 
 // Every shop page's header draws the share and heart buttons of this subsystem.
 registerHeaderFavorite(Favorite);
@@ -21,11 +20,6 @@ registerHeaderFavorite(Favorite);
 const Stack = createNativeStackNavigator<StoresStackParamList>();
 
 const asModal = { presentation: 'modal', animation: 'default' } as const;
-
-const CategoryScreen = lazyScreen(() => import('./CategoryScreen').then((m) => m.CategoryScreen));
-const SearchResultScreen = lazyScreen(() => import('./SearchResultScreen').then((m) => m.SearchResultScreen));
-const AllStoresScreen = lazyScreen(() => import('./AllStoresScreen').then((m) => m.AllStoresScreen));
-const FavoriteProductsScreen = lazyScreen(() => import('./FavoriteProductsScreen').then((m) => m.FavoriteProductsScreen));
 
 export function Stores() {
   return (

@@ -2,8 +2,9 @@
 // created on its first showing and then kept alive with its state.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { lazyScreen } from '../../app/lazyScreen';
 import { useLocalization } from '../../i18n/LocalizationProvider';
+import { DiscoverScreen } from './DiscoverScreen';
+import { FavoritesScreen } from './FavoritesScreen';
 import { StoresOverviewHeader } from './StoresOverviewHeader';
 
 export type StoresTabParamList = {
@@ -13,8 +14,6 @@ export type StoresTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<StoresTabParamList>();
 
-const DiscoverScreen = lazyScreen(() => import('./DiscoverScreen').then((m) => m.DiscoverScreen));
-const FavoritesScreen = lazyScreen(() => import('./FavoritesScreen').then((m) => m.FavoritesScreen));
 
 export function StoresTabNavigator() {
   const { translations } = useLocalization();

@@ -1,4 +1,4 @@
-import { SearchRunner } from './searchRunner';
+import { SearchRunner, shouldSwitchToProducts } from './searchRunner';
 
 type Found = string[] | undefined;
 
@@ -86,4 +86,13 @@ describe('the result tabs search 500 ms after the last change', () => {
     await answer('ka', ['x']);
     expect(results).toEqual([]);
   });
+});
+
+test.each([
+  ['no shops found', [], false, true],
+  ['no shops, after a press on the shop tab', [], true, false],
+  ['shops found', [{ id: 1 }], false, false],
+  ['a failed search', undefined, false, false],
+])('%s: switch to the products %p', (_label, found, isFromProducts, expected) => {
+  expect(shouldSwitchToProducts(found, isFromProducts as boolean)).toBe(expected);
 });

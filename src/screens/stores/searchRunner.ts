@@ -66,3 +66,11 @@ export class SearchRunner<R> {
     this.disposed = true;
   }
 }
+
+/**
+ * After a shop search: an answer without shops opens the product tab, unless the member chose
+ * the shop tab by its button; a failed search (no answer) stays.
+ */
+export function shouldSwitchToProducts(found: unknown, isFromProducts: boolean): boolean {
+  return Array.isArray(found) && found.length === 0 && !isFromProducts;
+}
