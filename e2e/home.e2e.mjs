@@ -240,6 +240,7 @@ test('the tutorial tip reports its press and plays the market film on its own sc
   await video.waitFor({ timeout: 10000 });
   await app.page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1, null, { timeout: 10000 });
   assert.match(await video.evaluate((v) => v.currentSrc), /\/cdn\/video\/intro-sv\.webm$/);
+  await shotsInBothThemes(app, 'intro-film', () => video.waitFor());
   const log = await app.apiLog();
   assert.deepEqual(requestsTo(log, 'v2/interactions').map((e) => e.body), [{ action: 'click', model: 'app_recommendation', model_id: 2 }]);
   await app.page.getByRole('button', { name: 'Stäng' }).click();
