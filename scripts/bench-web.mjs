@@ -200,3 +200,10 @@ const history = await benchHistory(outDir);
 console.log(
   `cashback history of ${history.records} records paged to the end: ${history.asked} page requests; cards in the DOM ${history.cards} (at most ${history.maxCards} at any time); median time to draw an appended page ${history.medianDraw.toFixed(0)} ms over ${history.draws.length} pages`,
 );
+
+// The streamlined start's search for two spaces, which every shop matches: the results stay virtualized.
+const { benchStreamlinedSearch } = await import('./bench-streamlined-web.mjs');
+const streamlined = await benchStreamlinedSearch(outDir);
+console.log(
+  `streamlined search "  " over ${streamlined.shops} shops: first rows drawn median ${streamlined.medianFirstRows.toFixed(0)} ms after typing; result rows in the DOM ${streamlined.medianRows} of ${streamlined.shops} (runs: ${streamlined.rows.join(', ')})`,
+);

@@ -82,6 +82,17 @@ export const buildSettings = {
   /** The app's page in each platform's store, opened by the update notice. */
   androidStoreUrl: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${origin}/pages/store/android`),
   iosStoreUrl: setting(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${origin}/pages/store/ios`),
+  /**
+   * Origins (scheme and host) of the service's own web pages, comma-separated: only links to
+   * these get a signed-in browser token.
+   */
+  ownSiteOrigins: setting(process.env.EXPO_PUBLIC_OWN_SITE_ORIGINS, origin)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean),
+  /** The introductory film of each market. */
+  introVideoUrlSe: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL_SE, `${origin}/cdn/video/intro-sv.webm`),
+  introVideoUrlPl: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL_PL, `${origin}/cdn/video/intro-pl.webm`),
   /** The service's web site of each market (the extension's pages and its activation check). */
   siteUrlSe: setting(process.env.EXPO_PUBLIC_SITE_URL_SE, `${origin}/pages/site/se`),
   siteUrlPl: setting(process.env.EXPO_PUBLIC_SITE_URL_PL, `${origin}/pages/site/pl`),

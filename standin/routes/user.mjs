@@ -39,6 +39,11 @@ function profileOf(state, member) {
   let profile = state.profiles.get(member.id);
   if (!profile) {
     profile = structuredClone(PROFILES[String(member.id)] ?? blankProfile(member));
+    // A member registered a few days before the stand-in started.
+    if (typeof member.registeredDaysAgo === 'number') {
+      profile.status.registration_date = new Date(Date.now() - member.registeredDaysAgo * 86_400_000).toISOString();
+      profile.status.days_since_registration = member.registeredDaysAgo;
+    }
     state.profiles.set(member.id, profile);
   }
   return profile;

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-
 import { useDeepLinkHandler } from '../../app/deepLinks';
+import { CouponScreen } from '../campaigns/CouponScreen';
 import { CameraRollScreen } from '../cashback/CameraRollScreen';
 import { CameraScreen } from '../cashback/CameraScreen';
 import { ReceiptScreen } from '../cashback/ReceiptScreen';
-import { AndroidExplanation } from '../onboarding/AndroidExplanation';
 import { AskQuestionScreen } from '../profile/AskQuestionScreen';
 import { FaqItemScreen } from '../profile/FaqItemScreen';
 import { FaqScreen } from '../profile/FaqScreen';
@@ -13,6 +12,7 @@ import { CategoryScreen, SearchResultScreen } from '../stores/storesScreens';
 import { StoreMapScreen } from '../stores/StoreMapScreen';
 import { StoreReviewScreen } from '../stores/StoreReviewScreen';
 import { StoreScreen } from '../stores/StoreScreen';
+import { AndroidExplanation } from './AndroidExplanation';
 import { Announcement } from './Announcement';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { DoubleCashbackScreen } from './DoubleCashbackScreen';
@@ -22,10 +22,7 @@ import { IncentiveProductSearchScreen } from './IncentiveProductSearchScreen';
 import { IncentiveProductsScreen } from './IncentiveProductsScreen';
 import { IncentiveReminderScreen } from './IncentiveReminderScreen';
 import { InviteFriendScreen } from './InviteFriendScreen';
-import { CouponScreen } from '../campaigns/CouponScreen';
 import { OfferScreen } from './OfferScreen';
-
-// Detail pages of campaigns load when first opened.
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
