@@ -2,7 +2,7 @@
 // order, or the streamlined start for members in that test. It is also where pending targets
 // open: a pressed notification, a late store reminder and a shop chosen through a deep link.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { abTestSettings } from '../../api/appConfig';
 import { describeError } from '../../api/client';
 import { STORAGE_KEY_DEEP_LINK_STORE, STORAGE_KEY_PUSH_ROUTE } from '../../api/constants';
-import { lazyComponent } from '../../app/lazyScreen';
 import { navigateToNamedRoute } from '../../app/navigationRef';
 import { useTracker } from '../../app/TrackerContext';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -46,10 +45,9 @@ import {
   ShortcutTile,
   type BannerItem,
 } from './HomeSections';
+import { BetaHome } from './BetaHome';
 import { Recommendations } from './Recommendations';
 import { RewardList } from './RewardList';
-
-const BetaHome = lazyComponent(() => import('./BetaHome').then((m) => m.BetaHome));
 
 function open(target: RouteTarget | null): void {
   if (target) navigateToNamedRoute(target.name, target.params);
@@ -161,9 +159,7 @@ export function HomeScreen() {
 
   if (showsStreamlinedStart(userStatus, abTestData, homeData)) {
     return (
-      <Suspense fallback={<Spinner />}>
-        <BetaHome />
-      </Suspense>
+      <BetaHome />
     );
   }
 

@@ -1,10 +1,9 @@
 // One FAQ answer in Markdown, with similar questions and a rating reported when the screen
 // loses focus.
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { lazyComponent } from '../../app/lazyScreen';
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon, type IconGlyph } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
@@ -16,11 +15,9 @@ import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { FaqEntry } from '../../state/slices/text';
 import { COLOR_BLACK, COLOR_GRAY_3, COLOR_PINK, COLOR_WHITE, LIGHT_DARK, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
+import { FaqAnswer } from './FaqAnswer';
 import { nextRating, ratingEventName, type Rating } from './faqRating';
 import { TAB_BAR_ROOM } from './tabBarRoom';
-
-// The Markdown renderer loads with the first answer, not with the tab.
-const FaqAnswer = lazyComponent(() => import('./FaqAnswer').then((m) => m.FaqAnswer));
 
 const THUMBS_DOWN: IconGlyph = { name: 'thumbs-down', style: 'solid' };
 const THUMBS_UP: IconGlyph = { name: 'thumbs-up', style: 'solid' };
@@ -115,9 +112,7 @@ export function FaqItemScreen({ route, navigation }: ItemProps) {
           {question}
         </VantoselText>
         <View style={styles.line} />
-        <Suspense fallback={null}>
-          <FaqAnswer text={typeof item.answer === 'string' ? item.answer : ''} color={colors.text} />
-        </Suspense>
+        <FaqAnswer text={typeof item.answer === 'string' ? item.answer : ''} color={colors.text} />
         {similar.length > 0 ? (
           <View style={styles.similarSection}>
             <View style={styles.line} />
