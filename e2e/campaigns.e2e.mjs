@@ -27,7 +27,7 @@ async function openCampaignsTab(options = {}) {
   app = await launchMember(options);
   if (options.clock) await app.page.clock.install({ time: options.clock });
   await app.open('/');
-  const tab = app.page.getByRole('button', { name: options.market === 'pl' ? 'Kampanie' : 'Kampanjer', exact: true });
+  const tab = app.page.getByRole('button', { name: options.market === 'pl' ? 'Kampanie' : 'Kampanjer', exact: true }).last();
   await tab.waitFor({ timeout: 20000 });
   await tab.click();
   await app.page.getByTestId('screen-Campaigns').waitFor({ timeout: 20000 });

@@ -120,7 +120,7 @@ try {
   const preflight = await (await fetch(`${standin.url}/se/app/v2/uts/preflight`, { headers: { authorization: `Bearer ${token}` } })).json();
   preflightShops = preflight.data.stores.length;
   await page.goto(`${standin.url}/`);
-  await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   await goTo({ page }, '/profile/report-order');
   const input = page.getByLabel('Skriv in butikens namn och välj', { exact: true });
   await input.waitFor({ timeout: 20000 });
