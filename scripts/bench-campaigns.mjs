@@ -27,7 +27,7 @@ export async function benchCampaigns(webDir) {
     const page = await context.newPage();
     await page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
     await page.goto(`${standin.url}/`);
-    await page.getByRole('button', { name: 'Kampanjer', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Kampanjer', exact: true }).last().click({ timeout: 20000 });
     await page.getByTestId('campaign-list').waitFor({ timeout: 20000 });
     const result = await page.evaluate(async () => {
       const list = document.querySelector('[data-testid="campaign-list"]');
