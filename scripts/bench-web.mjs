@@ -178,3 +178,11 @@ console.log(
 console.log(
   `report shop search over ${preflightShops} shops: keystroke to list median ${median(searchTimes).toFixed(0)} ms (runs: ${searchTimes.map((t) => t.toFixed(0)).join(', ')} ms); rows mounted of matches: ${searchRows.join(', ')}`,
 );
+
+// The A–Z list of 5,000 shops: opening it and jumping by letter must stay virtualized.
+const { benchAllStores, median: medianOf } = await import('./webStoresBench.mjs');
+const az = await benchAllStores(outDir);
+console.log(
+  `A–Z of 5,000 shops: all-stores card press to the first row, median ${medianOf(az.firstRow).toFixed(0)} ms over ${az.firstRow.length} opens (runs: ${az.firstRow.map((t) => t.toFixed(0)).join(', ')} ms); ${az.rowsAtOpen} rows in the DOM at open`,
+);
+console.log(`A–Z rows in the DOM after jumps: ${az.jumps.map((j) => `${j.letter} ${j.rows}`).join(', ')} (${az.letters} letter buttons)`);

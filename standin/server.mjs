@@ -199,7 +199,7 @@ export async function startStandin(options = {}) {
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'script' && req.method === 'POST') {
-      // { method?, path (relative to /<base>/app/, no query), market?, status?, body?, raw?, delay?, times? }
+      // { method?, path (relative to /<base>/app/, no query), query? (pairs the request must carry), market?, status?, body?, raw?, delay?, times? }
       scripts.push({ times: 1, ...body, path: String(body.path ?? '').replace(/^\/+/, '') });
       return sendJson(res, 200, { ok: true, scripts: scripts.length });
     }
@@ -228,7 +228,8 @@ export async function startStandin(options = {}) {
       (s) =>
         (!s.method || s.method.toUpperCase() === method) &&
         s.path === apiPath &&
-        (!s.market || s.market === market),
+        (!s.market || s.market === market) &&
+        (!s.query || Object.entries(s.query).every(([k, v]) => url.searchParams.get(k) === String(v))),
     );
     if (scriptIndex >= 0) {
       const s = scripts[scriptIndex];

@@ -10,6 +10,7 @@ import { ToastProvider } from '../components/Toast';
 import { FullGradientView } from '../i18n/FullGradientView';
 import { LocalizationProvider } from '../i18n/LocalizationProvider';
 import { AlertHost } from '../platform/alert';
+import { ShareHost } from '../platform/share';
 import { startLoadingFonts, useFontsSettled } from '../theme/fonts';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { NavigationWithTheme } from './NavigationWithTheme';
@@ -40,6 +41,7 @@ export function AppFrame() {
         </BottomSheetModalProvider>
       </ToastProvider>
       <AlertHost />
+      <ShareHost />
     </GestureHandlerRootView>
   );
 }

@@ -9,7 +9,11 @@ import { foregroundToastText, LoggedIn } from './LoggedIn';
 import { navigationRef } from './navigationRef';
 import { getIconColor } from './BottomBar';
 
-jest.mock('../api/request', () => ({ postReq: jest.fn(async () => ({})), getReq: jest.fn() }));
+jest.mock('../api/request', () => ({
+  postReq: jest.fn(async () => ({})),
+  getReq: jest.fn(),
+  describeError: (error: unknown) => String(error),
+}));
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
 
 const registerNotificationStore = jest.fn(async () => true);

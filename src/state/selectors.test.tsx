@@ -40,8 +40,8 @@ describe('a component reading one selector', () => {
 describe('the selector table', () => {
   const entries = Object.entries(selectors) as [string, Selector][];
 
-  test('holds the 265 selectors of the store and the three of the support slice', () => {
-    expect(entries).toHaveLength(265 + 3);
+  test('holds the 266 selectors of the store and the three of the support slice', () => {
+    expect(entries).toHaveLength(266 + 3);
   });
 
   test.each([

@@ -156,6 +156,7 @@ export const favoriteProductsSelector = (s: SelectorState) => s.favoriteProducts
 export const updateFavoriteProductsSelector = (s: SelectorState) => s.updateFavoriteProducts;
 export const productSearchSelector = (s: SelectorState) => s.productSearchResult;
 export const storeSearchSelector = (s: SelectorState) => s.storeSearchResult;
+export const campaignsInSearchSelector = (s: SelectorState) => s.campaignsInSearch;
 export const setSearchFocusedSelector = (s: SelectorState) => s.setIsFocused;
 export const productScreensSelector = (s: SelectorState) => s.loadedProductScreens;
 

@@ -2,11 +2,21 @@
 // with incentives and rewards, and the push endpoints, served from the generated catalogue.
 import { buildCatalogue, CALENDAR_ID, CITIES, hashText, random, reviewsOf, STREETS } from '../fixtures/catalogue/generate.mjs';
 import { requireBankIdIdentified } from '../lib/bankid.mjs';
+import { listingCategories, shopCountFor, subcategoriesOf, trendingCount } from './storesTab.mjs';
 
 const catalogues = new Map();
 /** The catalogue never changes within a process; what members change lives in state.catalogue. */
 export function catalogueFor(market) {
-  if (!catalogues.has(market)) catalogues.set(market, buildCatalogue(market));
+  if (!catalogues.has(market)) catalogues.set(market, buildCatalogue(market, undefined, shopCountFor(market)));
+  return catalogues.get(market);
+}
+
+const resized = new Set();
+
+/** Builds the market's catalogue again with another number of shops (0 or none: the default). */
+export function resizeCatalogue(market, shops) {
+  catalogues.set(market, buildCatalogue(market, undefined, shopCountFor(market, shops)));
+  resized.add(market);
   return catalogues.get(market);
 }
 
@@ -316,9 +326,15 @@ function pushSettingsAnswer(s) {
 }
 
 export function seed(state) {
+  // A fresh stand-in (or a reset) starts from the default catalogue again.
+  for (const market of resized) catalogues.delete(market);
+  resized.clear();
   state.catalogue = {
     // Member id → favourite shop ids, newest last; the first demo member starts with a few.
-    favorites: new Map([['100001', ['1003', '1017', '1042', '1099']]]),
+    favorites: new Map([
+      ['100001', ['1003', '1017', '1042', '1099']],
+      ['200001', ['5004', '5021', '5066']],
+    ]),
     reminders: new Map(),
     claimed: new Map(),
     incentives: new Map(),
@@ -340,7 +356,11 @@ export function register(api) {
     };
   });
 
-  api.get('v2/categories', (ctx) => ({ data: cat(ctx).categories.map((c) => ({ ...c, image: abs(ctx.origin, c.image) })) }));
+  api.get('v2/categories', (ctx) =>
+    ctx.query.parent_id !== undefined
+      ? { data: subcategoriesOf(cat(ctx), ctx.query.parent_id).slice(0, int(ctx.query.limit, 15)) }
+      : { data: cat(ctx).categories.map((c) => ({ ...c, image: abs(ctx.origin, c.image) })) },
+  );
 
   api.get('v2/stores', (ctx) => {
     const c = cat(ctx);
@@ -348,7 +368,10 @@ export function register(api) {
     const list = ctx.query.category_id ? c.shops.filter((s) => s.category_ids.includes(id)) : c.shops;
     const limit = int(ctx.query.limit, 20);
     const offset = int(ctx.query.offset, 0);
-    return { data: list.slice(offset, offset + limit).map((s) => tile(s, ctx.origin)), meta: { count: list.length } };
+    return {
+      data: list.slice(offset, offset + limit).map((s) => ({ ...tile(s, ctx.origin), categories: listingCategories(c, s) })),
+      meta: { count: list.length },
+    };
   });
 
   api.get('v2/stores/:id', (ctx) => {
@@ -364,7 +387,7 @@ export function register(api) {
       data: {
         categories: c.categories.map((x) => ({ id: x.id, name: x.name, stores_count: x.stores_count, image: abs(ctx.origin, x.image) })),
         popular_stores: byPopularity.slice(0, 12).map((s) => tile(s, ctx.origin)),
-        trending_stores: byPopularity.slice(12, 24).map((s) => tile(s, ctx.origin)),
+        trending_stores: byPopularity.slice(12, 12 + trendingCount(ctx.state)).map((s) => tile(s, ctx.origin)),
         latest_stores: c.shops.slice(-12).reverse().map((s) => tile(s, ctx.origin)),
         recent_searches: (se ? ['skor', 'hörlurar'] : ['buty', 'słuchawki']).map((query) => ({ query })),
         popular_searches: (se ? ['resor', 'apotek', 'löparskor', 'kaffe'] : ['podróże', 'apteka', 'kawa']).map((query) => ({ query })),

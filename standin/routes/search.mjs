@@ -34,6 +34,7 @@ function products(market, kinds) {
         sale_percentage: onSale ? 20 : 0,
         image: `/pages/img/product/${k + 1}.svg`,
         cdn_image: `/pages/img/product/${k + 1}.svg`,
+        cdn_missing: (s + k) % 5 === 0,
         url: `https://example.com/product/${market}-${k}-${shop.id}?u={user_id}`,
         store: { id: shop.id, cashback_description: shop.cashback_description, cashback_value: cashbackValue(shop) },
       });
@@ -69,10 +70,12 @@ export function register(api) {
     const list = ctx.db.search.products;
     const hits = q ? list.filter((p) => p.name.toLowerCase().includes(q)) : [];
     return page(
-      hits.map((p) => ({
+      hits.map(({ cdn_missing: missing, ...p }) => ({
         ...p,
-        image: `${ctx.origin}${p.image}`,
-        cdn_image: `${ctx.origin}${p.cdn_image}`,
+        // The source picture comes without a scheme, as the service sends some; every fifth
+        // content-network picture is missing, so tiles fall back to the source picture.
+        image: `${ctx.origin.replace(/^https?:/, '')}${p.image}`,
+        cdn_image: missing ? `${ctx.origin}/cdn/product/missing-${p.sku}.svg` : `${ctx.origin}${p.cdn_image}`,
         store: { ...p.store, logo: `${ctx.origin}/pages/logo/${p.store.id}.svg` },
       })),
       ctx.query,

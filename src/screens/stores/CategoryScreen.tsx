@@ -1,5 +1,225 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// One category's shops as a two-column grid in pages of 35, under a row of subcategory pills
+// that narrows the grid to the shops already loaded.
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  FadeOutDown,
+  interpolate,
+  Extrapolation,
+  useAnimatedStyle,
+  useSharedValue,
+  SlideInDown,
+} from 'react-native-reanimated';
+
+import { useTracker } from '../../app/TrackerContext';
+import { describeError, getReq } from '../../api/request';
+import { ControlledPills } from '../../components/ControlledPills';
+import { HapticFeedback } from '../../components/HapticFeedback';
+import { Header } from '../../components/Header';
+import { Spinner } from '../../components/Spinner';
+import { StoreTile } from '../../components/StoreTile';
+import { useFadeIn } from '../../components/useFadeIn';
+import { useLocalization } from '../../i18n/LocalizationProvider';
+import type { StoreRecord } from '../../state/slices/campaigns/records';
+import { useTheme } from '../../theme/ThemeProvider';
+import {
+  BOTTOM_SCROLL_PADDING,
+  COLOR_GRAY_2,
+  COLOR_GRAY_4,
+  isBigScreen,
+  SPACING_L,
+  SPACING_M,
+  SPACING_S,
+  SPACING_SM,
+} from '../../theme/tokens';
+import { CATEGORY_PAGE_SIZE, getListToRender, pillCategories, shouldLoadMore, type CategoryData } from './category';
+import { openStore, textOf } from './storeNav';
+
+type Params = { id?: string | number; name?: string; isAnnouncement?: boolean };
+type Subcategory = CategoryData['categories'][number];
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+const cellEntering = (delay: number) => SlideInDown.springify().mass(0.75).damping(14).stiffness(125).delay(delay);
+
+export const CategoryItem = memo(function CategoryItem({ style, delay = 0, children }: { style?: StyleProp<ViewStyle>; delay?: number; children?: ReactNode }) {
+  return (
+    <Animated.View entering={cellEntering(delay)} exiting={FadeOutDown} style={style}>
+      {children}
+    </Animated.View>
+  );
+});
 
 export function CategoryScreen() {
-  return <PlaceholderScreen title="Category" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ Category: Params }, 'Category'>>();
+  const id = params?.id;
+  const name = textOf(params?.name);
+  const isAnnouncement = params?.isAnnouncement === true;
+  const tracker = useTracker();
+  const { translations } = useLocalization();
+  const light = useTheme().theme === 'light';
+
+  const [data, setData] = useState<CategoryData<StoreRecord> | null>(null);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [selected, setSelected] = useState<string | number | null>(null);
+  const [staggered, setStaggered] = useState(true);
+  const nextOffset = useRef(CATEGORY_PAGE_SIZE);
+  const inFlight = useRef(false);
+  const { style: fadeStyle, fadeIn } = useFadeIn();
+  const scroll = useSharedValue(0);
+  const grid = useRef<FlashListRef<StoreRecord>>(null);
+  const pills = useRef<FlatList<Subcategory>>(null);
+
+  useEffect(() => {
+    let live = true;
+    // A new category starts from its first page with no subcategory chosen.
+    nextOffset.current = CATEGORY_PAGE_SIZE;
+    setSelected(null);
+    setStaggered(true);
+    setLoading(true);
+    const path = encodeURIComponent(String(id ?? ''));
+    const first = Promise.all([
+      getReq<{ data?: unknown }>({ path: `v2/categories?parent_id=${path}&limit=15` }),
+      getReq<{ data?: unknown; meta?: { count?: unknown } }>({ path: `v2/stores?category_id=${path}&limit=${CATEGORY_PAGE_SIZE}` }),
+    ]);
+    tracker.trackScreenView(`Kategori / ${name} `);
+    first
+      .then(([subs, shops]) => {
+        if (!live) return;
+        setData({ categories: listOf(subs?.data), stores: listOf(shops?.data) });
+        const count = Number(shops?.meta?.count);
+        setTotal(Number.isFinite(count) ? count : 0);
+      })
+      .catch((error: unknown) => console.log('category load failed', describeError(error)))
+      .finally(() => {
+        if (!live) return;
+        setLoading(false);
+        fadeIn();
+      });
+    return () => {
+      live = false;
+    };
+  }, [fadeIn, id, name, tracker]);
+
+  const loadMore = useCallback(() => {
+    if (!shouldLoadMore(nextOffset.current, total, inFlight.current)) return;
+    inFlight.current = true;
+    setStaggered(false);
+    const offset = nextOffset.current;
+    const path = encodeURIComponent(String(id ?? ''));
+    getReq<{ data?: unknown }>({ path: `v2/stores?category_id=${path}&limit=${CATEGORY_PAGE_SIZE}&offset=${offset}` })
+      .then((answer) => {
+        setData((held) => (held ? { ...held, stores: [...held.stores, ...listOf<StoreRecord>(answer?.data)] } : held));
+        nextOffset.current = offset + CATEGORY_PAGE_SIZE;
+      })
+      .catch((error: unknown) => console.log('failed to fetch more', describeError(error)))
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [id, total]);
+
+  const shownPills = useMemo(() => pillCategories(data?.categories ?? []), [data]);
+  const rows = useMemo(() => getListToRender(data, selected), [data, selected]);
+
+  const pressPill = (sub: Subcategory, index: number) => {
+    try {
+      pills.current?.scrollToIndex({ index, viewOffset: 24 + index, animated: true });
+    } catch {
+      // the row stays where it is
+    }
+    tracker.trackEvent({ category: 'Subcategory', action: 'Button Press', name: textOf(sub.name) });
+    setSelected((current) => (current !== null && String(current) === String(sub.id) ? null : sub.id));
+    setStaggered(true);
+    grid.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const hairline = useAnimatedStyle(() => ({ opacity: interpolate(scroll.value, [0, SPACING_S], [0, 1], Extrapolation.CLAMP) }));
+  const edge = light ? ['rgba(255,255,255,1)', 'rgba(255,255,255,0)'] : ['transparent', 'transparent'];
+
+  return (
+    <View style={styles.fill} testID="screen-Category">
+      <Header title={name} backIsVisible />
+      {loading ? (
+        <Spinner />
+      ) : data ? (
+        <>
+          {!isAnnouncement ? (
+            <View>
+              <FlatList
+                ref={pills}
+                horizontal
+                data={shownPills}
+                keyExtractor={(c) => String(c.id)}
+                showsHorizontalScrollIndicator={false}
+                onScrollToIndexFailed={() => undefined}
+                contentContainerStyle={styles.pillRow}
+                renderItem={({ item, index }) => (
+                  <HapticFeedback
+                    activeOpacity={1}
+                    onPress={() => pressPill(item, index)}
+                    accessibilityLabel={`${translations.misc.select ?? ''} ${textOf(item.name)}`}
+                    style={index < shownPills.length - 1 ? styles.pillGap : undefined}
+                  >
+                    <ControlledPills item={item} selected={selected} />
+                  </HapticFeedback>
+                )}
+              />
+              <LinearGradient pointerEvents="none" colors={edge as [string, string]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.edge, styles.edgeLeft]} />
+              <LinearGradient pointerEvents="none" colors={edge as [string, string]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={[styles.edge, styles.edgeRight]} />
+              <Animated.View style={[styles.hairline, { backgroundColor: light ? COLOR_GRAY_2 : COLOR_GRAY_4 }, hairline]} />
+            </View>
+          ) : null}
+          <Animated.View style={[styles.fill, fadeStyle]}>
+            <FlashList
+              ref={grid}
+              data={rows}
+              numColumns={2}
+              keyExtractor={(s) => String(s.id)}
+              onEndReached={loadMore}
+              onEndReachedThreshold={1}
+              onScroll={(e) => {
+                scroll.value = e.nativeEvent.contentOffset.y;
+              }}
+              scrollEventThrottle={16}
+              contentContainerStyle={{
+                paddingTop: isAnnouncement ? SPACING_L : SPACING_SM,
+                paddingBottom: isBigScreen ? BOTTOM_SCROLL_PADDING : BOTTOM_SCROLL_PADDING + SPACING_M,
+              }}
+              renderItem={({ item, index }) => (
+                <CategoryItem style={styles.cell} delay={staggered ? 100 * index : 0}>
+                  <StoreTile
+                    {...(item as object)}
+                    name={textOf(item.name)}
+                    logo={textOf(item.logo)}
+                    giftCard={item.giftcard === true}
+                    onPress={() => openStore(navigation, item, `kategori/${name}`)}
+                    style={styles.tile}
+                  />
+                </CategoryItem>
+              )}
+            />
+          </Animated.View>
+        </>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pillRow: { paddingHorizontal: 20, paddingVertical: 12 },
+  pillGap: { marginRight: 6 },
+  edge: { position: 'absolute', top: 0, bottom: 0, width: 20 },
+  edgeLeft: { left: 0 },
+  edgeRight: { right: 0 },
+  hairline: { height: 1 },
+  cell: { flex: 1, alignItems: 'center', marginBottom: SPACING_SM },
+  tile: { marginRight: 0 },
+});

@@ -1,20 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { registerHeaderFavorite } from '../../components/headerFavorite';
 import { CameraRollScreen } from '../cashback/CameraRollScreen';
 import { CameraScreen } from '../cashback/CameraScreen';
 import { ReceiptScreen } from '../cashback/ReceiptScreen';
 import { AskQuestionScreen } from '../profile/AskQuestionScreen';
 import { FaqItemScreen } from '../profile/FaqItemScreen';
 import { FaqScreen } from '../profile/FaqScreen';
-import { AllStoresScreen } from './AllStoresScreen';
-import { CategoryScreen } from './CategoryScreen';
-import { FavoriteProductsScreen } from './FavoriteProductsScreen';
-import { SearchResultScreen } from './SearchResultScreen';
+import { Favorite } from './Favorite';
+import { AllStoresScreen, CategoryScreen, FavoriteProductsScreen, SearchResultScreen, StoresTabNavigator } from './lazyStoresScreens';
 import { StoreMapScreen } from './StoreMapScreen';
 import { StoreReviewScreen } from './StoreReviewScreen';
 import { StoreScreen } from './StoreScreen';
 import type { StoresStackParamList } from './storesParams';
-import { StoresScreen } from './StoresScreen';
+
+// Every shop page's header draws the share and heart buttons of this subsystem.
+registerHeaderFavorite(Favorite);
 
 const Stack = createNativeStackNavigator<StoresStackParamList>();
 
@@ -23,7 +24,7 @@ const asModal = { presentation: 'modal', animation: 'default' } as const;
 export function Stores() {
   return (
     <Stack.Navigator initialRouteName="Stores" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Stores" component={StoresScreen} />
+      <Stack.Screen name="Stores" component={StoresTabNavigator} />
       <Stack.Screen name="Store" component={StoreScreen} />
       <Stack.Screen name="AskQuestion" component={AskQuestionScreen} />
       <Stack.Screen name="FaqScreen" component={FaqScreen} />

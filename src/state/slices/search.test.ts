@@ -33,6 +33,7 @@ describe('search paging', () => {
   test.each([
     // total, offsets of the page requests after the first page
     [100, [40, 80]],
+    [85, [40, 80]],
     [80, [40, 80]],
     [41, [40]],
     [40, [40]],

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function StoresScreen() {
-  return <PlaceholderScreen title="Stores" />;
-}
