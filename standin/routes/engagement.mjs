@@ -78,9 +78,9 @@ function gameStatus(ctx, game, lives) {
   };
 }
 
-function topList(member, seed) {
+function topList(seed, limit) {
   const entries = (offset) =>
-    Array.from({ length: 5 }, (_, i) => ({ rank: i + 1, is_current_user: i === 1 + offset, score: 9800 - i * 1370 - seed * 90 - offset * 200 }));
+    Array.from({ length: Math.max(1, Math.min(limit, 10)) }, (_, i) => ({ rank: i + 1, is_current_user: i === 1 + offset, score: 9800 - i * 1370 - seed * 90 - offset * 200 }));
   return { current_week: entries(0), all_time: entries(1) };
 }
 
@@ -212,7 +212,8 @@ export function register(api) {
   });
   api.get('v2/game/:gameId/toplist', (ctx) => {
     const game = gameOf(ctx);
-    return { toplist: topList(ctx.requireMember(), game.id) };
+    ctx.requireMember();
+    return { toplist: topList(game.id, Number(ctx.query.limit ?? 10) || 10) };
   });
 
   api.page('pages/game/:id', ({ query }) => ({ body: gamePage(query) }));

@@ -65,7 +65,8 @@ export function Games() {
   const helpText = gameData?.game?.helpText ?? '';
   const play = () => {
     if (lives > 0) navigation.navigate('FlarieGame', { gameData });
-    else navigation.navigate('CampaignsScreen', { screen: 'Campaigns', params: { tab: 'campaigns' } });
+    // The campaigns tab lives in the signed-in tabs, a level below this root screen.
+    else navigation.navigate('LoggedIn', { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } });
   };
   const playTitle = lives > 0 ? t('game.mainPage.play') : t('cashback.goToCampaign');
 
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   trophy: { alignItems: 'center', paddingVertical: SPACING_SM },
   white: { color: COLOR_WHITE },
   dark: { color: COLOR_BLACK },
-  help: { padding: 10 },
+  help: { position: 'absolute', right: 4, bottom: 2, padding: 14 },
   topList: { gap: SPACING_S },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: SPACING_S },
   tab: { borderRadius: 20, paddingHorizontal: SPACING_SM, paddingVertical: SPACING_S },

@@ -28,6 +28,7 @@ export interface BonusRecord {
 
 /** What a refused code shows when the service said nothing at all. */
 export const NO_ANSWER_TEXT = 'Något gick fel';
+const BLUR_GRACE_MS = 250;
 
 async function fetchBonuses(): Promise<BonusRecord[]> {
   const answer = await getReq<{ data?: unknown }>({ path: 'v2/user/bonuses' });
@@ -53,6 +54,18 @@ export function PromoCodeScreen() {
   const [error, setError] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
+  // A press on the add button takes the focus from the field before the press lands; that blur
+  // must not end entry mode and take the button away under the finger.
+  const pressingAdd = useRef(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const errorRef = useRef('');
+  errorRef.current = error;
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
   useScreenViewOnce('Promo Code');
 
   useEffect(() => {
@@ -66,20 +79,27 @@ export function PromoCodeScreen() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (!code || running.current) return;
+    if (running.current) return;
+    if (!code) {
+      pressingAdd.current = false;
+      return;
+    }
     running.current = true;
     setSubmitting(true);
     setError('');
     try {
       await postReq({ path: 'v2/bonus/apply-by-code', body: { code } });
       setBonuses(await fetchBonuses());
+      pressingAdd.current = false;
       field.current?.blur();
       setEntry(false);
       setCode('');
     } catch (e) {
       console.log('promo code failed', describeError(e));
       setError(promoErrorText(e));
+      field.current?.focus();
     } finally {
+      pressingAdd.current = false;
       running.current = false;
       setSubmitting(false);
     }
@@ -124,13 +144,22 @@ export function PromoCodeScreen() {
               if (error) setError('');
               setCode(text);
             }}
-            onFocus={() => setEntry(true)}
+            onFocus={() => {
+              if (blurTimer.current) clearTimeout(blurTimer.current);
+              blurTimer.current = null;
+              setEntry(true);
+            }}
             onBlur={() => {
-              setEntry(false);
-              if (error) {
-                setError('');
-                setCode('');
-              }
+              // The press that took the focus may still land on the add button: wait for it.
+              blurTimer.current = setTimeout(() => {
+                blurTimer.current = null;
+                if (pressingAdd.current) return;
+                setEntry(false);
+                if (errorRef.current) {
+                  setError('');
+                  setCode('');
+                }
+              }, BLUR_GRACE_MS);
             }}
             onSubmitEditing={() => void submit()}
             submitBehavior="submit"
@@ -179,7 +208,13 @@ export function PromoCodeScreen() {
             accessibilityLabel={t('promo.addCode')}
             loading={submitting}
             disabled={submitting}
-            onPress={() => void submit()}
+            onPressIn={() => {
+              pressingAdd.current = true;
+            }}
+            onPress={() => {
+              pressingAdd.current = true;
+              void submit();
+            }}
             style={[styles.add, { marginBottom: insets.bottom + SPACING_SM }]}
           />
         ) : null}
@@ -212,7 +247,7 @@ function BonusCard({ bonus }: { bonus: BonusRecord }) {
         title={bonus.cta || t('promo.ctaButton')}
         accessibilityLabel={t('promo.ctaButton') || bonus.cta}
         disabled={!active}
-        onPress={() => navigation.navigate('CampaignsScreen')}
+        onPress={() => navigation.navigate('LoggedIn', { screen: 'CampaignsScreen' })}
         style={styles.cardButton}
       />
     </View>

@@ -149,12 +149,15 @@ export function VipPeople() {
                 const marked = errorMark?.item === entry.id;
                 return (
                   <View key={entry.id} style={[styles.box, { borderColor: marked ? COLOR_RED : COLOR_GRAY_2 }]} testID={`vip-${entry.id}`}>
-                    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => handleSwitchPress(index)} style={styles.row}>
-                      <VantoselText weight="bold" size={16}>
-                        {label}
-                      </VantoselText>
+                    {/* Label and switch side by side, not nested, so one click flips the entry once. */}
+                    <View style={styles.row}>
+                      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => handleSwitchPress(index)} style={styles.label}>
+                        <VantoselText weight="bold" size={16}>
+                          {label}
+                        </VantoselText>
+                      </Pressable>
                       <VantoselSwitch value={entry.show} onPress={() => handleSwitchPress(index)} accessibilityLabel={label} />
-                    </Pressable>
+                    </View>
                     {entry.show ? (
                       <Animated.View entering={ZoomIn.springify().damping(8).stiffness(80).mass(0.5)}>
                         <TextField
@@ -200,6 +203,7 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   box: { borderWidth: 1, borderRadius: 12, padding: SPACING_SM, gap: SPACING_S },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flex: 1, paddingVertical: 4 },
   error: { color: COLOR_RED, marginTop: 4 },
   bottom: { paddingHorizontal: SPACING_SM },
 });
