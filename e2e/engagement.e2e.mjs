@@ -51,7 +51,8 @@ for (const colorScheme of ['light', 'dark']) {
     await app.fullScreenshot(`promo-list-${colorScheme}`);
     const field = app.page.getByTestId('promo-field');
     await field.click();
-    await field.pressSequentially('sommar50');
+    // The code is held as the field reports it and shown upper-cased.
+    await field.fill('sommar50');
     assert.equal(await field.inputValue(), 'SOMMAR50');
     await app.fullScreenshot(`promo-entry-${colorScheme}`);
     await button('Lägg till kod').click();

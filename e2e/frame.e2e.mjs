@@ -75,7 +75,7 @@ test('a link or an address whose shop id is not a plain id opens no shop page', 
   app = await launchSignedIn();
   for (const address of ['/?page=store&id=..%2Fuser%2Finfo&utm_source=mail', '/home/store/..%2Fuser%2Finfo']) {
     await app.open(address);
-    await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
     await app.page.waitForTimeout(300);
     assert.equal(await app.page.getByRole('heading', { name: /^Store/ }).count(), 0, address);
     assert.equal(new URL(app.page.url()).pathname, '/home', address);
@@ -106,7 +106,7 @@ test('browser back and reload stay inside the app', async () => {
   await app.page.getByRole('heading', { name: 'PromoCode' }).waitFor({ timeout: 20000 });
 
   await app.page.goBack();
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   assert.equal(new URL(app.page.url()).pathname, '/home');
 });
 
@@ -119,8 +119,8 @@ test('a signed-in page reloaded without a session starts at the first route', as
 test('the tab bar switches tabs', async () => {
   app = await launchSignedIn();
   await app.open('/');
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
-  await app.page.getByRole('button', { name: 'Cashback' }).click();
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
+  await app.page.getByRole('button', { name: 'Cashback', exact: true }).click();
   await app.page.getByRole('heading', { name: 'Cashback' }).waitFor({ timeout: 5000 });
   assert.equal(new URL(app.page.url()).pathname, '/cashback');
 });

@@ -140,7 +140,7 @@ test('signed in and onboarding required ("before" variant, empty meta): a second
   await app.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
   await app.page.waitForURL(/\/onboarding\//, { timeout: 20000 });
-  await app.page.getByRole('heading', { name: 'OnboardingIncentive' }).waitFor({ timeout: 10000 });
+  await app.page.getByRole('heading', { name: 'Från oss till dig ❤️' }).waitFor({ timeout: 10000 });
   const log = await app.apiLog();
   // Start-up reads the meta (and again after writing the missing push-reminder flag); the
   // splash then asks once more, after its configuration and A/B requests, for its decision.
@@ -160,10 +160,11 @@ test('signed in and onboarded: the tabs, with the meta asked once', async () => 
   const token = await tokenFor(app.url, 'demo@vantosel.se');
   await app.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   const log = await app.apiLog();
   assert.equal(calls(log, 'v2/user/meta').filter((e) => e.method === 'GET').length, 1);
-  assert.equal(calls(log, 'v2/ab-tests/flag').length, 0);
+  // No flag of a variant assigned before sign-in; the home feed reports its own tests' exposure.
+  assert.equal(calls(log, 'v2/ab-tests/flag').filter((e) => e.body?.variant !== undefined).length, 0);
 });
 
 test('the market row opens the chooser; choosing Poland switches language, table, market and base address', async () => {

@@ -129,7 +129,7 @@ test('history: BankID on this device starts without a body, keeps the page and p
 test('a reactivation push: logged, its record shown and closed; a failed load offers a retry', async () => {
   app = await launchMember();
   await app.open('/');
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   const press = (data) => app.page.evaluate((d) => window.__vantoselNotifications.press(d), data);
 
   await press({ reactivation_id: 301, title: 'Hej igen', body: 'Vi har nyheter' });
@@ -166,7 +166,7 @@ test('a reactivation answer that is not JSON, or slow, or without data', async (
     ],
   });
   await app.open('/');
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   await app.page.evaluate(() => window.__vantoselNotifications.press({ reactivation_id: 301, title: 'Hej', body: '' }));
   await app.page.getByText(/Ett fel uppstod när data skulle hämtas|Kunde inte hämta reaktiveringsdata/).waitFor({ timeout: 10000 });
   await button('Något gick fel. Var vänlig försök igen.').click();
@@ -206,7 +206,7 @@ test('payout detail: 300 orders scroll, rendering only what the sheet shows; clo
   const last = await app.page.getByTestId('payout-order-row').last().innerText();
   assert.match(last, /Sephora|Webhallen|Åhléns|Lyko|Elgiganten/);
   await button('Stäng').click();
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 5000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 5000 });
 });
 
 test('report detail: the fixed label and the service texts', async () => {
@@ -243,7 +243,7 @@ test('how it works: the dots follow the slides; the texts are fetched once more 
   // One at start-up, one for the opening, however often the member swipes.
   assert.equal(tables.length, 2);
   await button('Tillbaka').click();
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 5000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 5000 });
 });
 
 test('push modal: the browser permission chooses the wording; "KANSKE SENARE" keeps today', async () => {
@@ -252,7 +252,7 @@ test('push modal: the browser permission chooses the wording; "KANSKE SENARE" ke
   await visible('TILLÅT PUSHNOTISER');
   await visible('Vi säger till när din cashback har registrerats och när det finns kampanjer du inte vill missa.');
   await app.page.getByText('KANSKE SENARE', { exact: true }).click();
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 5000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 5000 });
   const [stored, today] = await app.page.evaluate(() => {
     const d = new Date();
     const pad = (n) => String(n).padStart(2, '0');

@@ -90,7 +90,7 @@ test('sign-up from the start page: the invitation code, the welcome popup, then 
   assert.deepEqual(await paths(), []);
   await app.page.getByRole('checkbox', { name: 'Jag godkänner villkoren' }).first().click();
   await button('Bli medlem').click();
-  await heading('OnboardingPhone').waitFor({ timeout: T });
+  await heading('Verifiera ditt nummer').waitFor({ timeout: T });
   const sent = await paths();
   for (const expected of ['user/mgm_code_preflight', 'user/register', 'user/mgm_code_apply', 'v2/user/settings', 'v2/ab-tests/flag']) {
     assert.ok(sent.includes(expected), `${expected} in ${sent}`);
@@ -108,7 +108,7 @@ test('sign-up with the push permission undecided goes to the push step', async (
   await typeLogin('pushfraga@example.se', 'hemligt123');
   await app.page.getByRole('checkbox', { name: 'Jag godkänner villkoren' }).first().click();
   await button('Bli medlem').click();
-  await heading('OnboardingPushPermission').waitFor({ timeout: T });
+  await heading('Missa ingenting').waitFor({ timeout: T });
 });
 
 test('a wrong password shows the alert and keeps the form; the right one opens the tabs', async () => {
@@ -262,7 +262,7 @@ test('BankID for an unknown person: the e-mail step; a new address signs up, a m
   await mail().getByLabel('E-postadress', { exact: true }).fill('ny.bankid@example.se');
   await app.clearLog();
   await pressAfterPrompt(button('Nästa'));
-  await heading('OnboardingPhone').waitFor({ timeout: T });
+  await heading('Verifiera ditt nummer').waitFor({ timeout: T });
   const [registered] = await calls('v2/auth/bankid/register');
   assert.equal(registered.body.email, 'ny.bankid@example.se');
   assert.equal(registered.body.grant_type, 'bankid');

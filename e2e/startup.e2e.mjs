@@ -52,7 +52,7 @@ test('a visitor located in Poland gets the Polish market, language, text table a
   const token = await plToken(app.url);
   await app.page.evaluate((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   const signedIn = await app.apiLog();
   assert.ok(signedIn.length > 0);
   assert.deepEqual(signedIn.filter((e) => e.market !== 'pl').map((e) => e.path), []);

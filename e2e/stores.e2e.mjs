@@ -333,3 +333,45 @@ test('history entries run again, go one by one and all at once', async () => {
   await app.page.getByText('Vad letar du efter?').waitFor();
   assert.equal(await app.page.evaluate(() => localStorage.getItem('searchQueries')), null);
 });
+
+test('the favourites tab loads once; switching tabs does not load it again, a pull does', async () => {
+  app = await launchMember();
+  await openStoresTab(app);
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('favorite-products-card').waitFor();
+  await app.page.getByRole('tab', { name: 'Upptäck' }).click();
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('favorite-products-card').waitFor();
+  await app.page.waitForTimeout(500);
+  assert.equal(requestsTo(await app.apiLog(), 'favorites/stores').length, 1);
+  const box = await app.page.getByTestId('favorite-products-card').boundingBox();
+  await app.page.mouse.move(box.x + 100, box.y + 10);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + 100, box.y + 250, { steps: 8 });
+  await app.page.mouse.up();
+  await waitForLog(app, (l) => requestsTo(l, 'favorites/stores').length === 2);
+});
+
+test('the Polish member searches the Polish catalogue and sees the Polish favourites', async () => {
+  app = await launchMember({ market: 'pl', storage: { Market: 'pl', AppLanguage: 'pl' } });
+  await app.open('/');
+  const tab = app.page.getByRole('button', { name: 'Szukaj', exact: true });
+  await tab.waitFor({ timeout: 20000 });
+  await tab.click();
+  await app.page.getByTestId('discover-scroll').waitFor({ timeout: 20000 });
+  await app.page.getByRole('tab', { name: 'Ulubione' }).click();
+  await app.page.getByTestId('favorite-products-card').waitFor();
+  const favorites = requestsTo(await app.apiLog(), 'favorites/stores');
+  assert.equal(favorites[0].market, 'pl');
+  await app.page.getByTestId('screen-Favorites').getByText(/zwrotu/).first().waitFor();
+  await fullScreenshot(app, 'stores-favorites-pl-light');
+
+  await field().click();
+  await field().fill('Dom & Ogród');
+  await field().press('Enter');
+  const log = await waitForLog(app, (l) => requestsTo(l, 'v2/search/stores').length > 0);
+  const sent = requestsTo(log, 'v2/search/stores')[0];
+  assert.equal(sent.market, 'pl');
+  assert.equal(sent.search, '?q=Dom%20%26%20Ogr%C3%B3d&limit=40');
+  await app.page.getByText('Dom & Ogród', { exact: true }).last().waitFor();
+});

@@ -31,8 +31,9 @@ for (const theme of ['light', 'dark']) {
     app = await launchSignedIn({ colorScheme: theme });
     const { page } = app;
     await app.open('/');
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
-    const campaigns = page.getByRole('button', { name: 'Kampanjer' }).or(page.getByRole('button', { name: 'Campaigns' })).first();
+    await page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
+    // The tab bar comes after the feed, whose "Kampanjer" shortcut bears the same name.
+    const campaigns = page.getByRole('button', { name: 'Kampanjer', exact: true }).or(page.getByRole('button', { name: 'Campaigns', exact: true })).last();
     // The campaigns tab is not focused: its light rocket is the app's own drawing.
     await campaigns.getByTestId('glyph-rocket-light').waitFor({ timeout: 5000 });
     await app.screenshot(`tabbar-${theme}`);

@@ -186,3 +186,10 @@ console.log(
   `A–Z of 5,000 shops: all-stores card press to the first row, median ${medianOf(az.firstRow).toFixed(0)} ms over ${az.firstRow.length} opens (runs: ${az.firstRow.map((t) => t.toFixed(0)).join(', ')} ms); ${az.rowsAtOpen} rows in the DOM at open`,
 );
 console.log(`A–Z rows in the DOM after jumps: ${az.jumps.map((j) => `${j.letter} ${j.rows}`).join(', ')} (${az.letters} letter buttons)`);
+
+// The streamlined start's search for two spaces, which every shop matches: the results stay virtualized.
+const { benchStreamlinedSearch } = await import('./bench-streamlined-web.mjs');
+const streamlined = await benchStreamlinedSearch(outDir);
+console.log(
+  `streamlined search "  " over ${streamlined.shops} shops: first rows drawn median ${streamlined.medianFirstRows.toFixed(0)} ms after typing; result rows in the DOM ${streamlined.medianRows} of ${streamlined.shops} (runs: ${streamlined.rows.join(', ')})`,
+);

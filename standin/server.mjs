@@ -24,6 +24,7 @@ const MIME = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.map': 'application/json',
 };
 
@@ -171,11 +172,28 @@ export async function startStandin(options = {}) {
     res.end(text);
   };
 
-  const serveFile = (res, file) => {
-    res.writeHead(200, {
-      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
+  const serveFile = (res, file, req) => {
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    // Films are read in byte ranges: a player seeks by asking for the part it needs.
+    const size = statSync(file).size;
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req?.headers.range ?? '');
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start >= size || start > end) {
+        res.writeHead(416, { 'content-range': `bytes */${size}` });
+        return res.end();
+      }
+      res.writeHead(206, {
+        'content-type': type,
+        'cache-control': 'no-cache',
+        'accept-ranges': 'bytes',
+        'content-range': `bytes ${start}-${end}/${size}`,
+        'content-length': String(end - start + 1),
+      });
+      return createReadStream(file, { start, end }).pipe(res);
+    }
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', 'accept-ranges': 'bytes', 'content-length': String(size) });
     createReadStream(file).pipe(res);
   };
 
@@ -326,7 +344,7 @@ export async function startStandin(options = {}) {
           entry.kind = 'cdn';
           log.push(entry);
           const file = staticFrom(join(here, 'cdn'), decodeURIComponent(url.pathname.slice(5)));
-          if (file) return serveFile(res, file);
+          if (file) return serveFile(res, file, req);
           return sendJson(res, 404, { error: 'not found' });
         }
         if (url.pathname.startsWith('/pages/') || url.pathname.startsWith('/tracker')) {
@@ -340,13 +358,13 @@ export async function startStandin(options = {}) {
             return res.end(out?.body ?? '');
           }
           const file = staticFrom(join(here, 'pages'), decodeURIComponent(url.pathname.slice(7)));
-          if (file) return serveFile(res, file);
+          if (file) return serveFile(res, file, req);
           res.writeHead(url.pathname.startsWith('/tracker') ? 204 : 404);
           return res.end();
         }
         if (webDir) {
           const file = staticFrom(webDir, decodeURIComponent(url.pathname));
-          if (file) return serveFile(res, file);
+          if (file) return serveFile(res, file, req);
           const index = join(webDir, 'index.html');
           if (existsSync(index)) return serveFile(res, index);
         }

@@ -82,6 +82,41 @@ export const buildSettings = {
   /** The app's page in each platform's store, opened by the update notice. */
   androidStoreUrl: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${origin}/pages/store/android`),
   iosStoreUrl: setting(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${origin}/pages/store/ios`),
+  /**
+   * Origins (scheme and host) of the service's own web pages, comma-separated: only links to
+   * these get a signed-in browser token.
+   */
+  ownSiteOrigins: setting(process.env.EXPO_PUBLIC_OWN_SITE_ORIGINS, origin)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean),
+  /** The introductory film of each market. */
+  introVideoUrlSe: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL_SE, `${origin}/cdn/video/intro-sv.webm`),
+  introVideoUrlPl: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL_PL, `${origin}/cdn/video/intro-pl.webm`),
+  /** The service's web site of each market (the extension's pages and its activation check). */
+  siteUrlSe: setting(process.env.EXPO_PUBLIC_SITE_URL_SE, `${origin}/pages/site/se`),
+  siteUrlPl: setting(process.env.EXPO_PUBLIC_SITE_URL_PL, `${origin}/pages/site/pl`),
+  /** The content host of each market: the extension's films and logo. */
+  contentUrlSe: setting(process.env.EXPO_PUBLIC_CONTENT_URL_SE, `${origin}/cdn/content/se`),
+  contentUrlPl: setting(process.env.EXPO_PUBLIC_CONTENT_URL_PL, `${origin}/cdn/content/pl`),
+};
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The addresses of the browser extension's pages, films and logo; each may be set on its own. */
+export const extensionSettings = {
+  reminderPage: (market: string | null | undefined) =>
+    joinUrl(market === 'pl' ? buildSettings.siteUrlPl : buildSettings.siteUrlSe, '/reminder'),
+  checkPage: (market: string | null | undefined) =>
+    joinUrl(market === 'pl' ? buildSettings.siteUrlPl : buildSettings.siteUrlSe, '/app-tools/extension-check'),
+  films: {
+    pl: setting(process.env.EXPO_PUBLIC_EXTENSION_FILM_PL, joinUrl(buildSettings.contentUrlPl, '/app/video/activate-ios-extension-pl.mp4')),
+    sv: setting(process.env.EXPO_PUBLIC_EXTENSION_FILM_SV, joinUrl(buildSettings.contentUrlSe, '/app/video/activate-ios-extension-se.mp4')),
+    en: setting(process.env.EXPO_PUBLIC_EXTENSION_FILM_EN, joinUrl(buildSettings.contentUrlSe, '/app/video/activate-ios-extension-en.mp4')),
+  },
+  logo: setting(process.env.EXPO_PUBLIC_EXTENSION_LOGO_URL, joinUrl(buildSettings.contentUrlSe, '/site/resources/img/logos/Nudgelet.png')),
 };
 
 export const MARKET_CODES: readonly MarketCode[] = ['se', 'pl'];

@@ -49,7 +49,12 @@ describe('LoggedIn', () => {
   });
 
   test('a failed read of the push key registers nothing', async () => {
-    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    // Only the push key fails; the home screen reads other keys at the same time.
+    const getItem = storage.getItem.bind(storage);
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key: string) => {
+      if (key === 'laterPushPermission') throw new Error('io');
+      return getItem(key);
+    });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await mount();
     expect(registerNotificationStore).not.toHaveBeenCalled();

@@ -126,14 +126,11 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
   },
   Onboarding: {
     path: 'onboarding',
-    screens: paths([
-      'OnboardingPushPermission',
-      'OnboardingPluginInfo',
-      'OnboardingPhone',
-      'OnboardingPhoneVerify',
-      'OnboardingUserDetails',
-      'OnboardingIncentive',
-    ]),
+    screens: {
+      ...paths(['OnboardingPushPermission', 'OnboardingPluginInfo', 'OnboardingPhone', 'OnboardingUserDetails', 'OnboardingIncentive']),
+      // The member's phone number stays out of the address bar and the browser history.
+      OnboardingPhoneVerify: { path: 'onboarding-phone-verify', stringify: { input: () => undefined as unknown as string } },
+    },
   },
   Carousel: 'welcome',
   IntroSign: 'intro-sign',

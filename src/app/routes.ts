@@ -121,7 +121,7 @@ const REQUIRED_PARAMS = {
   OnboardingPushPermission: [],
   OnboardingPluginInfo: [],
   OnboardingPhone: [],
-  OnboardingPhoneVerify: [],
+  OnboardingPhoneVerify: ['input'],
   OnboardingUserDetails: [],
   OnboardingIncentive: [],
   PluginInfo: [],

@@ -1,4 +1,4 @@
-import { createUrlWithToken } from './url';
+import { createUrlWithToken, isOwnSiteUrl } from './url';
 
 describe('createUrlWithToken', () => {
   test.each([
@@ -18,5 +18,37 @@ describe('createUrlWithToken', () => {
     const params = new URL(url).searchParams;
     expect(params.getAll('token')).toEqual([token]);
     expect(params.getAll('u')).toEqual([memberId]);
+  });
+});
+
+describe('createUrlWithToken and a fragment', () => {
+  test.each([
+    ['https://vantosel.se/p#faq', 'https://vantosel.se/p?token=t&u=1#faq'],
+    ['https://vantosel.se/p?a=1#faq', 'https://vantosel.se/p?a=1&token=t&u=1#faq'],
+    ['https://vantosel.se/p#x?y', 'https://vantosel.se/p?token=t&u=1#x?y'],
+  ])('%p keeps the pairs in the query', (url, expected) => {
+    expect(createUrlWithToken(url, 't', 1)).toBe(expected);
+    expect(new URL(expected).searchParams.get('token')).toBe('t');
+  });
+});
+
+describe('isOwnSiteUrl', () => {
+  const origins = ['https://vantosel.se', 'https://vantosel.pl', 'http://127.0.0.1:8080'];
+  test.each([
+    ['https://vantosel.se/student', true],
+    ['https://VANTOSEL.se/a?b=1', true],
+    ['https://vantosel.pl/', true],
+    ['http://127.0.0.1:8080/pages/x', true],
+    ['http://127.0.0.1:9090/pages/x', false],
+    ['http://vantosel.se/student', false],
+    ['https://vantosel.se.evil.example/', false],
+    ['https://evil.example/?next=https://vantosel.se', false],
+    ['https://evil.example/https://vantosel.se', false],
+    ['https://vantosel.se@evil.example/', false],
+    ['javascript:alert(1)//https://vantosel.se', false],
+    ['not a url', false],
+    [undefined, false],
+  ])('%p → %p', (url, own) => {
+    expect(isOwnSiteUrl(url, origins)).toBe(own);
   });
 });

@@ -24,9 +24,33 @@ export const DEMO_MEMBERS = [
     personalNumber: '198505052345',
     inviteCode: 'NILS200',
   },
+  {
+    // A new member on the streamlined start: registered three days ago, no purchases yet, a
+    // double-cashback welcome incentive with its bonus.
+    id: 100003,
+    market: 'se',
+    email: 'start@vantosel.se',
+    password: 'demo1234',
+    firstName: 'Stina',
+    lastName: 'Holm',
+    personalNumber: '199202023456',
+    inviteCode: 'STINA400',
+    registeredDaysAgo: 3,
+    incentive: 'double-cashback-bonus',
+  },
   // A new member whose welcome incentive is the amount bonus (12 days in, no purchases yet).
-  { id: 100003, market: 'se', email: 'bonus@vantosel.se', password: 'demo1234', firstName: 'Ebba', lastName: 'Holm', inviteCode: 'EBBA400' },
+  { id: 100004, market: 'se', email: 'bonus@vantosel.se', password: 'demo1234', firstName: 'Ebba', lastName: 'Holm', inviteCode: 'EBBA400' },
   { id: 200001, market: 'pl', email: 'demo@vantosel.pl', password: 'demo1234', firstName: 'Zofia', lastName: 'Nowak', inviteCode: 'ZOFIA300' },
+  {
+    id: 200002,
+    market: 'pl',
+    email: 'nowy@vantosel.pl',
+    password: 'demo1234',
+    firstName: 'Jan',
+    lastName: 'Kowalski',
+    onboardingRequired: true,
+    inviteCode: 'JAN400',
+  },
 ];
 
 export function seedMembers(state) {

@@ -8,15 +8,23 @@ import { listingCategories, shopCountFor, subcategoriesOf, trendingCount } from 
 const catalogues = new Map();
 /** The catalogue never changes within a process; what members change lives in state.catalogue. */
 export function catalogueFor(market) {
-  if (!catalogues.has(market)) catalogues.set(market, buildCatalogue(market, undefined, shopCountFor(market)));
+  if (!catalogues.has(market)) catalogues.set(market, withPlainPercentages(buildCatalogue(market, undefined, shopCountFor(market))));
   return catalogues.get(market);
+}
+
+/** A few of the first shops carry percentages written without a space, as many shops write them. */
+function withPlainPercentages(cat) {
+  for (const shop of cat.shops) shop.market ??= cat.market;
+  const figures = cat.market === 'se' ? [[24, '5% cashback'], [29, '2,5% cashback'], [21, 'Upp till 5% cashback']] : [[24, '2,5% zwrotu']];
+  for (const [at, text] of figures) if (cat.shops[at]) cat.shops[at].cashback_description = text;
+  return cat;
 }
 
 const resized = new Set();
 
 /** Builds the market's catalogue again with another number of shops (0 or none: the default). */
 export function resizeCatalogue(market, shops) {
-  catalogues.set(market, buildCatalogue(market, undefined, shopCountFor(market, shops)));
+  catalogues.set(market, withPlainPercentages(buildCatalogue(market, undefined, shopCountFor(market, shops))));
   resized.add(market);
   return catalogues.get(market);
 }
@@ -44,7 +52,14 @@ export function tile(shop, origin) {
     allow_reviews: shop.allow_reviews,
     giftcard: shop.giftcard,
     has_campaigns: shop.has_campaigns,
+    description: shop.short_description,
+    cashback_wait: waitText(shop),
+    store_url: abs(origin, `/pages/go/${shop.id}?u={user_id}${shop.link_extra ?? ''}`),
   };
+}
+
+function waitText(shop) {
+  return shop.market === 'pl' ? 'Zwrot zostanie zarejestrowany w ciągu 48 godzin' : 'Cashback registreras inom 48 timmar';
 }
 
 export function campaignWire(c, origin) {
@@ -157,7 +172,7 @@ function incentiveOf(ctx) {
   const member = ctx.requireMember();
   const key = memberKey(member);
   const store = ctx.state.catalogue.incentives;
-  if (!store.has(key)) store.set(key, member.onboardingRequired ? { applied: null } : { applied: 'amount-bonus' });
+  if (!store.has(key)) store.set(key, { withBonus: member.incentive, applied: member.incentive ?? (member.onboardingRequired ? null : 'amount-bonus') });
   return store.get(key);
 }
 
@@ -192,23 +207,54 @@ function incentiveStatus(ctx) {
     incentive_applied: !!option,
     status: option ? 'active' : 'pending',
     incentive: option ? { type: option.type, title: option.title, image: abs(ctx.origin, `/pages/img/incentive/${option.id}.svg`), description: option.description } : null,
-    bonus: option && option.type === 'amount-bonus' ? { value: se ? 100 : 20, min_purchase_sum: se ? 300 : 100, valid_to: inDays(30) } : null,
+    bonus:
+      option && (option.type === 'amount-bonus' || option.type === held.withBonus)
+        ? { value: se ? 100 : 20, min_purchase_sum: se ? 300 : 100, valid_to: inDays(30) }
+        : null,
     bonus_incentive_valid_to: inDays(14),
     products,
   };
 }
+
+const SHORTCUT_TITLES = {
+  se: {
+    campaigns: 'Kampanjer',
+    coupons: 'Kuponger',
+    local_campaigns: 'Lokala',
+    offers: 'Erbjudanden',
+    advent_calendar: 'Julkalender',
+    double_cashback_lottery: 'Dubbel cashback',
+    games: 'Spel',
+    mgm: 'Tipsa en vän',
+    inspiration: 'Inspiration',
+  },
+  pl: {
+    campaigns: 'Promocje',
+    coupons: 'Kupony',
+    local_campaigns: 'Lokalne',
+    offers: 'Oferty',
+    advent_calendar: 'Kalendarz',
+    double_cashback_lottery: 'Podwójny zwrot',
+    games: 'Gry',
+    mgm: 'Poleć znajomemu',
+    inspiration: 'Inspiracje',
+  },
+};
 
 function homeFeed(ctx) {
   const se = ctx.market === 'se';
   const cat = catalogueFor(ctx.market);
   const { origin } = ctx;
   const claimed = ctx.state.catalogue.claimed.get(memberKey(ctx.member)) ?? new Set();
-  const shopRef = (s) => ({ id: s.id, name: s.name, type: s.type, cashback: s.cashback_description });
+  // Cards show the figure and add the word themselves.
+  const shopRef = (s) => ({ id: s.id, name: s.name, type: s.type, cashback: s.cashback_description.replace(/\s*(cashback|zwrotu)$/, '') });
   const campaignItem = (c) => {
     const s = cat.byId.get(c.store.store_id);
     return { id: c.id, image: abs(origin, c.image), title: c.title, description: c.description, store: shopRef(s) };
   };
-  const online = cat.campaigns.filter((c) => c.store.type === 'store').slice(0, 8);
+  // A groceries campaign among the online ones opens its shop page with the campaign.
+  const groceries = cat.campaigns.find((c) => c.store.type === 'groceries');
+  const online = [...cat.campaigns.filter((c) => c.store.type === 'store').slice(0, 7), ...(groceries ? [groceries] : [])];
   const local = cat.campaigns.filter((c) => c.store.type !== 'store').slice(0, 6);
   const banner = (i, shop, browser) => ({
     id: `b${i}`,
@@ -226,7 +272,15 @@ function homeFeed(ctx) {
       image: abs(origin, '/pages/img/mgm.svg'),
       data: [{ id: 'mgm', title: se ? 'Få 50 kr per vän' : 'Odbierz 10 zł za znajomego', description: '' }],
     },
-    { id: 'campaigns', title: se ? 'Kampanjer' : 'Promocje', image: '', data: online.map(campaignItem) },
+    {
+      id: 'campaigns',
+      title: se ? 'Kampanjer' : 'Promocje',
+      image: '',
+      // The second card's shop shows no cashback figure.
+      data: online.map(campaignItem).map((item, i) => (i === 1 ? { ...item, store: { ...item.store, cashback: null } } : item)),
+    },
+    // A section this app version does not know: it is left out.
+    { id: 'weekly_magazine', title: se ? 'Veckans tidning' : 'Gazetka', image: '', data: [] },
     { id: 'local_campaigns', title: se ? 'I butik nära dig' : 'W sklepach obok', image: '', data: local.map(campaignItem) },
     {
       id: 'coupons',
@@ -279,12 +333,11 @@ function homeFeed(ctx) {
     is_claimed: claimed.has(r.id),
   }));
   return {
-    shortcuts: [
-      'double_cashback_lottery', 'games', 'mgm', 'inspiration', 'campaigns', 'advent_calendar', 'local_campaigns', 'coupons', 'offers',
-    ].map((id) => ({ id, title: id.replace(/_/g, ' ') })),
+    shortcuts: Object.entries(se ? SHORTCUT_TITLES.se : SHORTCUT_TITLES.pl).map(([id, title]) => ({ id, title })),
     recommendations: [
-      { id: 1, type: 'tips', title: se ? 'Aktivera notiser' : 'Włącz powiadomienia', body: se ? 'Missa inga kampanjer.' : 'Nie przegap promocji.', app_route: 'AppSettings' },
       { id: 2, type: 'tutorial', title: se ? 'Så fungerar cashback' : 'Jak działa zwrot', body: '', app_route: 'HowVantoselWorks' },
+      { id: 1, type: 'tips', title: se ? 'Aktivera notiser' : 'Włącz powiadomienia', body: se ? 'Missa inga kampanjer.' : 'Nie przegap promocji.', app_route: 'AppSettings' },
+      { id: 6, type: 'tips', title: se ? 'Bli Vantosel-profil' : 'Zostań ambasadorem', body: se ? 'Dela dina favoriter och tjäna mer.' : 'Poleć ulubione sklepy.', app_route: 'Vip' },
       { id: 3, type: 'extension', title: se ? 'Installera tillägget' : 'Zainstaluj wtyczkę', body: '', platform: 'iOS' },
       { id: 4, type: 'extension', title: se ? 'Tillägget för Android' : 'Wtyczka na Androida', body: '', platform: 'android' },
       {

@@ -19,7 +19,22 @@ function without(record, key) {
   return out;
 }
 
-const summary = (entry) => without(entry, 'content');
+const HOUR = 3_600_000;
+
+/** Entries are dated relative to now; own-site links are written as paths of the stand-in's pages. */
+function dated(entry) {
+  const out = without(entry, 'publish_hours_ago');
+  if (typeof entry.publish_hours_ago === 'number') out.publish_date = new Date(Date.now() - entry.publish_hours_ago * HOUR).toISOString();
+  return out;
+}
+
+const summary = (entry) => without(dated(entry), 'content');
+
+function withOrigin(content, origin) {
+  const cta = content?.cta;
+  if (!cta || typeof cta.url !== 'string' || !cta.url.startsWith('/')) return content;
+  return { ...content, cta: { ...cta, url: `${origin}${cta.url}` } };
+}
 
 const INSPO_DEALS = Array.from({ length: 23 }, (_, i) => ({
   id: 700 + i,
@@ -39,7 +54,7 @@ export function register(api) {
     ctx.requireMember();
     const entry = ctx.db.content.announcements.find((a) => String(a.id) === ctx.params.id);
     if (!entry) throw api.apiError(404, 'Meddelandet finns inte', 'not_found');
-    return { data: { title: entry.title, content: entry.content } };
+    return { data: { id: entry.id, title: entry.title, content: withOrigin(entry.content, ctx.origin) } };
   });
   api.post('v2/announcements/read/all', (ctx) => {
     ctx.requireMember();

@@ -14,7 +14,7 @@ const PRIVACY_PAGE = readFileSync(join(here, '..', 'fixtures', 'login', 'privacy
 
 /** Polls a BankID session answers "pending" before it reports "done". */
 export const BANKID_PENDING_POLLS = 2;
-export const PHONE_CODE = '123456';
+export const PHONE_CODE = '123';
 
 const PENDING_TEXTS = ['Starta BankID-appen', 'Skriv in din säkerhetskod i BankID-appen'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
@@ -82,11 +82,6 @@ function tipFriendStatus(member, origin) {
   };
 }
 
-const SUPPORT_VIEWS = [
-  { id: 1, parent_id: null, title: 'Min cashback syns inte', has_cashback_list: true, is_final: false, action: null },
-  { id: 2, parent_id: null, title: 'Utbetalningar', has_cashback_list: false, is_final: false, action: null },
-  { id: 3, parent_id: null, title: 'Mitt konto', has_cashback_list: false, is_final: true, action: 'contact' },
-];
 
 
 export function seed(state) {
@@ -369,9 +364,8 @@ export function register(api) {
 
   api.post('support/contact', ({ body, requireMember }) => {
     requireMember();
-    if (!String(body?.message ?? '').trim()) throw badRequest(api, 'Skriv ett meddelande');
+    if (typeof body?.message !== 'string' || body.message === '') throw badRequest(api, 'Skriv ett meddelande');
     return { data: { sent: true } };
   });
 
-  api.get('v2/support/views', () => ({ data: SUPPORT_VIEWS }));
 }

@@ -39,6 +39,11 @@ function profileOf(state, member) {
   let profile = state.profiles.get(member.id);
   if (!profile) {
     profile = structuredClone(PROFILES[String(member.id)] ?? blankProfile(member));
+    // A member registered a few days before the stand-in started.
+    if (typeof member.registeredDaysAgo === 'number') {
+      profile.status.registration_date = new Date(Date.now() - member.registeredDaysAgo * 86_400_000).toISOString();
+      profile.status.days_since_registration = member.registeredDaysAgo;
+    }
     state.profiles.set(member.id, profile);
   }
   return profile;
@@ -92,7 +97,11 @@ export function register(api) {
       throw api.apiError(422, 'Ogiltig e-postadress', 'invalid_email');
     }
     const info = profileOf(ctx.state, member).info;
-    for (const field of INFO_FIELDS) if (field in body) info[field] = body[field];
+    for (const field of INFO_FIELDS) {
+      // The app sends the e-mail as the empty text: the address is changed elsewhere, never blanked.
+      if (field === 'email' && body.email === '') continue;
+      if (field in body) info[field] = body[field];
+    }
     return { data: info };
   });
 

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useDeepLinkHandler } from '../../app/deepLinks';
+import { lazyScreen } from '../../app/lazyScreen';
 import { CameraRollScreen } from '../cashback/CameraRollScreen';
 import { CameraScreen } from '../cashback/CameraScreen';
 import { ReceiptScreen } from '../cashback/ReceiptScreen';
 import { CouponScreen } from '../campaigns/CouponScreen';
-import { AndroidExplanation } from '../onboarding/AndroidExplanation';
+
 import { AskQuestionScreen } from '../profile/AskQuestionScreen';
 import { FaqItemScreen } from '../profile/FaqItemScreen';
 import { FaqScreen } from '../profile/FaqScreen';
@@ -13,8 +14,6 @@ import { CategoryScreen, SearchResultScreen } from '../stores/lazyStoresScreens'
 import { StoreMapScreen } from '../stores/StoreMapScreen';
 import { StoreReviewScreen } from '../stores/StoreReviewScreen';
 import { StoreScreen } from '../stores/StoreScreen';
-import { Announcement } from './Announcement';
-import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { DoubleCashbackScreen } from './DoubleCashbackScreen';
 import type { HomeStackParamList } from './homeParams';
 import { HomeScreen } from './HomeScreen';
@@ -25,6 +24,10 @@ import { InviteFriendScreen } from './InviteFriendScreen';
 import { OfferScreen } from './OfferScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const AnnouncementsScreen = lazyScreen(() => import('./AnnouncementsScreen').then((m) => m.AnnouncementsScreen));
+const Announcement = lazyScreen(() => import('./Announcement').then((m) => m.Announcement));
+const AndroidExplanation = lazyScreen(() => import('./AndroidExplanation').then((m) => m.AndroidExplanation));
 
 const asModal = { presentation: 'modal', animation: 'default' } as const;
 

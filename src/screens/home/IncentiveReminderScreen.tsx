@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/AppIcons';
 import CountdownBox from '../../components/CountdownBox';
-import Divider from '../../components/Divider';
+import { Divider } from '../../components/Divider';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';

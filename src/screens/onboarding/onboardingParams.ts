@@ -2,7 +2,7 @@ export type OnboardingStackParamList = {
   OnboardingPushPermission: undefined;
   OnboardingPluginInfo: undefined;
   OnboardingPhone: undefined;
-  OnboardingPhoneVerify: Record<string, unknown> | undefined;
+  OnboardingPhoneVerify: { input: string };
   OnboardingUserDetails: undefined;
   OnboardingIncentive: { fromReminder?: true } | undefined;
 };

@@ -65,4 +65,5 @@ export function DiscoverScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+// Clipped, so rows wider than the page never show beside the other tab's page.
+const styles = StyleSheet.create({ content: { flex: 1, overflow: 'hidden' } });

@@ -159,7 +159,7 @@ export function FavoritesScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
   grid: { paddingBottom: Platform.OS === 'ios' ? BOTTOM_SCROLL_PADDING + 32 : 16 + TAB_HEIGHT },
   cell: { flex: 1, alignItems: 'center', marginBottom: 16 },
   tile: { marginRight: 0 },

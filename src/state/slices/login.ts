@@ -4,6 +4,7 @@ import { isAppleCredentialAuthorized, newAppleState, signInWithApple } from '../
 import { currentFacebookAccessToken, logInWithFacebook } from '../../platform/facebookLogin';
 import { describeError, endSession } from '../../api/client';
 import type { RootState, SliceCreator } from '../types';
+import { resetUserDetails } from '../userDetailsStore';
 
 /** The message the Freja eID page posts, parsed. */
 export interface FrejaToken {
@@ -237,6 +238,8 @@ export const createLoginSlice: SliceCreator<LoginStore> = (set, get, api) => {
     for (const field of LOGOUT_RESET_FIELDS) reset[field] = freshInitial(initial[field]);
     for (const field of LOGOUT_MAP_FIELDS) reset[field] = new Map();
     set(reset as Partial<RootState>);
+    // The onboarding form lives beside the root store; the previous member's details go with it.
+    resetUserDetails();
   };
 
   return {

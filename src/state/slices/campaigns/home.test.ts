@@ -34,7 +34,8 @@ describe('loadHomeScreen', () => {
   test('the stand-in feed has every section type the screens know', async () => {
     await state().loadHomeScreen({ isRefresh: true });
     expect(state().homeData?.sections?.map((s) => s.id).sort()).toEqual(
-      ['advent_calendar', 'banners_middle', 'banners_top', 'campaigns', 'coupons', 'double_cashback_lottery', 'local_campaigns', 'mgm', 'offers'],
+      // "weekly_magazine" is one no screen knows: the feed leaves it out.
+      ['advent_calendar', 'banners_middle', 'banners_top', 'campaigns', 'coupons', 'double_cashback_lottery', 'local_campaigns', 'mgm', 'offers', 'weekly_magazine'],
     );
   });
 

@@ -91,7 +91,16 @@ describe('all shops', () => {
     const registry = state().storesRegistry;
     expect(registry.size).toBeGreaterThanOrEqual(2000);
     expect(registry.get('1042')).toEqual(
-      expect.objectContaining({ favorite: true, categories: [], description: '', storeUrl: '', usp: [''], reviews: [], reviewsScoreOverview: null }),
+      // The list carries the description and click-out link; the other detail fields take their defaults.
+      expect.objectContaining({
+        favorite: true,
+        categories: [],
+        description: expect.stringMatching(/\S/),
+        storeUrl: expect.stringContaining('/pages/go/1042?u={user_id}'),
+        usp: [''],
+        reviews: [],
+        reviewsScoreOverview: null,
+      }),
     );
     expect(registry.get('1000')?.favorite).toBe(false);
     const groups = state().getAllStoresGrouped(registry);

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function AndroidExplanation() {
-  return <PlaceholderScreen title="AndroidExplanation" />;
-}
