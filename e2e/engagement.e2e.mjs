@@ -221,3 +221,43 @@ test('hidden coin: the third campaign shop of the day shows the coin, which gran
   await until(() => new URL(app.page.url()).pathname === '/games');
   await visible('Fruktfrossa');
 });
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`bonus member (${colorScheme}): the feed's card, the reminder, the suggestions, their search and a hit with the member id`, async () => {
+    app = await launchMember({ email: 'bonus@vantosel.se', colorScheme });
+    await app.open('/home');
+    const card = app.page.getByTestId('incentive-card').first();
+    await card.waitFor({ timeout: 20000 });
+    await app.fullScreenshot(`incentive-home-${colorScheme}`);
+    await card.click();
+    await app.page.getByTestId('screen-IncentiveReminder').waitFor();
+    await visible('Tips på produkter för runt 100 kr');
+    await app.fullScreenshot(`incentive-reminder-${colorScheme}`);
+    await button('Tips på produkter för runt 100 kr').click();
+    await app.page.getByTestId('screen-IncentiveProducts').waitFor();
+    await visible('Beslutsångest? Vi fattar, därför har vi lite förslag 😍');
+    await app.page.waitForTimeout(800);
+    await app.fullScreenshot(`incentive-products-${colorScheme}`);
+    const suggestion = app.page.getByTestId('screen-IncentiveProducts').getByRole('button').nth(1);
+    await suggestion.click();
+    await app.page.getByTestId('screen-IncentiveProductSearch').waitFor();
+    await until(async () => calls(await app.apiLog(), 'GET', 'v2/search/products').length === 1);
+    const [search] = calls(await app.apiLog(), 'GET', 'v2/search/products');
+    assert.deepEqual(Object.keys(search.query), ['q', 'priceMax', 'priceMin', 'limit', 'stores']);
+    assert.equal(search.query.limit, '30');
+    const hit = app.page.getByTestId('screen-IncentiveProductSearch').getByText(/CASHBACK$/).first();
+    await hit.waitFor();
+    await app.page.waitForTimeout(800);
+    await app.fullScreenshot(`incentive-search-${colorScheme}`);
+    // The shop's product page lies outside: the browser is answered here and the address kept.
+    const asked = [];
+    await app.context.route('https://example.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<p>Butiken</p>' });
+    });
+    await hit.click();
+    await until(() => asked.length === 1);
+    assert.match(asked[0], /^https:\/\/example\.com\/product\/se-\d+-\d+\?u=100004$/);
+  });
+}
+
