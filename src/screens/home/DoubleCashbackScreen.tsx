@@ -16,7 +16,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
-import { describeError, getReq, postReq } from '../../api/request';
+import { describeError } from '../../api/client';
+import { getReq, postReq } from '../../api/request';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';

@@ -7,7 +7,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/rootParams';
-import { describeError } from '../../api/request';
+import { describeError } from '../../api/client';
 import { AppIcon } from '../../components/AppIcons';
 import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { Button } from '../../components/Button';

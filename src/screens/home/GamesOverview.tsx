@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { describeError } from '../../api/request';
+import { describeError } from '../../api/client';
 import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { Header } from '../../components/Header';
 import { HapticFeedback } from '../../components/HapticFeedback';

@@ -14,7 +14,8 @@ import {
   STORAGE_KEY_HAS_COLLECTED_COIN,
   STORAGE_KEY_VIEWED_CAMPAIGNS,
 } from '../../api/constants';
-import { describeError, postReq } from '../../api/request';
+import { describeError } from '../../api/client';
+import { postReq } from '../../api/request';
 import { Button } from '../../components/Button';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { PopupContainer } from '../../components/PopupContainer';

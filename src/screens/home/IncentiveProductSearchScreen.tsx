@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { describeError, getReq } from '../../api/request';
+import { describeError } from '../../api/client';
+import { getReq } from '../../api/request';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { GradientHeaderAndScroll } from '../../components/GradientHeaderAndScroll';
 import { HapticFeedback } from '../../components/HapticFeedback';

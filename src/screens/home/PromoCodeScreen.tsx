@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { describeError, getReq, postReq } from '../../api/request';
+import { describeError } from '../../api/client';
+import { getReq, postReq } from '../../api/request';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { ExpiresIn } from '../../components/ExpiresIn';

@@ -6,7 +6,8 @@ import { KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, ScrollView,
 import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { describeError, getReq, postReq } from '../../api/request';
+import { describeError } from '../../api/client';
+import { getReq, postReq } from '../../api/request';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
