@@ -181,3 +181,17 @@ describe('hidden coin', () => {
     read.mockRestore();
   });
 });
+
+describe('web game screen', () => {
+  const { FlarieGame } = require('./FlarieGame') as typeof import('./FlarieGame');
+  const open = (gameUrl: string) =>
+    render(<FlarieGame navigation={mockNav as never} route={{ key: 'f', name: 'FlarieGame', params: { gameData: { game: { provider: { data: { gameUrl } } } } } } as never} />);
+
+  test.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])('%s is not loaded; the cover stays and back works', (url) => {
+    open(url);
+    expect(screen.queryByTestId('game-frame')).toBeNull();
+    expect(screen.getByTestId('game-cover')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tillbaka'));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
