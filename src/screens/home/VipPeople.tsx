@@ -122,23 +122,25 @@ export function VipPeople() {
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <VantoselText>{t('vip.explanation')}</VantoselText>
               <View style={styles.names}>
-                <TextField
-                  value={firstNameText}
-                  onChange={setFirstName}
-                  placeholder={t('optionsProfile.firstName')}
-                  accessibilityLabel={t('optionsProfile.firstName')}
-                  returnKeyType="next"
-                  onSubmitEditing={() => lastName.current?.focus()}
-                  style={styles.name}
-                />
-                <TextField
-                  inputRef={lastName}
-                  value={lastNameText}
-                  onChange={setLastName}
-                  placeholder={t('optionsProfile.lastName')}
-                  accessibilityLabel={t('optionsProfile.lastName')}
-                  style={styles.name}
-                />
+                <View style={styles.name}>
+                  <TextField
+                    value={firstNameText}
+                    onChange={setFirstName}
+                    placeholder={t('optionsProfile.firstName')}
+                    accessibilityLabel={t('optionsProfile.firstName')}
+                    returnKeyType="next"
+                    onSubmitEditing={() => lastName.current?.focus()}
+                  />
+                </View>
+                <View style={styles.name}>
+                  <TextField
+                    inputRef={lastName}
+                    value={lastNameText}
+                    onChange={setLastName}
+                    placeholder={t('optionsProfile.lastName')}
+                    accessibilityLabel={t('optionsProfile.lastName')}
+                  />
+                </View>
               </View>
               <VantoselText>
                 <VantoselText weight="bold">{t('vip.socialMedia')}</VantoselText>
@@ -201,7 +203,7 @@ const styles = StyleSheet.create({
   pending: { flex: 1, justifyContent: 'center', padding: SPACING_SM },
   content: { padding: SPACING_SM, paddingTop: 60, gap: SPACING_SM },
   names: { flexDirection: 'row', gap: SPACING_S },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
   box: { borderWidth: 1, borderRadius: 12, padding: SPACING_SM, gap: SPACING_S },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, paddingVertical: 4 },
