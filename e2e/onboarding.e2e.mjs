@@ -129,7 +129,7 @@ test('incentive first: push step, incentive, phone and code, then the tabs; a re
   assert.equal(await byLabel('code').getAttribute('autocomplete'), 'one-time-code');
   await shots('code');
   await button('Fortsätt').click();
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   const [init] = await calls('v2/verify-phone/init');
   assert.deepEqual(init.body, { number: '0701234567' });
   const [verify] = await calls('v2/verify-phone/verify');
@@ -137,7 +137,7 @@ test('incentive first: push step, incentive, phone and code, then the tabs; a re
   assert.deepEqual(await metaWrites(), ['onboardingIncentives=true', 'phoneVerified=true']);
   assert.doesNotMatch(app.page.url(), /0701234567/);
   await app.page.reload();
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   await app.page.waitForTimeout(1000);
   assert.equal(await heading('Verifiera ditt nummer').count(), 0);
 });
@@ -280,7 +280,7 @@ test('personal details: a refusal keeps the form and records nothing; consent se
 test('the extension page from the profile: four steps, the film plays, the check page, a positive answer', async () => {
   await start({ push: 'granted' });
   await signIn('demo@vantosel.se');
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   await goInApp('/profile');
   await button('Nudgelet').click({ timeout: T });
   await heading('Missa inte din cashback').waitFor({ timeout: T });
@@ -317,7 +317,7 @@ test('the extension page from the profile: four steps, the film plays, the check
 test('the extension page with the double-cashback popup, the Android page and the onboarding step', async () => {
   await start({ push: 'granted' });
   await signIn('demo@vantosel.se');
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   await goInApp('/extension/plugin-info?isDoubleCashback=true');
   await app.page.getByText('Dubbel cashback med Nudgelet').waitFor({ timeout: T });
   await shots('extension-double-cashback');
@@ -337,7 +337,7 @@ test('the extension page with the double-cashback popup, the Android page and th
   await shots('extension-step-error');
   await app.page.getByText('STÄNG', { exact: true }).click();
   await button('Fortsätt').click();
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   const tracked = await trackerLog();
   assert.ok(tracked.includes('view/Plugin Reminder/'), tracked.join(', '));
   assert.ok(tracked.includes('Plugin Reminder/Klick/Fortsätt'), tracked.join(', '));
@@ -346,13 +346,13 @@ test('the extension page with the double-cashback popup, the Android page and th
 test('the onboarding extension step ends by itself on a positive answer', async () => {
   await start({ push: 'granted' });
   await signIn('demo@vantosel.se');
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   await goInApp('/onboarding/onboarding-plugin-info');
   await button('Fortsätt').waitFor({ timeout: T });
   await app.page.evaluate(() =>
     window.__vantoselAttribution.emitDeepLink({ deepLinkStatus: 'FOUND', data: { link: 'vantosel://plugin?activated=true' } }),
   );
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   assert.equal(await storageItem('dontShowPluginStart'), 'true');
   assert.ok((await trackerLog()).includes('Plugin Reminder/Klick/Activated & Done'));
 });

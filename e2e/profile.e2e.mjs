@@ -387,7 +387,7 @@ test('language from the app settings: a save stores, downloads the table and sta
   await app.page.getByTestId('language-save').click();
   await restarted;
   // A signed-in member comes back through the splash to the tabs.
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   assert.equal(await app.page.evaluate(() => localStorage.getItem('AppLanguage')), 'sv');
   const log = await (await fetch(`${app.url}/__standin/log`)).json();
   assert.ok(log.filter((e) => e.kind === 'cdn' && e.path === '/cdn/translation-strings/sv/app.json').length >= 2, 'downloaded on save and by the fresh start');

@@ -150,7 +150,7 @@ test('a browser without camera access photographs through a file input that asks
   app = await launchMember();
   await app.page.addInitScript(() => Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true }));
   await app.page.reload();
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   await openReceipt();
   await fillForm();
   await button('Öppna kameran').click();

@@ -36,7 +36,7 @@ export async function launchMember({ market = 'se', time, timezoneId = 'Europe/S
   app.token = token;
   if (time) await app.page.clock.install({ time });
   await app.open('/');
-  await app.page.getByRole('tablist').or(app.page.getByRole('heading', { name: 'Home' })).first().waitFor({ timeout: 20000 });
+  await app.page.getByRole('tablist').or(app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first()).first().waitFor({ timeout: 20000 });
   return app;
 }
 
