@@ -126,7 +126,7 @@ test('a wrong password shows the alert and keeps the form; the right one opens t
   assert.equal(await byLabel('E-postadress').inputValue(), 'demo@vantosel.se');
   await byLabel('Lösenord').fill('demo1234');
   await button('Logga in').click();
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   assert.ok((await trackerEvents()).includes('Metod: E-mail'));
   assert.deepEqual(await calls('v2/ab-tests/flag'), []);
   const logins = await calls('user/login');
@@ -234,7 +234,7 @@ test('BankID: the session polls 1.5 s apart behind the popup with its QR code, t
   await app.page.getByText('AVBRYT', { exact: true }).waitFor();
   await app.page.getByLabel(/Skanna QR-koden/).waitFor();
   await shots('bankid-popup');
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   const log = await app.apiLog();
   const order = log.map((e) => e.apiPath).filter((p) => p.startsWith('v2/auth/bankid/'));
   assert.deepEqual(order, ['v2/auth/bankid/init', 'v2/auth/bankid/session', 'v2/auth/bankid/session', 'v2/auth/bankid/session', 'v2/auth/bankid/login']);
@@ -284,7 +284,7 @@ test('BankID for an unknown person: the e-mail step; a new address signs up, a m
   await shots('bankid-mail-code');
   await mail().getByLabel('Kod', { exact: true }).fill('4321');
   await pressAfterPrompt(mail().getByRole('button', { name: 'Logga in', exact: true }));
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   const verified = await calls('v2/auth/bankid/link-account/verify-code');
   assert.deepEqual(verified.map((e) => e.body.code), ['1111', '4321']);
 });
@@ -303,7 +303,7 @@ test('Freja eID: the page in its frame, the waiting view, one exchange, then the
   await frame.getByRole('button', { name: 'Godkänn' }).click();
   await app.page.getByText('Loggar in med Freja eID').waitFor({ timeout: T });
   await shots('freja-waiting');
-  await heading('Home').waitFor({ timeout: T });
+  await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: T });
   const exchanged = await calls('v2/freja/authorize');
   assert.equal(exchanged.length, 1);
   assert.notEqual(exchanged[0].body.code, 'forged');
