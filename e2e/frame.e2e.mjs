@@ -99,11 +99,11 @@ test('a refused request of a signed-in member signs out once and lands on the lo
 test('browser back and reload stay inside the app', async () => {
   app = await launchSignedIn();
   await app.open('/?page=promo');
-  await app.page.getByRole('heading', { name: 'PromoCode' }).waitFor({ timeout: 20000 });
+  await app.page.getByTestId('screen-PromoCode').waitFor({ timeout: 20000 });
   assert.equal(new URL(app.page.url()).pathname, '/promo');
 
   await app.page.reload();
-  await app.page.getByRole('heading', { name: 'PromoCode' }).waitFor({ timeout: 20000 });
+  await app.page.getByTestId('screen-PromoCode').waitFor({ timeout: 20000 });
 
   await app.page.goBack();
   await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });

@@ -11,6 +11,7 @@ export const DEMO_MEMBERS = [
     lastName: 'Lindqvist',
     personalNumber: '199001011234',
     inviteCode: 'ALVA100',
+    personalizedCode: true,
   },
   {
     id: 100002,
@@ -37,6 +38,8 @@ export const DEMO_MEMBERS = [
     registeredDaysAgo: 3,
     incentive: 'double-cashback-bonus',
   },
+  // A new member whose welcome incentive is the amount bonus (12 days in, no purchases yet).
+  { id: 100004, market: 'se', email: 'bonus@vantosel.se', password: 'demo1234', firstName: 'Ebba', lastName: 'Holm', inviteCode: 'EBBA400' },
   { id: 200001, market: 'pl', email: 'demo@vantosel.pl', password: 'demo1234', firstName: 'Zofia', lastName: 'Nowak', inviteCode: 'ZOFIA300' },
   {
     id: 200002,

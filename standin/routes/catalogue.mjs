@@ -2,6 +2,7 @@
 // with incentives and rewards, and the push endpoints, served from the generated catalogue.
 import { buildCatalogue, CALENDAR_ID, CITIES, hashText, random, reviewsOf, STREETS } from '../fixtures/catalogue/generate.mjs';
 import { requireBankIdIdentified } from '../lib/bankid.mjs';
+import { bonusMemberIncentive } from '../lib/bonusMember.mjs';
 import { listingCategories, shopCountFor, subcategoriesOf, trendingCount } from './storesTab.mjs';
 
 const catalogues = new Map();
@@ -189,6 +190,8 @@ const INCENTIVES = {
 };
 
 function incentiveStatus(ctx) {
+  const own = bonusMemberIncentive(ctx);
+  if (own) return own;
   const se = ctx.market === 'se';
   const cat = catalogueFor(ctx.market);
   const held = incentiveOf(ctx);

@@ -74,7 +74,11 @@ function tipFriendStatus(member, origin) {
     is_personalized_code: Boolean(member.personalizedCode),
     is_vip: false,
     content: { title: 'Tipsa en vän', description: 'Ni får båda 50 kr när din vän har handlat för första gången.' },
-    share: { qr_code: `${origin}/pages/invite/${member.inviteCode}/qr.png`, message: `Gå med i Vantosel med min kod ${member.inviteCode}` },
+    // Swedish links carry the code as a query; Polish ones in the path.
+    share: {
+      qr_code: `${origin}/pages/qr/${encodeURIComponent(member.inviteCode)}.svg`,
+      message: member.market === 'pl' ? `${origin}/pages/invite/${member.inviteCode}` : `${origin}/pages/invite?code=${member.inviteCode}`,
+    },
   };
 }
 

@@ -56,6 +56,15 @@ function page(hits, query) {
   return { data: hits.slice(offset, offset + limit), meta: { total: hits.length } };
 }
 
+// The price range and shop list of a product search, as the incentive suggestions send them.
+function inFilter(product, query) {
+  const price = Number.parseInt(String(product.current_price), 10);
+  if (query.priceMin !== undefined && price < Number(query.priceMin)) return false;
+  if (query.priceMax !== undefined && price > Number(query.priceMax)) return false;
+  if (query.stores) return query.stores.split(',').includes(String(product.store.id));
+  return true;
+}
+
 export function register(api) {
   api.get('v2/search/stores', (ctx) => {
     const q = needle(ctx.query);
@@ -68,7 +77,7 @@ export function register(api) {
   api.get('v2/search/products', (ctx) => {
     const q = needle(ctx.query);
     const list = ctx.db.search.products;
-    const hits = q ? list.filter((p) => p.name.toLowerCase().includes(q)) : [];
+    const hits = q ? list.filter((p) => p.name.toLowerCase().includes(q) && inFilter(p, ctx.query)) : [];
     return page(
       hits.map(({ cdn_missing: missing, ...p }) => ({
         ...p,

@@ -1,5 +1,78 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// The games on offer, two tiles to a row.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { describeError } from '../../api/client';
+import { BackgroundGradient } from '../../components/BackgroundGradient';
+import { Header } from '../../components/Header';
+import { HapticFeedback } from '../../components/HapticFeedback';
+import { VantoselText } from '../../components/VantoselText';
+import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
+import { fetchGames, type GameSummary } from './gamesApi';
+import { useText } from './engagementUi';
+
+const TILE = (Dimensions.get('window').width - SPACING_SM * 3) / 2;
 
 export function GamesOverview() {
-  return <PlaceholderScreen title="GamesOverview" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const t = useText();
+  const [games, setGames] = useState<GameSummary[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    fetchGames()
+      .then((list) => live && setGames(list))
+      .catch((error: unknown) => console.log('games failed', describeError(error)));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <BackgroundGradient style={styles.page} testID="screen-GamesOverview">
+      <Header title={t('homescreen.gamePopup.title')} backIsVisible />
+      <ScrollView contentContainerStyle={styles.content}>
+        <VantoselText weight="bold" size="l" center style={styles.white} role="heading" aria-level={1}>
+          {t('games.title')}
+        </VantoselText>
+        <VantoselText center style={styles.white}>
+          {t('games.subtitle')}
+        </VantoselText>
+        <Animated.View entering={FadeIn.delay(150)} style={styles.grid}>
+          {games.map((game) => (
+            <HapticFeedback
+              key={String(game.id)}
+              accessibilityRole="button"
+              accessibilityLabel={game.title ?? ''}
+              onPress={() => navigation.navigate('Games', { gameId: game.id })}
+              style={styles.tile}
+            >
+              <Image source={{ uri: game.screenshot?.original }} style={styles.shot} resizeMode="cover" />
+              <View style={styles.tileText}>
+                <VantoselText weight="bold" allowFontScaling={false} style={styles.dark}>
+                  {game.title ?? ''}
+                </VantoselText>
+                <VantoselText size="s" numberOfLines={3} allowFontScaling={false} style={styles.dark}>
+                  {game.description ?? ''}
+                </VantoselText>
+              </View>
+            </HapticFeedback>
+          ))}
+        </Animated.View>
+      </ScrollView>
+    </BackgroundGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: SPACING_SM, gap: SPACING_S, paddingBottom: BOTTOM_SCROLL_PADDING + 50 },
+  white: { color: COLOR_WHITE },
+  dark: { color: COLOR_BLACK },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACING_SM, marginTop: SPACING_SM },
+  tile: { width: TILE, borderRadius: 12, overflow: 'hidden', backgroundColor: COLOR_WHITE },
+  shot: { width: '100%', height: 260 },
+  tileText: { padding: SPACING_S, gap: 4 },
+});

@@ -1,7 +1,7 @@
 // The home feed: a header, shortcuts, tips, rewards and the service's sections in the service's
 // order, or the streamlined start for members in that test. It is also where pending targets
 // open: a pressed notification, a late store reminder and a shop chosen through a deep link.
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { abTestSettings } from '../../api/appConfig';
 import { describeError } from '../../api/client';
 import { STORAGE_KEY_DEEP_LINK_STORE, STORAGE_KEY_PUSH_ROUTE } from '../../api/constants';
+import { IncentiveCard } from '../../components/IncentiveCard';
 import { navigateToNamedRoute } from '../../app/navigationRef';
 import { useTracker } from '../../app/TrackerContext';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -24,6 +25,7 @@ import type { PushNavigation } from '../../state/slices/notification';
 import { useRootStore } from '../../state/store';
 import { TAB_HEIGHT } from '../../theme/tokens';
 import { sendTestFlag } from '../../utils/abTests';
+import type { IncentiveSection } from './engagementRules';
 import { ExtendedHeader, GamesPopup } from './ExtendedHeader';
 import {
   cardTarget,
@@ -87,12 +89,19 @@ function Section({ section, onCardPress }: { section: HomeSection; onCardPress: 
       return <DoubleCashbackCard title={section.title} />;
     case 'cardRow':
       return <CardRow id={section.id} title={section.title} data={section.data} onCardPress={onCardPress} />;
-    // The incentive card belongs to the engagement screens, which this build does not have yet.
     case 'incentive':
+      return <IncentiveSlot section={section} />;
     default:
       return null;
   }
 }
+
+function IncentiveSlot({ section }: { section: HomeSection }) {
+  const navigation = useNavigation();
+  return <IncentiveCard navigation={navigation} {...(section as IncentiveSection)} style={incentiveInset} />;
+}
+
+const incentiveInset = { marginHorizontal: 16, marginVertical: 8 };
 
 export function HomeScreen() {
   const homeData = useRootStore(homeDataSelector);

@@ -1,5 +1,125 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// Invite a friend: the member picks a personal friend code (saved when the field loses focus)
+// and opens the share page with it.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { useTracker } from '../../app/TrackerContext';
+import { Button } from '../../components/Button';
+import { Header } from '../../components/Header';
+import { IMAGE_GROUP_BACKGROUND } from '../../components/ImageAssets';
+import { TextField } from '../../components/TextField';
+import { VantoselText } from '../../components/VantoselText';
+import { logAttributionEvent } from '../../platform/attribution';
+import { showAlert } from '../../platform/alert';
+import { friendInfoSelector, loadFriendInfoSelector, setCodeSelector, userStatusSelector } from '../../state/selectors';
+import { useRootStore } from '../../state/store';
+import { BOTTOM_SCROLL_PADDING, COLOR_WHITE, SPACING_L, SPACING_SM } from '../../theme/tokens';
+import { usePalette, useText } from './engagementUi';
+
+const HERO_BLUE = '#1d2a6b';
 
 export function InviteFriendScreen() {
-  return <PlaceholderScreen title="InviteFriend" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tracker = useTracker();
+  const palette = usePalette();
+  const t = useText();
+  const userStatus = useRootStore(userStatusSelector);
+  const info = useRootStore(friendInfoSelector);
+  const loadTipFriendInfo = useRootStore(loadFriendInfoSelector);
+  const setCode = useRootStore(setCodeSelector);
+  const canInvite = userStatus?.canInviteViaMgm === true;
+  const [code, setCodeText] = useState(info?.isPersonalizedCode ? (info.code ?? '') : '');
+  const [codeError, setCodeError] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    if (canInvite) {
+      void loadTipFriendInfo().then((result) => {
+        if (!live) return;
+        const loaded = result as { code?: string; isPersonalizedCode?: boolean };
+        setCodeText(loaded?.isPersonalizedCode === true ? (loaded.code ?? '') : '');
+      });
+    }
+    tracker.trackScreenView('Invite Friend');
+    logAttributionEvent('vts_invite_friend_view', { type: 'MGM / Invite friend' });
+    return () => {
+      live = false;
+    };
+  }, [canInvite, loadTipFriendInfo, tracker]);
+
+  const onCreateCode = async () => {
+    const result = await setCode(code);
+    if (result.success) {
+      setCodeError(false);
+    } else {
+      setCodeError(true);
+      showAlert(result.msg ?? 'Något gick fel');
+    }
+  };
+
+  const onShare = () => navigation.navigate('InviteFriendModal', { data: info, code });
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.background }]} testID="screen-InviteFriend">
+      <Header title={t('optionsTellAFriend.title')} backIsVisible />
+      <Animated.View entering={FadeIn.duration(500)} style={styles.page}>
+        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {!canInvite ? (
+            <VantoselText size={24} center style={styles.notPossible}>
+              {t('optionsTellAFriend.notPossible')}
+            </VantoselText>
+          ) : (
+            <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_SCROLL_PADDING + 50 }}>
+              <View style={styles.hero}>
+                <View style={styles.heroBackdrop} />
+                <Image source={IMAGE_GROUP_BACKGROUND} style={styles.heroImage} resizeMode="cover" />
+                <VantoselText weight="bold" size="xl" style={styles.heroTitle} role="heading" aria-level={1}>
+                  {info?.content?.title || t('optionsTellAFriend.earnTitle')}
+                </VantoselText>
+              </View>
+              <VantoselText style={styles.description}>{info?.content?.description || t('optionsTellAFriend.shareAreaInfo')}</VantoselText>
+              <VantoselText weight="bold" center style={styles.label}>
+                {t('optionsTellAFriend.createCodeLabel')}
+              </VantoselText>
+              <TextField
+                value={code}
+                onChange={setCodeText}
+                onBlur={() => void onCreateCode()}
+                placeholder={t('optionsTellAFriend.createCodePlaceholder')}
+                accessibilityLabel={t('optionsTellAFriend.createCodePlaceholder')}
+                autoCapitalize="characters"
+                style={styles.field}
+                inputStyle={styles.fieldText}
+                testID="invite-code"
+              />
+              <Button
+                type="green"
+                title={t('optionsTellAFriend.shareOnButtonPrefix')}
+                accessibilityLabel={t('optionsTellAFriend.shareOnButtonPrefix')}
+                disabled={codeError || code === ''}
+                onPress={onShare}
+                style={styles.share}
+              />
+            </ScrollView>
+          )}
+        </KeyboardAvoidingView>
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  notPossible: { marginVertical: SPACING_L, marginHorizontal: SPACING_SM },
+  hero: { height: 220, justifyContent: 'flex-end', backgroundColor: HERO_BLUE },
+  heroBackdrop: { position: 'absolute', left: 0, right: 0, top: -600, height: 600, backgroundColor: HERO_BLUE },
+  heroImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  heroTitle: { color: COLOR_WHITE, padding: SPACING_SM },
+  description: { marginHorizontal: SPACING_SM, marginTop: SPACING_SM, lineHeight: 22 },
+  label: { marginTop: SPACING_SM, marginHorizontal: SPACING_SM },
+  field: { marginHorizontal: SPACING_SM, marginTop: SPACING_SM, borderRadius: 25 },
+  fieldText: { textAlign: 'center' },
+  share: { marginTop: SPACING_SM, marginHorizontal: SPACING_SM },
+});

@@ -1,5 +1,277 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// Promotion codes: a code field that switches the screen into entry mode while it has focus,
+// and the member's bonuses with their state and time left.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { describeError } from '../../api/client';
+import { getReq, postReq } from '../../api/request';
+import { AppIcon } from '../../components/AppIcons';
+import { Button } from '../../components/Button';
+import { ExpiresIn } from '../../components/ExpiresIn';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { HapticFeedback } from '../../components/HapticFeedback';
+import { Spinner } from '../../components/Spinner';
+import { VantoselText } from '../../components/VantoselText';
+import { COLOR_GRAY_2, COLOR_GRAY_3, COLOR_RED, SPACING_S, SPACING_SM } from '../../theme/tokens';
+import { serviceMessage } from './engagementRules';
+import { usePalette, useScreenViewOnce, useText } from './engagementUi';
+
+export interface BonusRecord {
+  id: string | number;
+  title?: string;
+  description?: string;
+  status?: { status?: string };
+  validTo?: string;
+  cta?: string;
+}
+
+/** What a refused code shows when the service said nothing at all. */
+export const NO_ANSWER_TEXT = 'Något gick fel';
+const BLUR_GRACE_MS = 250;
+
+async function fetchBonuses(): Promise<BonusRecord[]> {
+  const answer = await getReq<{ data?: unknown }>({ path: 'v2/user/bonuses' });
+  return Array.isArray(answer?.data) ? (answer.data as BonusRecord[]) : [];
+}
+
+/** The text shown under the field for a failed submission. */
+export function promoErrorText(error: unknown): string {
+  // A refusal without `message` shows nothing; no answer at all gets a text of our own.
+  if (error instanceof Error) return NO_ANSWER_TEXT;
+  return serviceMessage(error, '');
+}
 
 export function PromoCodeScreen() {
-  return <PlaceholderScreen title="PromoCode" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const palette = usePalette();
+  const t = useText();
+  const field = useRef<TextInput>(null);
+  const [bonuses, setBonuses] = useState<BonusRecord[]>([]);
+  const [code, setCode] = useState('');
+  const [entry, setEntry] = useState(false);
+  const [error, setError] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const running = useRef(false);
+  // A press on the add button takes the focus from the field before the press lands; that blur
+  // must not end entry mode and take the button away under the finger.
+  const pressingAdd = useRef(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const errorRef = useRef('');
+  errorRef.current = error;
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
+  useScreenViewOnce('Promo Code');
+
+  useEffect(() => {
+    let live = true;
+    fetchBonuses()
+      .then((list) => live && setBonuses(list))
+      .catch((e: unknown) => console.log('bonuses failed', describeError(e)));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const submit = useCallback(async () => {
+    if (running.current) return;
+    if (!code) {
+      pressingAdd.current = false;
+      return;
+    }
+    running.current = true;
+    setSubmitting(true);
+    setError('');
+    try {
+      await postReq({ path: 'v2/bonus/apply-by-code', body: { code } });
+      setBonuses(await fetchBonuses());
+      pressingAdd.current = false;
+      field.current?.blur();
+      setEntry(false);
+      setCode('');
+    } catch (e) {
+      console.log('promo code failed', describeError(e));
+      setError(promoErrorText(e));
+      field.current?.focus();
+    } finally {
+      pressingAdd.current = false;
+      running.current = false;
+      setSubmitting(false);
+    }
+  }, [code]);
+
+  const leaveEntry = () => {
+    setError('');
+    setCode('');
+    field.current?.blur();
+    setEntry(false);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.background, paddingTop: insets.top }]} testID="screen-PromoCode">
+      <FocusAwareStatusBar style={palette.statusBar} />
+      <View style={styles.header}>
+        <VantoselText weight="bold" size="l" center role="heading" aria-level={1}>
+          {t('promo.header.title')}
+        </VantoselText>
+        {entry ? null : (
+          <HapticFeedback
+            accessibilityRole="button"
+            accessibilityLabel={t('modal.close')}
+            onPress={() => navigation.goBack()}
+            style={styles.close}
+          >
+            <AppIcon icon="xMarkBold" size={22} color={palette.text} />
+          </HapticFeedback>
+        )}
+      </View>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.fieldRow}>
+          <TextInput
+            ref={field}
+            value={code.toUpperCase()}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            placeholder={t('promo.inputPlaceholder')}
+            placeholderTextColor={COLOR_GRAY_3}
+            accessibilityLabel={t('promo.inputPlaceholder') || t('promo.header.title')}
+            onChangeText={(text) => {
+              if (error) setError('');
+              setCode(text);
+            }}
+            onFocus={() => {
+              if (blurTimer.current) clearTimeout(blurTimer.current);
+              blurTimer.current = null;
+              setEntry(true);
+            }}
+            onBlur={() => {
+              // The press that took the focus may still land on the add button: wait for it.
+              blurTimer.current = setTimeout(() => {
+                blurTimer.current = null;
+                if (pressingAdd.current) return;
+                setEntry(false);
+                if (errorRef.current) {
+                  setError('');
+                  setCode('');
+                }
+              }, BLUR_GRACE_MS);
+            }}
+            onSubmitEditing={() => void submit()}
+            submitBehavior="submit"
+            returnKeyType="send"
+            style={[
+              styles.field,
+              { backgroundColor: palette.card, color: palette.text },
+              error ? styles.fieldError : null,
+            ]}
+            testID="promo-field"
+          />
+          <HapticFeedback
+            accessibilityRole="button"
+            accessibilityLabel={entry ? t('navigation.back') : t('promo.header.title')}
+            onPress={leaveEntry}
+            style={styles.leftIcon}
+          >
+            <AppIcon icon={entry ? 'backArrow' : 'tag'} size={18} color={palette.text} style={entry ? undefined : styles.mirrored} />
+          </HapticFeedback>
+          {code ? (
+            <HapticFeedback
+              accessibilityRole="button"
+              accessibilityLabel={t('modal.close')}
+              onPress={() => {
+                setError('');
+                setCode('');
+              }}
+              style={styles.rightIcon}
+            >
+              <AppIcon icon="xMarkCircle" size={18} color={COLOR_GRAY_3} />
+            </HapticFeedback>
+          ) : null}
+        </View>
+        {error ? (
+          <VantoselText style={styles.error} testID="promo-error">
+            {error}
+          </VantoselText>
+        ) : null}
+        <ScrollView style={styles.page} contentContainerStyle={styles.list}>
+          {entry ? (submitting ? <Spinner /> : null) : bonuses.map((b) => <BonusCard key={String(b.id)} bonus={b} />)}
+        </ScrollView>
+        {entry ? (
+          <Button
+            type="green"
+            title={t('promo.addCode')}
+            accessibilityLabel={t('promo.addCode')}
+            loading={submitting}
+            disabled={submitting}
+            onPressIn={() => {
+              pressingAdd.current = true;
+            }}
+            onPress={() => {
+              pressingAdd.current = true;
+              void submit();
+            }}
+            style={[styles.add, { marginBottom: insets.bottom + SPACING_SM }]}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const STATE_ICONS = { inactive: 'hourglassEnd', consumed: 'circleCheck' } as const;
+
+function BonusCard({ bonus }: { bonus: BonusRecord }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const palette = usePalette();
+  const t = useText();
+  const state = bonus.status?.status;
+  const active = state === 'active';
+  const icon = state === 'inactive' || state === 'consumed' ? STATE_ICONS[state] : 'tag';
+  return (
+    <View style={[styles.card, { backgroundColor: palette.card, opacity: active ? 1 : 0.6 }]} testID={`bonus-${String(bonus.id)}`}>
+      <View style={styles.cardTop}>
+        <View style={styles.cardTexts}>
+          <VantoselText weight="bold">{bonus.title ?? ''}</VantoselText>
+          <VantoselText style={styles.faded}>{bonus.description ?? ''}</VantoselText>
+          {active ? <ExpiresIn date={bonus.validTo} tiny /> : null}
+        </View>
+        <AppIcon icon={icon} size={34} color={palette.text} style={active ? undefined : styles.fadedIcon} />
+      </View>
+      <Button
+        type="green"
+        title={bonus.cta || t('promo.ctaButton')}
+        accessibilityLabel={t('promo.ctaButton') || bonus.cta}
+        disabled={!active}
+        onPress={() => navigation.navigate('LoggedIn', { screen: 'CampaignsScreen' })}
+        style={styles.cardButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 56 },
+  close: { position: 'absolute', right: SPACING_SM, top: 10, padding: 6 },
+  fieldRow: { marginHorizontal: SPACING_SM, marginTop: SPACING_S, justifyContent: 'center' },
+  field: { height: 50, borderRadius: 10, paddingHorizontal: 48, fontSize: 16, letterSpacing: 1 },
+  fieldError: { borderWidth: 1, borderColor: COLOR_RED },
+  leftIcon: { position: 'absolute', left: 6, padding: 10 },
+  rightIcon: { position: 'absolute', right: 6, padding: 10 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  error: { color: COLOR_RED, marginHorizontal: SPACING_SM, marginTop: SPACING_S },
+  list: { padding: SPACING_SM, gap: SPACING_SM, flexGrow: 1 },
+  add: { marginHorizontal: SPACING_SM },
+  card: { borderWidth: 1, borderColor: COLOR_GRAY_2, borderRadius: 12, padding: SPACING_SM },
+  cardTop: { flexDirection: 'row', gap: SPACING_S },
+  cardTexts: { flex: 1, gap: 4 },
+  faded: { opacity: 0.7 },
+  fadedIcon: { opacity: 0.5 },
+  cardButton: { marginTop: SPACING_SM },
+});

@@ -1,0 +1,263 @@
+// Engagement screens driven in the browser against the stand-in: promotion codes, the
+// influencer form, the lottery, the games and the web game, invitations, the hidden coin and
+// the incentive suggestions. The stand-in's request log tells what the app asked.
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { launchApp } from './harness.mjs';
+
+let app;
+afterEach(async () => {
+  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app?.close();
+  app = undefined;
+});
+
+const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
+
+async function memberToken(standinUrl, email, market = 'se') {
+  const res = await fetch(`${standinUrl}/${market}/app/__standin/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: BASIC },
+    body: JSON.stringify({ email }),
+  });
+  return (await res.json()).data.access_token;
+}
+
+async function launchMember({ email = 'demo@vantosel.se', ...options } = {}) {
+  const started = await launchApp(options);
+  const token = await memberToken(started.url, email);
+  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+  return started;
+}
+
+const calls = (log, method, apiPath) => log.filter((e) => e.method === method && e.apiPath === apiPath);
+const visible = (text, timeout = 20000) => app.page.getByText(text, { exact: true }).first().waitFor({ timeout });
+const button = (name) => app.page.getByRole('button', { name, exact: true }).first();
+const until = async (check, timeout = 10000) => {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+};
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`promotion code (${colorScheme}): a good code is sent as typed and the list reloads; a bad one shows red`, async () => {
+    app = await launchMember({ colorScheme });
+    await app.open('/promo');
+    await visible('Välkomstbonus 100 kr');
+    await app.fullScreenshot(`promo-list-${colorScheme}`);
+    const field = app.page.getByTestId('promo-field');
+    await field.click();
+    // The code is held as the field reports it and shown upper-cased.
+    await field.fill('sommar50');
+    assert.equal(await field.inputValue(), 'SOMMAR50');
+    await app.fullScreenshot(`promo-entry-${colorScheme}`);
+    await button('Lägg till kod').click();
+    await visible('Sommarkod 50 kr');
+    const log = await app.apiLog();
+    assert.deepEqual(calls(log, 'POST', 'v2/bonus/apply-by-code').map((e) => e.body), [{ code: 'sommar50' }]);
+    assert.equal(calls(log, 'GET', 'v2/user/bonuses').length, 2);
+    assert.equal(await field.inputValue(), '');
+
+    await field.click();
+    await field.pressSequentially('fel');
+    await field.press('Enter');
+    const error = app.page.getByTestId('promo-error');
+    await error.waitFor();
+    assert.equal(await error.textContent(), 'Koden finns inte eller har gått ut');
+    assert.equal(await error.evaluate((el) => getComputedStyle(el).color), 'rgb(210, 80, 86)');
+    assert.equal(await field.inputValue(), 'FEL');
+    await app.fullScreenshot(`promo-error-${colorScheme}`);
+  });
+}
+
+test('influencer form: TikTok alone is sent as typed and the pending view follows; YouTube in words is refused', async () => {
+  app = await launchMember();
+  await app.open('/vip');
+  await visible('Ansök nu');
+  await app.page.getByLabel('Förnamn', { exact: true }).fill('Alva');
+  await app.page.getByLabel('Efternamn', { exact: true }).fill('Lindqvist');
+
+  await app.page.getByRole('switch', { name: 'Youtube:' }).first().click();
+  const youtube = app.page.getByTestId('vip-youtube').locator('input:not([type=checkbox])');
+  await youtube.fill('min kanal');
+  await button('Ansök nu').click();
+  await visible('Ange en giltig webbadress');
+  await app.page.waitForTimeout(300);
+  assert.equal(calls(await app.apiLog(), 'POST', 'v2/influencer/apply').length, 0);
+  const border = await app.page.getByTestId('vip-youtube').evaluate((el) => getComputedStyle(el).borderTopColor);
+  assert.equal(border, 'rgb(210, 80, 86)');
+  await app.fullScreenshot('vip-invalid-light');
+
+  await app.page.getByRole('switch', { name: 'Youtube:' }).first().click();
+  await app.page.getByRole('switch', { name: 'Tiktok:' }).first().click();
+  await app.page.getByTestId('vip-tiktok').locator('input:not([type=checkbox])').fill('@alva.shoppar');
+  await button('Ansök nu').click();
+  await app.page.getByTestId('vip-pending').waitFor();
+  const sent = calls(await app.apiLog(), 'POST', 'v2/influencer/apply');
+  assert.deepEqual(sent.map((e) => e.body), [{ socials: { tiktok: '@alva.shoppar' }, first_name: 'Alva', last_name: 'Lindqvist' }]);
+  await app.fullScreenshot('vip-pending-light');
+});
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`lottery (${colorScheme}): play, the popup, the won shop opened by its text id, back to the played state`, async () => {
+    app = await launchMember({ colorScheme });
+    await app.open('/home/double-cashback');
+    await visible('Vinn dubbel cashback från en butik');
+    await app.page.getByText('Hittar du inget du gillar?').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.fullScreenshot(`lottery-start-${colorScheme}`);
+    await app.page.getByTestId('lottery-play').click();
+    await visible('Grattis! Butikens vanliga cashback kommer dubblas för dig under en dag och gäller ett köp!');
+    await app.screenshot(`lottery-popup-${colorScheme}`);
+    assert.equal(calls(await app.apiLog(), 'POST', 'v2/promotions/double-cashback-lottery').length, 1);
+    await app.page.getByRole('button', { name: 'Till butiken', exact: true }).last().click();
+    await until(() => new URL(app.page.url()).pathname.startsWith('/home/store/'));
+    const storeId = new URL(app.page.url()).pathname.split('/').pop();
+    assert.match(storeId, /^\d+$/);
+    await until(async () => calls(await app.apiLog(), 'GET', `v2/stores/${storeId}`).length > 0 || calls(await app.apiLog(), 'GET', `stores/${storeId}`).length > 0);
+    await app.page.goBack();
+    await app.page.getByText(/^Du vann dubbel cashback hos .+ idag!$/).waitFor({ timeout: 20000 });
+    await app.fullScreenshot(`lottery-played-${colorScheme}`);
+  });
+}
+
+test('lottery: a failing status shows the technical-error text', async () => {
+  app = await launchMember();
+  await app.script({ path: 'v2/promotions/double-cashback-lottery-status', status: 500, body: {} });
+  await app.open('/home/double-cashback');
+  await visible('Tekniskt fel. Vänligen försök igen eller kontakta supporten');
+  await app.fullScreenshot('lottery-error-light');
+});
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`games (${colorScheme}): overview, a game with its top list, then the web game behind its cover until loaded`, async () => {
+    app = await launchMember({ colorScheme });
+    await app.open('/games');
+    await visible('Fruktfrossa');
+    await app.fullScreenshot(`games-overview-${colorScheme}`);
+    await button('Fruktfrossa').click();
+    await app.page.getByTestId('game-lives').waitFor();
+    assert.equal((await app.page.getByTestId('game-lives').textContent()).trim(), 'Spelförsök kvar: 3');
+    await visible('2: Du');
+    const log = await app.apiLog();
+    assert.equal(calls(log, 'GET', 'v2/game/1/status').length, 1);
+    assert.deepEqual(calls(log, 'GET', 'v2/game/1/toplist').map((e) => e.query), [{ limit: '3' }]);
+    await app.fullScreenshot(`game-${colorScheme}`);
+
+    await button('Spela').click();
+    const cover = app.page.getByTestId('game-cover');
+    await cover.waitFor();
+    // A message from the app's own window is no message of the game page.
+    await app.page.evaluate(() => window.postMessage(JSON.stringify({ loading: { progress: 100 } }), '*'));
+    await app.page.waitForTimeout(300);
+    assert.equal(await cover.count(), 1);
+    await app.screenshot(`game-cover-${colorScheme}`);
+    await cover.waitFor({ state: 'detached', timeout: 10000 });
+    await app.page.frameLocator('iframe').getByText('Spelet pågår').waitFor({ timeout: 10000 });
+    await app.fullScreenshot(`game-play-${colorScheme}`);
+  });
+}
+
+test('a game without lives leads to the campaigns', async () => {
+  app = await launchMember();
+  await app.open('/game/2');
+  await app.page.getByTestId('game-lives').waitFor();
+  assert.match(await app.page.getByTestId('game-lives').textContent(), /Spelförsök kvar: 0/);
+  await button('Gå till kampanjer').click();
+  await until(() => new URL(app.page.url()).pathname.startsWith('/campaigns'));
+});
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`invite a friend (${colorScheme}): the code, the share page, a copy to the clipboard and the toast`, async () => {
+    app = await launchMember({ colorScheme, permissions: ['clipboard-read', 'clipboard-write'] });
+    await app.open('/home/invite-friend');
+    const field = app.page.getByTestId('invite-code');
+    await until(async () => (await field.inputValue()) === 'ALVA100');
+    await app.fullScreenshot(`invite-${colorScheme}`);
+    await button('Bjud in').click();
+    await app.page.getByTestId('screen-InviteFriendModal').waitFor();
+    await app.page.getByTestId('screen-InviteFriendModal').locator('svg').first().waitFor();
+    await app.screenshot(`invite-share-${colorScheme}`);
+    await button('Kopiera länk').click();
+    const copiedAt = Date.now();
+    await visible('Din kompiskod har kopierats!', 3000);
+    const copied = await app.page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied, `${app.url}/pages/invite?code=ALVA100&source=app`);
+    await app.screenshot(`invite-toast-${colorScheme}`);
+    await button('Kopiera länk').click();
+    await app.page.getByText('Din kompiskod har kopierats!').waitFor({ state: 'detached', timeout: 4000 });
+    const gone = Date.now() - copiedAt;
+    assert.ok(gone >= 1300 && gone < 3000, `toast gone after ${gone} ms`);
+  });
+}
+
+test('hidden coin: the third campaign shop of the day shows the coin, which grants lives and leads to the games', async () => {
+  app = await launchMember();
+  // The home feed's shortcuts (games among them) are loaded by the home screen.
+  await app.open('/home');
+  await until(async () => calls(await app.apiLog(), 'GET', 'user/home').length > 0, 20000);
+  const shops = await (await fetch(`${app.url}/se/app/v2/campaigns?limit=10`, { headers: { authorization: BASIC } })).json();
+  const ids = [...new Set(shops.data.map((c) => String(c.store.store_id)))].slice(0, 3);
+  assert.equal(ids.length, 3);
+  for (const [i, id] of ids.entries()) {
+    await app.page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/home/store/${id}`);
+    await until(async () => calls(await app.apiLog(), 'GET', `v2/stores/${id}`).length + calls(await app.apiLog(), 'GET', `stores/${id}`).length > 0, 15000);
+    await app.page.waitForTimeout(1200);
+    assert.equal(await app.page.getByTestId('hidden-coin').count(), i === 2 ? 1 : 0, `coin on shop ${i + 1}`);
+  }
+  await app.screenshot('coin-light');
+  await app.page.getByTestId('hidden-coin').click();
+  await visible('Bra jobbat!');
+  await until(async () => calls(await app.apiLog(), 'POST', 'v2/game/add-lives').length === 1);
+  await app.screenshot('coin-popup-light');
+  await button('Spela').click();
+  await until(() => new URL(app.page.url()).pathname === '/games');
+  await visible('Fruktfrossa');
+});
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`bonus member (${colorScheme}): the feed's card, the reminder, the suggestions, their search and a hit with the member id`, async () => {
+    app = await launchMember({ email: 'bonus@vantosel.se', colorScheme });
+    await app.open('/home');
+    const card = app.page.getByTestId('incentive-card').first();
+    await card.waitFor({ timeout: 20000 });
+    await app.fullScreenshot(`incentive-home-${colorScheme}`);
+    await card.click();
+    await app.page.getByTestId('screen-IncentiveReminder').waitFor();
+    await visible('Tips på produkter för runt 100 kr');
+    await app.fullScreenshot(`incentive-reminder-${colorScheme}`);
+    await button('Tips på produkter för runt 100 kr').click();
+    await app.page.getByTestId('screen-IncentiveProducts').waitFor();
+    await visible('Beslutsångest? Vi fattar, därför har vi lite förslag 😍');
+    await app.page.waitForTimeout(800);
+    await app.fullScreenshot(`incentive-products-${colorScheme}`);
+    const suggestion = app.page.getByTestId('screen-IncentiveProducts').getByRole('button').nth(1);
+    await suggestion.click();
+    await app.page.getByTestId('screen-IncentiveProductSearch').waitFor();
+    await until(async () => calls(await app.apiLog(), 'GET', 'v2/search/products').length === 1);
+    const [search] = calls(await app.apiLog(), 'GET', 'v2/search/products');
+    assert.deepEqual(Object.keys(search.query), ['q', 'priceMax', 'priceMin', 'limit', 'stores']);
+    assert.equal(search.query.limit, '30');
+    const hit = app.page.getByTestId('screen-IncentiveProductSearch').getByText(/CASHBACK$/).first();
+    await hit.waitFor();
+    await app.page.waitForTimeout(800);
+    await app.fullScreenshot(`incentive-search-${colorScheme}`);
+    // The shop's product page lies outside: the browser is answered here and the address kept.
+    const asked = [];
+    await app.context.route('https://example.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<p>Butiken</p>' });
+    });
+    await hit.click();
+    await until(() => asked.length === 1);
+    assert.match(asked[0], /^https:\/\/example\.com\/product\/se-\d+-\d+\?u=100004$/);
+  });
+}
+

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { getCurrentTranslations, setCurrentTranslations, type Translations } from '../../i18n/current';
+import { storage } from '../../platform/storage';
+import { useRootStore } from '../../state/store';
+import { requestMock } from '../../testing/requestMock';
+import { flushPromises } from '../../testing/store';
+import { Games } from './Games';
+import { checkStorageForCampaignViews, COIN_DELAY_MS, COIN_GRANT_FAILED, HiddenCoin } from './HiddenCoin';
+import { NO_ANSWER_TEXT, PromoCodeScreen } from './PromoCodeScreen';
+
+jest.mock('../../api/request', () => require('../../testing/requestMock').requestModule);
+
+const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+let mockRouteParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => ({ key: 'r', name: 'Games', params: mockRouteParams }),
+  useIsFocused: () => true,
+  // Runs the focus effect once, as a first focus does.
+  useFocusEffect: (effect: () => void | (() => void)) => require("react").useEffect(effect, [effect]),
+}));
+
+const TEXTS = {
+  promo: { addCode: 'Lägg till kod', ctaButton: 'Till butiken', header: { title: 'Mina bonusar' }, inputPlaceholder: 'Skriv in din kod' },
+  modal: { close: 'Stäng' },
+  navigation: { back: 'Tillbaka' },
+  game: { mainPage: { gamesLeft: 'Spelförsök kvar:', play: 'Spela', header: 'Hjälp' }, noLivesLeft: 'Inga liv kvar', coin: { popupTitle: 'Bra jobbat!', popupText: 'Tre liv', primaryButton: 'Spela' } },
+  cashback: { goToCampaign: 'Gå till kampanjer' },
+};
+
+let previous: Translations;
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  previous = getCurrentTranslations();
+  setCurrentTranslations(TEXTS as unknown as Translations);
+  requestMock.reset();
+  jest.clearAllMocks();
+});
+afterEach(() => setCurrentTranslations(previous));
+
+describe('promotion code submission', () => {
+  const typeAndSubmit = (code: string) => {
+    const field = screen.getByTestId('promo-field');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, code);
+    fireEvent(field, 'submitEditing');
+  };
+
+  test('an empty field sends nothing', async () => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    render(<PromoCodeScreen />);
+    await waitFor(() => expect(requestMock.requests).toHaveLength(1));
+    typeAndSubmit('');
+    await act(async () => undefined);
+    expect(requestMock.requests.filter((r) => r.method === 'post')).toHaveLength(0);
+  });
+
+  test.each([
+    ['a refusal with the service text', { message: 'Koden har gått ut' }, 'Koden har gått ut'],
+    ['a refusal without text', { errorType: 'invalid' }, null],
+    ['no answer at all', new TypeError('Network request failed'), NO_ANSWER_TEXT],
+  ])('%s', async (_name, failure, shown) => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    requestMock.on('post', 'v2/bonus/apply-by-code', { fail: failure });
+    render(<PromoCodeScreen />);
+    typeAndSubmit('sommar50');
+    await waitFor(() => expect(requestMock.requests.filter((r) => r.method === 'post')).toHaveLength(1));
+    expect(requestMock.requests.find((r) => r.method === 'post')?.body).toEqual({ code: 'sommar50' });
+    await act(async () => undefined);
+    if (shown) expect(screen.getByTestId('promo-error').props.children).toBe(shown);
+    else expect(screen.queryByTestId('promo-error')).toBeNull();
+    // What the member typed stays.
+    expect(screen.getByTestId('promo-field').props.value).toBe('SOMMAR50');
+  });
+
+  test('a second submission waits for the first', async () => {
+    let release: () => void = () => undefined;
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    requestMock.on('post', 'v2/bonus/apply-by-code', () => new Promise((r) => (release = () => r({ ok: {} }))));
+    render(<PromoCodeScreen />);
+    typeAndSubmit('sommar50');
+    fireEvent(screen.getByTestId('promo-field'), 'submitEditing');
+    await act(async () => undefined);
+    expect(requestMock.requests.filter((r) => r.method === 'post')).toHaveLength(1);
+    await act(async () => release());
+  });
+});
+
+describe('game screen', () => {
+  const STATUS = (lives: number) => ({ ok: { data: { livesLeft: lives, game: { title: 'Fruktfrossa', helpText: 'Styr med fingret' } } } });
+
+  test('without a game id it is replaced by the overview and asks nothing', async () => {
+    mockRouteParams = undefined;
+    render(<Games />);
+    await act(async () => undefined);
+    expect(mockNav.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'GamesOverview' } });
+    expect(requestMock.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['lives left', 3, 'Spela', ['FlarieGame']],
+    ['no lives', 0, 'Gå till kampanjer', ['LoggedIn', { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } }]],
+  ])('%s', async (_name, lives, title, target) => {
+    mockRouteParams = { gameId: 'a/b' };
+    requestMock.on('get', /status$/, STATUS(lives));
+    requestMock.on('get', /toplist$/, { ok: { toplist: { currentWeek: [], allTime: [] } } });
+    render(<Games />);
+    await screen.findByText(title);
+    // The id is one path segment.
+    expect(requestMock.requests.map((r) => r.path)).toEqual(['/v2/game/a%2Fb/status', 'v2/game/a%2Fb/toplist']);
+    expect(requestMock.requests[1].query).toEqual({ limit: 3 });
+    if (lives === 0) expect(screen.getByTestId('game-lives')).toHaveTextContent('Spelförsök kvar: 0\nInga liv kvar');
+    fireEvent.press(screen.getByLabelText(title));
+    expect(mockNav.navigate.mock.calls[0].slice(0, target.length === 1 ? 1 : 2)).toEqual(target);
+  });
+
+  test('a failed top list keeps the lives but disables the button', async () => {
+    mockRouteParams = { gameId: 1 };
+    requestMock.on('get', /status$/, STATUS(3));
+    requestMock.on('get', /toplist$/, { fail: { status: 500 } });
+    render(<Games />);
+    await screen.findByText('Spela');
+    await waitFor(() => expect(screen.getByLabelText('Spela')).toBeDisabled());
+  });
+});
+
+describe('hidden coin', () => {
+  const SHOP = { id: 1 } as never;
+  beforeEach(async () => {
+    await storage.clear();
+    useRootStore.setState({ market: 'se', homeData: { shortcuts: [{ id: 'games' }], sections: [] } as never });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test(`the third shop of the day shows the coin ${COIN_DELAY_MS} ms later; a tap grants lives`, async () => {
+    await checkStorageForCampaignViews('A', '2027-01-01');
+    await checkStorageForCampaignViews('B', '2027-01-01');
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 12), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    requestMock.on('post', 'v2/game/add-lives', { ok: {} });
+    render(<HiddenCoin storeId="C" campaignData={SHOP} />);
+    await act(() => flushPromises(20));
+    await act(async () => jest.advanceTimersByTime(COIN_DELAY_MS - 50));
+    expect(screen.queryByTestId('hidden-coin')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(60));
+    fireEvent.press(screen.getByTestId('hidden-coin'));
+    await act(async () => undefined);
+    expect(await storage.getItem('hasCollectedCoin')).toBe('true');
+    expect(requestMock.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['post v2/game/add-lives']);
+    expect(screen.getByText('Bra jobbat!')).toBeTruthy();
+  });
+
+  test.each([
+    ['the service text', { errorMessage: 'Inga spel just nu' }, 'Inga spel just nu'],
+    ['the fixed text', new TypeError('Network request failed'), COIN_GRANT_FAILED],
+  ])('a refused grant shows %s and disables the button', async (_name, failure, text) => {
+    for (const id of ['A', 'B']) await checkStorageForCampaignViews(id, '2027-01-01');
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 12), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    requestMock.on('post', 'v2/game/add-lives', { fail: failure });
+    render(<HiddenCoin storeId="C" campaignData={SHOP} />);
+    await act(() => flushPromises(20));
+    await act(async () => jest.advanceTimersByTime(COIN_DELAY_MS + 10));
+    fireEvent.press(screen.getByTestId('hidden-coin'));
+    await act(async () => undefined);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('Spela')).toBeDisabled();
+  });
+
+  test.each([
+    ['market pl', { market: 'pl' }],
+    ['no games shortcut', { homeData: { shortcuts: [{ id: 'mgm' }], sections: [] } }],
+    ['home not loaded', { homeData: null }],
+  ])('%s: nothing read or written', async (_name, state) => {
+    useRootStore.setState(state as never);
+    const read = jest.spyOn(storage, 'getItem');
+    render(<HiddenCoin storeId="C" campaignData={SHOP} />);
+    await act(async () => undefined);
+    expect(read).not.toHaveBeenCalled();
+    expect(await storage.getAllKeys()).toEqual([]);
+    read.mockRestore();
+  });
+});
+
+describe('web game screen', () => {
+  const { FlarieGame } = require('./FlarieGame') as typeof import('./FlarieGame');
+  const open = (gameUrl: string) =>
+    render(<FlarieGame navigation={mockNav as never} route={{ key: 'f', name: 'FlarieGame', params: { gameData: { game: { provider: { data: { gameUrl } } } } } } as never} />);
+
+  test.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])('%s is not loaded; the cover stays and back works', (url) => {
+    open(url);
+    expect(screen.queryByTestId('game-frame')).toBeNull();
+    expect(screen.getByTestId('game-cover')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tillbaka'));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
