@@ -261,3 +261,18 @@ for (const colorScheme of ['light', 'dark']) {
   });
 }
 
+
+test('bonus member: the incentive card also heads the campaign list and opens the reminder', async () => {
+  app = await launchMember({ email: 'bonus@vantosel.se' });
+  // The list's header reads the home feed, which the home tab loads first.
+  await app.open('/home');
+  await app.page.getByTestId('incentive-card').first().waitFor({ timeout: 20000 });
+  await app.page.getByRole('button', { name: 'Kampanjer', exact: true }).last().click();
+  const header = app.page.getByTestId('incentive-reminder');
+  await header.waitFor({ timeout: 20000 });
+  const card = header.getByTestId('incentive-card');
+  await card.waitFor();
+  await app.fullScreenshot('incentive-campaigns-light');
+  await card.click();
+  await app.page.getByTestId('screen-IncentiveReminder').waitFor();
+});

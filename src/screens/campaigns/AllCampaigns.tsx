@@ -1,12 +1,13 @@
 // Every current campaign of the partner shops, five per page in the order of the run's seed,
 // under a header with the category filter, the layout switch (until 2024) and the incentive block.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
+import { IncentiveCard } from '../../components/IncentiveCard';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
@@ -19,6 +20,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_GRAY_4, DARKMODE_TEXT } from '../../theme/tokens';
 import { isChristmas } from '../../utils/dates';
+import type { IncentiveSection } from '../home/engagementRules';
 import { CampaignFilter } from './CampaignFilter';
 import { CampaignListItemQ1 } from './CampaignListItemQ1';
 import { listKey } from './campaignLogic';
@@ -39,6 +41,7 @@ function IncentiveReminder() {
   const home = useRootStore(homeDataSelector);
   const sections = Array.isArray(home?.sections) ? (home.sections as HomeSection[]) : [];
   const entry = sections.find((s) => s?.id === 'incentive');
+  const navigation = useNavigation();
   if (!entry) return null;
   return (
     <View testID="incentive-reminder">
@@ -47,7 +50,7 @@ function IncentiveReminder() {
           {translations.incentive.dontForgetTitle ?? ''}
         </VantoselText>
       ) : null}
-      {/* The incentive card itself is not part of this app yet; its place stays empty. */}
+      <IncentiveCard navigation={navigation} {...(entry as IncentiveSection)} style={styles.incentiveCard} />
       <View style={styles.divider} />
     </View>
   );
@@ -126,6 +129,8 @@ export function AllCampaigns({ navigation }: { navigation: Nav }) {
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   incentiveTitle: { textAlign: 'center', marginVertical: 8 },
+  // The card sits inset with rounded corners under the list's filter row.
+  incentiveCard: { marginHorizontal: 16, borderRadius: 14, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_GRAY_4, marginVertical: 12, marginHorizontal: 16 },
   emptyContent: { flexGrow: 1 },
 });
