@@ -57,3 +57,21 @@ test.each([
   expect(useRootStore.getState().pushNavigation).toEqual(cleared ? null : target);
   mockFocused = true;
 });
+
+test.each([
+  ['answered', async () => ({ data: STATS })],
+  ['refused', async () => Promise.reject(new Error('500'))],
+])('the first statistics load shows the spinner in place of the rows, then the rows (%s)', async (_name, answer) => {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  getMock.mockImplementation((async (o: { path: string }) => {
+    if (o.path !== 'v2/orders/statistics') return { data: [] };
+    await gate;
+    return answer();
+  }) as never);
+  render(<CashbackScreen />);
+  await waitFor(() => expect(getMock).toHaveBeenCalled());
+  expect(screen.queryByTestId('cashback-total')).toBeNull();
+  release();
+  await screen.findByTestId('cashback-total');
+});

@@ -12,6 +12,7 @@ import { AppIcon, type AppIconName } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { Spinner } from '../../components/Spinner';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { useRefresh } from '../../components/useRefresh';
@@ -164,10 +165,13 @@ export function CashbackScreen() {
   const setPushNavigation = useRootStore(setPushNavigationSelector);
   const focused = useIsFocused();
   const [popup, setPopup] = useState(false);
+  // Until statistics have been loaded once, the kit's spinner stands in for the blank rows.
+  const [firstLoad, setFirstLoad] = useState(() => stats == null);
 
   useFocusEffect(
     useCallback(() => {
-      void runFocusTask(loadAggregatedStats, () => setPopup(true));
+      const load = (options: { isRefresh?: boolean }) => loadAggregatedStats(options).finally(() => setFirstLoad(false));
+      void runFocusTask(load, () => setPopup(true));
       tracker.trackScreenView('Cashback');
     }, [loadAggregatedStats, tracker]),
   );
@@ -196,6 +200,14 @@ export function CashbackScreen() {
   );
 
   const currency = translations.general.currency ?? '';
+  if (firstLoad) {
+    return (
+      <View style={styles.fill} testID="screen-Cashback">
+        <Header title={translations.navigation.cashback} />
+        <Spinner />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID="screen-Cashback">
       <Header title={translations.navigation.cashback} />
