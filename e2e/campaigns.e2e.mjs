@@ -3,12 +3,13 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { fullScreenshot, launchMember, requestsTo, waitForLog } from './storesHelpers.mjs';
+import { closeChecked } from './members.mjs';
 
 let app;
 afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
+  const done = app;
   app = undefined;
+  await closeChecked(done);
 });
 
 const THEMES = ['light', 'dark'];

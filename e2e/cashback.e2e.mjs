@@ -4,25 +4,19 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
-import { fullScreenshot, pressBack, standinPost, waitForLog } from './storesHelpers.mjs';
+import { fullScreenshot, pressBack, waitForLog } from './storesHelpers.mjs';
+import { closeChecked, launchMember as launchDemoMember } from './members.mjs';
 
 let app;
 afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
+  const done = app;
   app = undefined;
+  await closeChecked(done);
 });
-
-const MEMBERS = { se: 'demo@vantosel.se', pl: 'demo@vantosel.pl' };
 
 /** A fresh start of a signed-in demo member; `identified` skips the BankID step-up. */
 async function launchMember({ market = 'se', identified = false, colorScheme = 'light', storage = {}, scripts = [] } = {}) {
-  const marketStorage = market === 'pl' ? { Market: 'pl', AppLanguage: 'pl' } : {};
-  const started = await launchApp({ colorScheme, scripts, storage: { ...marketStorage, ...storage } });
-  const answer = await standinPost(started.url, market, '__standin/token', { email: MEMBERS[market], bank_id_identified: identified });
-  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), answer.data.access_token);
-  return started;
+  return launchDemoMember({ market, colorScheme, storage, scripts, tokenFields: { bank_id_identified: identified } });
 }
 
 const calls = (log, method, apiPath) => log.filter((e) => e.method === method && e.apiPath === apiPath);

@@ -4,25 +4,16 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { launchApp } from './harness.mjs';
+import { closeChecked, memberToken } from './members.mjs';
 
 let app;
 afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
+  const done = app;
   app = undefined;
+  await closeChecked(done);
 });
 
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
 const VIEW = { width: 390, height: 844 };
-
-async function tokenFor(standinUrl, email) {
-  const res = await fetch(`${standinUrl}/se/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email }),
-  });
-  return (await res.json()).data.access_token;
-}
 
 const config = (fields) => ({
   path: 'config',
@@ -136,7 +127,7 @@ test('a recommended version of 8.7 shows the recommended notice, and later leads
 
 test('signed in and onboarding required ("before" variant, empty meta): a second meta request, one exposure report, the incentive step', async () => {
   app = await launchApp();
-  const token = await tokenFor(app.url, 'ny@vantosel.se');
+  const token = await memberToken(app.url, 'se', { email: 'ny@vantosel.se' });
   await app.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
   await app.page.waitForURL(/\/onboarding\//, { timeout: 20000 });
@@ -157,7 +148,7 @@ test('signed in and onboarding required ("before" variant, empty meta): a second
 
 test('signed in and onboarded: the tabs, with the meta asked once', async () => {
   app = await launchApp();
-  const token = await tokenFor(app.url, 'demo@vantosel.se');
+  const token = await memberToken(app.url, 'se', { email: 'demo@vantosel.se' });
   await app.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
   await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });

@@ -4,12 +4,13 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { launchApp } from './harness.mjs';
+import { closeChecked } from './members.mjs';
 
 let app;
 afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
+  const done = app;
   app = undefined;
+  await closeChecked(done);
 });
 
 /**

@@ -5,36 +5,16 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, test } from 'node:test';
 
-import { launchApp, resultsDir } from './harness.mjs';
+import { resultsDir } from './harness.mjs';
+import { closeChecked, launchMember } from './members.mjs';
 
 let app;
 afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
+  const done = app;
   app = undefined;
+  await closeChecked(done);
 });
 after(() => app?.close());
-
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-const MEMBERS = { se: 'demo@vantosel.se', pl: 'demo@vantosel.pl' };
-
-async function memberToken(standinUrl, market) {
-  const res = await fetch(`${standinUrl}/${market}/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email: MEMBERS[market] }),
-  });
-  return (await res.json()).data.access_token;
-}
-
-/** A fresh start of a signed-in demo member of `market`. */
-async function launchMember({ market = 'se', ...options } = {}) {
-  const storage = market === 'pl' ? { Market: 'pl', AppLanguage: 'pl' } : {};
-  const started = await launchApp({ ...options, storage: { ...storage, ...options.storage } });
-  const token = await memberToken(started.url, market);
-  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
-  return started;
-}
 
 const calls = (log, method, apiPath) => log.filter((e) => e.method === method && e.apiPath === apiPath);
 const visible = (text, timeout = 20000) => app.page.getByText(text, { exact: true }).first().waitFor({ timeout });

@@ -6,14 +6,15 @@ import { join } from 'node:path';
 import { after, afterEach, test } from 'node:test';
 
 import { launchApp, resultsDir } from './harness.mjs';
+import { closeChecked } from './members.mjs';
 
 const PL = JSON.parse(readFileSync(new URL('../standin/cdn/source/pl.json', import.meta.url), 'utf8'));
 
 let app;
 afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
+  const done = app;
   app = undefined;
+  await closeChecked(done);
 });
 after(() => app?.close());
 

@@ -6,12 +6,13 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, test } from 'node:test';
 
 import { goTo, launchMember, offlineCampaign, receiptCameraFeed, shootBoth } from './reportSupport.mjs';
+import { closeChecked } from './members.mjs';
 
 let app;
 afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
+  const done = app;
   app = undefined;
+  await closeChecked(done);
 });
 
 const RECEIPT = fileURLToPath(new URL('./fixtures/receipt.jpg', import.meta.url));

@@ -5,12 +5,13 @@ import { readFileSync } from 'node:fs';
 import { afterEach, test } from 'node:test';
 
 import { goTo, launchMember, reportShop, shootBoth } from './reportSupport.mjs';
+import { closeChecked } from './members.mjs';
 
 let app;
 afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
+  const done = app;
   app = undefined;
+  await closeChecked(done);
 });
 
 const plTexts = JSON.parse(readFileSync(new URL('../standin/cdn/source/pl.json', import.meta.url), 'utf8'));

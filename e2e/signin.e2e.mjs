@@ -6,12 +6,13 @@ import { join } from 'node:path';
 import { after, afterEach, test } from 'node:test';
 
 import { launchApp, resultsDir } from './harness.mjs';
+import { closeChecked } from './members.mjs';
 
 let app;
 afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
+  const done = app;
   app = undefined;
+  await closeChecked(done);
 });
 after(() => app?.close());
 
