@@ -3,20 +3,13 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { loadAppModule, medianTime } from './benchLib.mjs';
+import { loadAppModule, medianTime, repeatedShops } from './benchLib.mjs';
 import { root } from './lib.mjs';
 
 const { groupStoresAZ, toggleCategory, campaignListQuery } = await loadAppModule('src/state/slices/campaigns/grouping.ts');
 const { buildCatalogue } = await import(pathToFileURL(join(root, 'standin/fixtures/catalogue/generate.mjs')).href);
 
-// 5,000 shops: the Swedish catalogue's names, repeated with a suffix so each name is distinct.
-const base = buildCatalogue('se').shops;
-const registry = new Map();
-for (let i = 0; registry.size < 5000; i += 1) {
-  const shop = base[i % base.length];
-  const id = String(10000 + i);
-  registry.set(id, { ...shop, id, name: i < base.length ? shop.name : `${shop.name} ${Math.floor(i / base.length)}` });
-}
+const registry = repeatedShops(5000);
 
 let groups;
 const grouping = medianTime(() => {

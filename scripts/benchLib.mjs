@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { memberToken, seedToken } from '../e2e/members.mjs';
+import { buildCatalogue } from '../standin/fixtures/catalogue/generate.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { root } from './lib.mjs';
 
@@ -30,6 +31,21 @@ export function medianTime(fn, runs, warmups = 10) {
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
+}
+
+/**
+ * `count` shops keyed by id: the Swedish catalogue's, repeated with a suffix so each name stays
+ * distinct; `record(shop, index)` shapes what the registry holds of each.
+ */
+export function repeatedShops(count, record = (shop) => shop) {
+  const base = buildCatalogue('se').shops;
+  const registry = new Map();
+  for (let i = 0; registry.size < count; i += 1) {
+    const shop = base[i % base.length];
+    const id = String(10000 + i);
+    registry.set(id, record({ ...shop, id, name: i < base.length ? shop.name : `${shop.name} ${Math.floor(i / base.length)}` }, i));
+  }
+  return registry;
 }
 
 const require = createRequire(import.meta.url);
