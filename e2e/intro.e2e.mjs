@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { growingShot, inBothThemes, launchApp } from './harness.mjs';
 import { closeChecked, memberToken } from './members.mjs';
 
 let app;
@@ -12,8 +12,6 @@ afterEach(async () => {
   app = undefined;
   await closeChecked(done);
 });
-
-const VIEW = { width: 390, height: 844 };
 
 const config = (fields) => ({
   path: 'config',
@@ -32,35 +30,10 @@ const config = (fields) => ({
 
 const calls = (log, path) => log.filter((e) => e.apiPath === path);
 
-/**
- * A screenshot of the whole content: the viewport grows to the tallest scrolled area for the
- * shot, so nothing below the fold is cut off.
- */
-async function fullShot(name) {
-  const height = await app.page.evaluate(() => {
-    let tallest = document.documentElement.scrollHeight;
-    for (const el of document.querySelectorAll('div')) {
-      if (el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) {
-        tallest = Math.max(tallest, window.innerHeight + el.scrollHeight - el.clientHeight);
-      }
-    }
-    return tallest;
-  });
-  if (height > VIEW.height) await app.page.setViewportSize({ width: VIEW.width, height });
-  await app.page.screenshot({ path: await app.screenshot(name).then((f) => f), fullPage: true });
-  if (height > VIEW.height) await app.page.setViewportSize(VIEW);
-}
+const fullShot = (name) => growingShot(app.page, name, { settle: 0 });
 
 /** Light then dark shots of what is on screen; the theme follows the browser's scheme after its debounce. */
-async function shotsInBothThemes(name, ready) {
-  await fullShot(`${name}-light`);
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await app.page.waitForTimeout(900);
-  if (ready) await ready();
-  await fullShot(`${name}-dark`);
-  await app.page.emulateMedia({ colorScheme: 'light' });
-  await app.page.waitForTimeout(900);
-}
+const shotsInBothThemes = (name, ready) => inBothThemes(app.page, (scheme) => fullShot(`${name}-${scheme}`), { ready });
 
 const row = (label) => app.page.getByRole('button', { name: label, exact: true });
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, afterEach, test } from 'node:test';
 
-import { resultsDir } from './harness.mjs';
+import { inBothThemes, resultsDir } from './harness.mjs';
 import { closeChecked, launchMember } from './members.mjs';
 
 let app;
@@ -49,14 +49,7 @@ async function fullScreenshot(name, scrollerTestId) {
   await page.waitForTimeout(200);
 }
 
-async function bothThemes(name, scrollerTestId) {
-  await fullScreenshot(`${name}-light`, scrollerTestId);
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await app.page.waitForTimeout(900);
-  await fullScreenshot(`${name}-dark`, scrollerTestId);
-  await app.page.emulateMedia({ colorScheme: 'light' });
-  await app.page.waitForTimeout(900);
-}
+const bothThemes = (name, scrollerTestId) => inBothThemes(app.page, (scheme) => fullScreenshot(`${name}-${scheme}`, scrollerTestId));
 
 test('one GET of the shop; the call to action opens the tracked link in a new tab and reports it', async () => {
   app = await launchMember();
