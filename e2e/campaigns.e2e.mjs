@@ -1,16 +1,12 @@
 // The campaigns tab in the browser, from a fresh signed-in start, against the stand-in's logs.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { fullScreenshot, launchMember, requestsTo, waitForLog } from './storesHelpers.mjs';
-import { closeChecked } from './members.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const THEMES = ['light', 'dark'];
 

@@ -2,17 +2,13 @@
 // its BankID step-up, the registered clicks, the reminder popup, the payout start and the Swish
 // payout. The stand-in's request log tells what the app asked.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { fullScreenshot, pressBack, waitForLog } from './storesHelpers.mjs';
-import { closeChecked, launchMember as launchDemoMember } from './members.mjs';
+import { closeAppAfterEach, launchMember as launchDemoMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 /** A fresh start of a signed-in demo member; `identified` skips the BankID step-up. */
 async function launchMember({ market = 'se', identified = false, colorScheme = 'light', storage = {}, scripts = [] } = {}) {

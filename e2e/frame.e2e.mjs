@@ -1,17 +1,12 @@
 // The app frame in the browser: start-up, theme, deep links and browser history.
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { launchApp } from './harness.mjs';
-import { closeChecked, launchMember } from './members.mjs';
+import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
-after(() => app?.close());
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const background = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 

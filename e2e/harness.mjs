@@ -191,3 +191,11 @@ export async function inBothThemes(page, shoot, { settle = 900, after = settle, 
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForTimeout(after);
 }
+
+/** A fresh start at `path`; with `push: 'granted'` notifications are allowed before it loads. */
+export async function launchAt({ push = 'default', path = '/', ...options } = {}) {
+  const app = await launchApp(options);
+  if (push === 'granted') await app.context.grantPermissions(['notifications'], { origin: app.url });
+  await app.open(path);
+  return app;
+}

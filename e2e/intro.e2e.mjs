@@ -1,17 +1,13 @@
 // The signed-out road in the browser: splash with the version gate, the intro with its market
 // row and campaign popup, the market and language screen and the welcome page.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { growingShot, inBothThemes, launchApp } from './harness.mjs';
-import { closeChecked, memberToken } from './members.mjs';
+import { closeAppAfterEach, memberToken } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const config = (fields) => ({
   path: 'config',

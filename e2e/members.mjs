@@ -1,6 +1,7 @@
 // Signed-in starts shared by the browser tests and the web benchmark: the stand-in hands out a
 // demo member's token, which is seeded before the app's first script runs so no sign-in is needed.
 import assert from 'node:assert/strict';
+import { afterEach } from 'node:test';
 
 import { launchApp } from './harness.mjs';
 
@@ -55,4 +56,17 @@ export async function closeChecked(app) {
   const errors = app ? app.pageErrors.map((e) => e.message) : [];
   await app?.close();
   assert.deepEqual(errors, []);
+}
+
+/**
+ * For a file whose tests keep their app in one variable: after each test that app is forgotten,
+ * then closed and found free of page errors, so no later test sees a closed or failed app.
+ * `current` reads the variable and `forget` clears it.
+ */
+export function closeAppAfterEach(current, forget) {
+  afterEach(async () => {
+    const done = current();
+    forget();
+    await closeChecked(done);
+  });
 }

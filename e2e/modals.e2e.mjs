@@ -1,18 +1,13 @@
 // The modal pages over the signed-in tabs and the reactivation popup, driven in the browser
 // against the stand-in, whose request log tells what the app asked.
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { growingShot } from './harness.mjs';
-import { closeChecked, launchMember } from './members.mjs';
+import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
-after(() => app?.close());
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const calls = (log, method, apiPath) => log.filter((e) => e.method === method && e.apiPath === apiPath);
 const visible = (text, timeout = 20000) => app.page.getByText(text, { exact: true }).first().waitFor({ timeout });

@@ -2,27 +2,20 @@
 // and code steps, the personal details, refusals of the service, and the browser-extension pages.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { growingShot, inBothThemes, launchApp } from './harness.mjs';
-import { closeChecked } from './members.mjs';
+import { growingShot, inBothThemes, launchAt } from './harness.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 const PL = JSON.parse(readFileSync(new URL('../standin/cdn/source/pl.json', import.meta.url), 'utf8'));
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
-after(() => app?.close());
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const T = 20000;
 
-async function start({ push = 'default', path = '/login', ...options } = {}) {
-  app = await launchApp(options);
-  if (push === 'granted') await app.context.grantPermissions(['notifications'], { origin: app.url });
-  await app.open(path);
+async function start(options = {}) {
+  app = await launchAt({ push: 'default', path: '/login', ...options });
   return app;
 }
 

@@ -1,17 +1,13 @@
 // The profile tab driven in the browser from a fresh signed-in start against the stand-in, whose
 // request log tells what the app asked and what the tracker was told.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { growingShot, inBothThemes } from './harness.mjs';
-import { closeChecked, launchMember as launchDemoMember } from './members.mjs';
+import { closeAppAfterEach, launchMember as launchDemoMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 /** A signed-in start whose token is seeded once, so signing out survives a reload. */
 const launchMember = (options) => launchDemoMember({ once: true, ...options });

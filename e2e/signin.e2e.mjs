@@ -1,26 +1,19 @@
 // Sign-in and sign-up in the browser against the stand-in: e-mail, friend codes, BankID, Freja
 // eID, the environment chooser, the terms and reset sheets, and the after-sign-in routes.
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { growingShot, inBothThemes, launchApp } from './harness.mjs';
-import { closeChecked } from './members.mjs';
+import { growingShot, inBothThemes, launchAt } from './harness.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
-after(() => app?.close());
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const T = 20000;
 
 /** A fresh start with notifications already allowed, unless the test says otherwise. */
-async function start({ push = 'granted', path = '/login', ...options } = {}) {
-  app = await launchApp(options);
-  if (push === 'granted') await app.context.grantPermissions(['notifications'], { origin: app.url });
-  await app.open(path);
+async function start(options = {}) {
+  app = await launchAt({ push: 'granted', path: '/login', ...options });
   return app;
 }
 

@@ -1,17 +1,13 @@
 // A first start in the browser: the market comes from geo-IP before the configuration is read,
 // and is remembered for the requests that follow.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { launchApp } from './harness.mjs';
-import { closeChecked, memberToken } from './members.mjs';
+import { closeAppAfterEach, memberToken } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const firstCall = (log, path) => log.findIndex((e) => e.apiPath === path);
 

@@ -2,18 +2,13 @@
 // with their paging and the map, read through the stand-in's request log.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { inBothThemes, resultsDir } from './harness.mjs';
-import { closeChecked, launchMember } from './members.mjs';
+import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
-after(() => app?.close());
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const SHOPS = {
   threeCampaigns: '903',

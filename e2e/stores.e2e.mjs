@@ -1,16 +1,12 @@
 // The stores tab in the browser, as the demo member, against the stand-in's request log.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { fullScreenshot, launchMember, openStoresTab, pressBack, requestsTo, waitForLog } from './storesHelpers.mjs';
-import { closeChecked } from './members.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const field = () => app.page.getByTestId('search-input');
 

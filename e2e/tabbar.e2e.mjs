@@ -1,16 +1,12 @@
 // The signed-in tab bar in both themes: every tab draws its glyph from the app's icon set,
 // solid when focused and light when not. Screenshots in test-results/e2e.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeChecked, launchMember } from './members.mjs';
+import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const done = app;
-  app = undefined;
-  await closeChecked(done);
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 for (const theme of ['light', 'dark']) {
   test(`the tab glyphs follow focus in the ${theme} theme`, async () => {
