@@ -1,15 +1,12 @@
 // The campaigns tab in the browser, from a fresh signed-in start, against the stand-in's logs.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { fullScreenshot, launchMember, requestsTo, waitForLog } from './storesHelpers.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const THEMES = ['light', 'dark'];
 

@@ -2,27 +2,17 @@
 // its BankID step-up, the registered clicks, the reminder popup, the payout start and the Swish
 // payout. The stand-in's request log tells what the app asked.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
-import { fullScreenshot, pressBack, standinPost, waitForLog } from './storesHelpers.mjs';
+import { fullScreenshot, pressBack, waitForLog } from './storesHelpers.mjs';
+import { closeAppAfterEach, launchMember as launchDemoMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
-
-const MEMBERS = { se: 'demo@vantosel.se', pl: 'demo@vantosel.pl' };
+closeAppAfterEach(() => app, () => (app = undefined));
 
 /** A fresh start of a signed-in demo member; `identified` skips the BankID step-up. */
 async function launchMember({ market = 'se', identified = false, colorScheme = 'light', storage = {}, scripts = [] } = {}) {
-  const marketStorage = market === 'pl' ? { Market: 'pl', AppLanguage: 'pl' } : {};
-  const started = await launchApp({ colorScheme, scripts, storage: { ...marketStorage, ...storage } });
-  const answer = await standinPost(started.url, market, '__standin/token', { email: MEMBERS[market], bank_id_identified: identified });
-  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), answer.data.access_token);
-  return started;
+  return launchDemoMember({ market, colorScheme, storage, scripts, tokenFields: { bank_id_identified: identified } });
 }
 
 const calls = (log, method, apiPath) => log.filter((e) => e.method === method && e.apiPath === apiPath);

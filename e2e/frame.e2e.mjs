@@ -1,35 +1,12 @@
 // The app frame in the browser: start-up, theme, deep links and browser history.
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { launchApp } from './harness.mjs';
+import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
-after(() => app?.close());
-
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-
-async function demoToken(standinUrl) {
-  const res = await fetch(`${standinUrl}/se/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email: 'demo@vantosel.se' }),
-  });
-  return (await res.json()).data.access_token;
-}
-
-/** A signed-in start: the token is seeded before the app's first script runs. */
-async function launchSignedIn(options = {}) {
-  const started = await launchApp(options);
-  const token = await demoToken(started.url);
-  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
-  return started;
-}
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const background = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -62,7 +39,7 @@ test('the theme follows the browser colour scheme', async () => {
 });
 
 test('a deep link opened as an address lands on its screen once signed in, after its UTM report', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   await app.open('/?page=store&id=903&utm_source=newsletter&utm_campaign=spring');
   await app.page.getByTestId('store-page').getByText('Sjöholm Elektronik').first().waitFor({ timeout: 20000 });
   const utm = (await app.apiLog()).filter((e) => e.apiPath === 'v2/user/utm-touchpoint');
@@ -72,7 +49,7 @@ test('a deep link opened as an address lands on its screen once signed in, after
 });
 
 test('a link or an address whose shop id is not a plain id opens no shop page', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   for (const address of ['/?page=store&id=..%2Fuser%2Finfo&utm_source=mail', '/home/store/..%2Fuser%2Finfo']) {
     await app.open(address);
     await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
@@ -87,7 +64,7 @@ test('a link or an address whose shop id is not a plain id opens no shop page', 
 });
 
 test('a refused request of a signed-in member signs out once and lands on the login route', async () => {
-  app = await launchSignedIn({
+  app = await launchMember({
     scripts: [{ method: 'POST', path: 'v2/user/utm-touchpoint', status: 401, body: { data: { error_type: 'invalid_token' } } }],
   });
   await app.open('/?utm_source=newsletter');
@@ -97,7 +74,7 @@ test('a refused request of a signed-in member signs out once and lands on the lo
 });
 
 test('browser back and reload stay inside the app', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   await app.open('/?page=promo');
   await app.page.getByTestId('screen-PromoCode').waitFor({ timeout: 20000 });
   assert.equal(new URL(app.page.url()).pathname, '/promo');
@@ -117,7 +94,7 @@ test('a signed-in page reloaded without a session starts at the first route', as
 });
 
 test('the tab bar switches tabs', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   await app.open('/');
   await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
   await app.page.getByRole('button', { name: 'Cashback', exact: true }).click();

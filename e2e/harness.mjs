@@ -148,3 +148,54 @@ export async function launchApp({
   for (const s of scripts) await app.script(s);
   return app;
 }
+
+/**
+ * A full-page shot of `page` that also holds what its scroll areas hide (those whose overflow-y
+ * is one of `overflow`): full-page alone stops at the window, since the app scrolls inside it.
+ * The window grows for the shot and then goes back; `settle` lets the layout follow the growth.
+ */
+export async function growingShot(page, name, { overflow = ['auto', 'scroll'], settle = 150 } = {}) {
+  const size = page.viewportSize();
+  const height = await page.evaluate((kinds) => {
+    let tallest = document.documentElement.scrollHeight;
+    for (const el of document.querySelectorAll('*')) {
+      if (el.clientHeight > 0 && el.scrollHeight > el.clientHeight + 1 && kinds.includes(getComputedStyle(el).overflowY)) {
+        tallest = Math.max(tallest, el.scrollHeight + (window.innerHeight - el.clientHeight));
+      }
+    }
+    return Math.ceil(tallest);
+  }, overflow);
+  const grow = height > size.height;
+  if (grow) await page.setViewportSize({ width: size.width, height });
+  if (settle) await page.waitForTimeout(settle);
+  mkdirSync(resultsDir, { recursive: true });
+  await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
+  if (grow) await page.setViewportSize(size);
+}
+
+/**
+ * `shoot('light')`, then `shoot('dark')`, and back to light. The app follows the browser's scheme
+ * after a debounce, hence `settle` after each switch; `ready` waits for what the dark theme
+ * loads; `lightFirst` switches to light before the first shot too, for a page left in dark.
+ */
+export async function inBothThemes(page, shoot, { settle = 900, after = settle, ready, lightFirst = false } = {}) {
+  if (lightFirst) {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.waitForTimeout(settle);
+  }
+  await shoot('light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(settle);
+  if (ready) await ready();
+  await shoot('dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(after);
+}
+
+/** A fresh start at `path`; with `push: 'granted'` notifications are allowed before it loads. */
+export async function launchAt({ push = 'default', path = '/', ...options } = {}) {
+  const app = await launchApp(options);
+  if (push === 'granted') await app.context.grantPermissions(['notifications'], { origin: app.url });
+  await app.open(path);
+  return app;
+}

@@ -1,28 +1,13 @@
 // The signed-out road in the browser: splash with the version gate, the intro with its market
 // row and campaign popup, the market and language screen and the welcome page.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { growingShot, inBothThemes, launchApp } from './harness.mjs';
+import { closeAppAfterEach, memberToken } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
-
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-const VIEW = { width: 390, height: 844 };
-
-async function tokenFor(standinUrl, email) {
-  const res = await fetch(`${standinUrl}/se/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email }),
-  });
-  return (await res.json()).data.access_token;
-}
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const config = (fields) => ({
   path: 'config',
@@ -41,35 +26,10 @@ const config = (fields) => ({
 
 const calls = (log, path) => log.filter((e) => e.apiPath === path);
 
-/**
- * A screenshot of the whole content: the viewport grows to the tallest scrolled area for the
- * shot, so nothing below the fold is cut off.
- */
-async function fullShot(name) {
-  const height = await app.page.evaluate(() => {
-    let tallest = document.documentElement.scrollHeight;
-    for (const el of document.querySelectorAll('div')) {
-      if (el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) {
-        tallest = Math.max(tallest, window.innerHeight + el.scrollHeight - el.clientHeight);
-      }
-    }
-    return tallest;
-  });
-  if (height > VIEW.height) await app.page.setViewportSize({ width: VIEW.width, height });
-  await app.page.screenshot({ path: await app.screenshot(name).then((f) => f), fullPage: true });
-  if (height > VIEW.height) await app.page.setViewportSize(VIEW);
-}
+const fullShot = (name) => growingShot(app.page, name, { settle: 0 });
 
 /** Light then dark shots of what is on screen; the theme follows the browser's scheme after its debounce. */
-async function shotsInBothThemes(name, ready) {
-  await fullShot(`${name}-light`);
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await app.page.waitForTimeout(900);
-  if (ready) await ready();
-  await fullShot(`${name}-dark`);
-  await app.page.emulateMedia({ colorScheme: 'light' });
-  await app.page.waitForTimeout(900);
-}
+const shotsInBothThemes = (name, ready) => inBothThemes(app.page, (scheme) => fullShot(`${name}-${scheme}`), { ready });
 
 const row = (label) => app.page.getByRole('button', { name: label, exact: true });
 
@@ -136,7 +96,7 @@ test('a recommended version of 8.7 shows the recommended notice, and later leads
 
 test('signed in and onboarding required ("before" variant, empty meta): a second meta request, one exposure report, the incentive step', async () => {
   app = await launchApp();
-  const token = await tokenFor(app.url, 'ny@vantosel.se');
+  const token = await memberToken(app.url, 'se', { email: 'ny@vantosel.se' });
   await app.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
   await app.page.waitForURL(/\/onboarding\//, { timeout: 20000 });
@@ -157,7 +117,7 @@ test('signed in and onboarding required ("before" variant, empty meta): a second
 
 test('signed in and onboarded: the tabs, with the meta asked once', async () => {
   app = await launchApp();
-  const token = await tokenFor(app.url, 'demo@vantosel.se');
+  const token = await memberToken(app.url, 'se', { email: 'demo@vantosel.se' });
   await app.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
   await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });

@@ -1,16 +1,13 @@
 // The kit gallery in both themes: one screenshot per theme in test-results/e2e holding the
 // gallery's whole scrolled content, not only the first screenful.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { launchApp } from './harness.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 /**
  * Grows the window until the gallery's own scroll view holds all of its content, so that one

@@ -1,69 +1,19 @@
 // The modal pages over the signed-in tabs and the reactivation popup, driven in the browser
 // against the stand-in, whose request log tells what the app asked.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, resultsDir } from './harness.mjs';
+import { growingShot } from './harness.mjs';
+import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
-after(() => app?.close());
-
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-const MEMBERS = { se: 'demo@vantosel.se', pl: 'demo@vantosel.pl' };
-
-async function memberToken(standinUrl, market) {
-  const res = await fetch(`${standinUrl}/${market}/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email: MEMBERS[market] }),
-  });
-  return (await res.json()).data.access_token;
-}
-
-/** A fresh start of a signed-in demo member of `market`. */
-async function launchMember({ market = 'se', ...options } = {}) {
-  const storage = market === 'pl' ? { Market: 'pl', AppLanguage: 'pl' } : {};
-  const started = await launchApp({ ...options, storage: { ...storage, ...options.storage } });
-  const token = await memberToken(started.url, market);
-  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
-  return started;
-}
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const calls = (log, method, apiPath) => log.filter((e) => e.method === method && e.apiPath === apiPath);
 const visible = (text, timeout = 20000) => app.page.getByText(text, { exact: true }).first().waitFor({ timeout });
 const button = (name) => app.page.getByRole('button', { name, exact: true });
 
-/**
- * A screenshot of the whole content: the window grows by what the page's tallest scroll area
- * hides, so nothing scrolled away is left out, and goes back afterwards.
- */
-async function fullShot(name) {
-  const { page } = app;
-  const size = page.viewportSize();
-  const hidden = await page.evaluate(() => {
-    let most = 0;
-    for (const el of document.querySelectorAll('*')) {
-      const style = getComputedStyle(el);
-      if (!/(auto|scroll)/.test(style.overflowY) || el.clientHeight === 0) continue;
-      most = Math.max(most, el.scrollHeight - el.clientHeight);
-    }
-    return most;
-  });
-  if (hidden > 0) {
-    await page.setViewportSize({ width: size.width, height: size.height + hidden });
-    await page.waitForTimeout(300);
-  }
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
-  if (hidden > 0) await page.setViewportSize(size);
-}
+const fullShot = (name) => growingShot(app.page, name, { settle: 300 });
 
 test('history: the step-up on another device polls every second and, when done, shows the list', async () => {
   app = await launchMember();

@@ -1,60 +1,28 @@
 // Onboarding in the browser against the stand-in: the push step, the welcome incentive, the phone
 // and code steps, the personal details, refusals of the service, and the browser-extension pages.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, afterEach, test } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
 
-import { launchApp, resultsDir } from './harness.mjs';
+import { growingShot, inBothThemes, launchAt } from './harness.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 const PL = JSON.parse(readFileSync(new URL('../standin/cdn/source/pl.json', import.meta.url), 'utf8'));
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
-after(() => app?.close());
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const T = 20000;
 
-async function start({ push = 'default', path = '/login', ...options } = {}) {
-  app = await launchApp(options);
-  if (push === 'granted') await app.context.grantPermissions(['notifications'], { origin: app.url });
-  await app.open(path);
+async function start(options = {}) {
+  app = await launchAt({ push: 'default', path: '/login', ...options });
   return app;
 }
 
-/** The whole scrolled content: the viewport grows to the tallest scroller for the picture. */
-async function fullShot(name) {
-  mkdirSync(resultsDir, { recursive: true });
-  const { page } = app;
-  const size = page.viewportSize();
-  const height = await page.evaluate(() => {
-    let tallest = document.documentElement.scrollHeight;
-    for (const el of document.querySelectorAll('*')) {
-      if (el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) {
-        tallest = Math.max(tallest, el.scrollHeight + (window.innerHeight - el.clientHeight));
-      }
-    }
-    return Math.ceil(tallest);
-  });
-  if (height > size.height) await page.setViewportSize({ width: size.width, height });
-  await page.waitForTimeout(150);
-  await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
-  if (height > size.height) await page.setViewportSize(size);
-}
+const fullShot = (name) => growingShot(app.page, name);
 
-async function shots(name) {
-  for (const scheme of ['light', 'dark']) {
-    await app.page.emulateMedia({ colorScheme: scheme });
-    await app.page.waitForTimeout(600);
-    await fullShot(`onboarding-${name}-${scheme}`);
-  }
-  await app.page.emulateMedia({ colorScheme: 'light' });
-  await app.page.waitForTimeout(400);
-}
+const shots = (name) =>
+  inBothThemes(app.page, (scheme) => fullShot(`onboarding-${name}-${scheme}`), { settle: 600, after: 400, lightFirst: true });
 
 const calls = async (apiPath) => (await app.apiLog()).filter((e) => e.apiPath === apiPath);
 // The start-up's own "pushReminder" write is not a step's.

@@ -1,43 +1,16 @@
 // The profile tab driven in the browser from a fresh signed-in start against the stand-in, whose
 // request log tells what the app asked and what the tracker was told.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, resultsDir } from './harness.mjs';
+import { growingShot, inBothThemes } from './harness.mjs';
+import { closeAppAfterEach, launchMember as launchDemoMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  const errors = app ? app.pageErrors.map((e) => e.message) : [];
-  await app?.close();
-  app = undefined;
-  assert.deepEqual(errors, []);
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-const MEMBERS = { se: 'demo@vantosel.se', pl: 'demo@vantosel.pl' };
-
-async function memberToken(standinUrl, market) {
-  const res = await fetch(`${standinUrl}/${market}/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email: MEMBERS[market] }),
-  });
-  return (await res.json()).data.access_token;
-}
-
-/** A fresh start of a signed-in demo member of `market`. */
-async function launchMember({ market = 'se', ...options } = {}) {
-  const storage = market === 'pl' ? { Market: 'pl', AppLanguage: 'pl' } : {};
-  const started = await launchApp({ ...options, storage: { ...storage, ...options.storage } });
-  const token = await memberToken(started.url, market);
-  await started.page.addInitScript((t) => {
-    if (!sessionStorage.getItem('__token')) localStorage.setItem('accessToken', t);
-    sessionStorage.setItem('__token', '1');
-  }, token);
-  return started;
-}
+/** A signed-in start whose token is seeded once, so signing out survives a reload. */
+const launchMember = (options) => launchDemoMember({ once: true, ...options });
 
 const calls = (log, method, apiPath) => log.filter((e) => e.method === method && e.apiPath === apiPath);
 const visible = (text, timeout = 20000) => app.page.getByText(text, { exact: true }).first().waitFor({ timeout });
@@ -60,37 +33,10 @@ async function until(check, timeout = 10000) {
   }
 }
 
-/** A screenshot of the whole content: the window grows by what the tallest scroll area hides. */
-async function fullShot(name) {
-  const { page } = app;
-  const size = page.viewportSize();
-  const hidden = await page.evaluate(() => {
-    let most = 0;
-    for (const el of document.querySelectorAll('*')) {
-      const style = getComputedStyle(el);
-      if (!/(auto|scroll)/.test(style.overflowY) || el.clientHeight === 0) continue;
-      most = Math.max(most, el.scrollHeight - el.clientHeight);
-    }
-    return most;
-  });
-  if (hidden > 0) {
-    await page.setViewportSize({ width: size.width, height: size.height + hidden });
-    await page.waitForTimeout(300);
-  }
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
-  if (hidden > 0) await page.setViewportSize(size);
-}
+const fullShot = (name) => growingShot(app.page, name, { settle: 300 });
 
 /** Light, then dark: the app follows the browser's scheme while the member chose none. */
-async function bothThemes(name) {
-  await fullShot(`${name}-light`);
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await app.page.waitForTimeout(900);
-  await fullShot(`${name}-dark`);
-  await app.page.emulateMedia({ colorScheme: 'light' });
-  await app.page.waitForTimeout(900);
-}
+const bothThemes = (name) => inBothThemes(app.page, (scheme) => fullShot(`${name}-${scheme}`));
 
 test('se menu: four tiles, three loads, one event per press, the student page signed in; logout leaves', async () => {
   app = await launchMember();

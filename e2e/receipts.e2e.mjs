@@ -3,16 +3,13 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { goTo, launchMember, offlineCampaign, receiptCameraFeed, shootBoth } from './reportSupport.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const RECEIPT = fileURLToPath(new URL('./fixtures/receipt.jpg', import.meta.url));
 const FAKE_CAMERA = [

@@ -6,18 +6,9 @@ import { join } from 'node:path';
 
 import { buildCatalogue } from '../standin/fixtures/catalogue/generate.mjs';
 import { launchApp } from './harness.mjs';
+import { memberToken } from './members.mjs';
 
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-const MEMBERS = { se: 'demo@vantosel.se', pl: 'demo@vantosel.pl' };
-
-export async function memberToken(standinUrl, market = 'se') {
-  const res = await fetch(`${standinUrl}/${market}/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email: MEMBERS[market] }),
-  });
-  return (await res.json()).data.access_token;
-}
+export { memberToken } from './members.mjs';
 
 /** A fresh start of a signed-in member of `market`, the page clock at `time` in `timezoneId`. */
 export async function launchMember({ market = 'se', time, timezoneId = 'Europe/Stockholm', ...options } = {}) {

@@ -2,16 +2,13 @@
 // failures of the service show. Each test starts fresh against the stand-in and reads its log.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { goTo, launchMember, reportShop, shootBoth } from './reportSupport.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const plTexts = JSON.parse(readFileSync(new URL('../standin/cdn/source/pl.json', import.meta.url), 'utf8'));
 const SE_NOW = new Date('2027-01-20T10:00:30+01:00');

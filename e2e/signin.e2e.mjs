@@ -1,60 +1,27 @@
 // Sign-in and sign-up in the browser against the stand-in: e-mail, friend codes, BankID, Freja
 // eID, the environment chooser, the terms and reset sheets, and the after-sign-in routes.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, resultsDir } from './harness.mjs';
+import { growingShot, inBothThemes, launchAt } from './harness.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
-after(() => app?.close());
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const T = 20000;
 
 /** A fresh start with notifications already allowed, unless the test says otherwise. */
-async function start({ push = 'granted', path = '/login', ...options } = {}) {
-  app = await launchApp(options);
-  if (push === 'granted') await app.context.grantPermissions(['notifications'], { origin: app.url });
-  await app.open(path);
+async function start(options = {}) {
+  app = await launchAt({ push: 'granted', path: '/login', ...options });
   return app;
 }
 
-/** The whole scrolled content: the viewport grows to the tallest scroller for the picture. */
-async function fullShot(name) {
-  mkdirSync(resultsDir, { recursive: true });
-  const { page } = app;
-  const size = page.viewportSize();
-  const height = await page.evaluate(() => {
-    let tallest = document.documentElement.scrollHeight;
-    for (const el of document.querySelectorAll('*')) {
-      if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
-        tallest = Math.max(tallest, el.scrollHeight + (window.innerHeight - el.clientHeight));
-      }
-    }
-    return Math.ceil(tallest);
-  });
-  if (height > size.height) await page.setViewportSize({ width: size.width, height });
-  await page.waitForTimeout(150);
-  await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
-  if (height > size.height) await page.setViewportSize(size);
-}
+/** Any clipped scroller counts, not only those that scroll. */
+const fullShot = (name) => growingShot(app.page, name, { overflow: ['auto', 'scroll', 'hidden', 'clip'] });
 
 /** Pictures of the current view in both themes. */
-async function shots(name) {
-  for (const scheme of ['light', 'dark']) {
-    await app.page.emulateMedia({ colorScheme: scheme });
-    await app.page.waitForTimeout(700);
-    await fullShot(`signin-${name}-${scheme}`);
-  }
-  await app.page.emulateMedia({ colorScheme: 'light' });
-  await app.page.waitForTimeout(700);
-}
+const shots = (name) => inBothThemes(app.page, (scheme) => fullShot(`signin-${name}-${scheme}`), { settle: 700, lightFirst: true });
 
 const paths = async () => (await app.apiLog()).map((e) => e.apiPath);
 const calls = async (apiPath) => (await app.apiLog()).filter((e) => e.apiPath === apiPath);

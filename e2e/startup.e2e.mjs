@@ -1,27 +1,13 @@
 // A first start in the browser: the market comes from geo-IP before the configuration is read,
 // and is remembered for the requests that follow.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { launchApp } from './harness.mjs';
+import { closeAppAfterEach, memberToken } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
-
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-
-async function plToken(standinUrl) {
-  const res = await fetch(`${standinUrl}/pl/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email: 'demo@vantosel.pl' }),
-  });
-  return (await res.json()).data.access_token;
-}
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const firstCall = (log, path) => log.findIndex((e) => e.apiPath === path);
 
@@ -49,7 +35,7 @@ test('a visitor located in Poland gets the Polish market, language, text table a
 
   // Signed in later, the stored market sends every request to the Polish base path.
   await app.clearLog();
-  const token = await plToken(app.url);
+  const token = await memberToken(app.url, 'pl');
   await app.page.evaluate((t) => localStorage.setItem('accessToken', t), token);
   await app.open('/');
   await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });

@@ -2,19 +2,14 @@
 // with their paging and the map, read through the stand-in's request log.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, resultsDir } from './harness.mjs';
+import { inBothThemes, resultsDir } from './harness.mjs';
+import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
-after(() => app?.close());
+closeAppAfterEach(() => app, () => (app = undefined));
 
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
 const SHOPS = {
   threeCampaigns: '903',
   plain: '900',
@@ -25,18 +20,6 @@ const SHOPS = {
   // A generated shop whose link carries the member placeholder twice.
   doublePlaceholder: '2010',
 };
-
-async function launchSignedIn(options = {}) {
-  const started = await launchApp(options);
-  const res = await fetch(`${started.url}/se/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email: 'demo@vantosel.se' }),
-  });
-  const token = (await res.json()).data.access_token;
-  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
-  return started;
-}
 
 const shopGets = async (id) => (await app.apiLog()).filter((e) => e.method === 'GET' && e.apiPath === `v2/stores/${id}`);
 
@@ -61,17 +44,10 @@ async function fullScreenshot(name, scrollerTestId) {
   await page.waitForTimeout(200);
 }
 
-async function bothThemes(name, scrollerTestId) {
-  await fullScreenshot(`${name}-light`, scrollerTestId);
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await app.page.waitForTimeout(900);
-  await fullScreenshot(`${name}-dark`, scrollerTestId);
-  await app.page.emulateMedia({ colorScheme: 'light' });
-  await app.page.waitForTimeout(900);
-}
+const bothThemes = (name, scrollerTestId) => inBothThemes(app.page, (scheme) => fullScreenshot(`${name}-${scheme}`, scrollerTestId));
 
 test('one GET of the shop; the call to action opens the tracked link in a new tab and reports it', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   await openShop(SHOPS.doublePlaceholder);
   const cta = app.page.getByRole('button', { name: /^Gå till / });
   await cta.waitFor();
@@ -93,7 +69,7 @@ test('one GET of the shop; the call to action opens the tracked link in a new ta
 });
 
 test('going back and opening the held shop again sends no second GET; the shop is remembered', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   await openShop(SHOPS.threeCampaigns);
   await app.page.getByRole('button', { name: 'Din rabattkod: VANTSHOW3' }).waitFor();
   await bothThemes('store-carousel', 'store-scroll');
@@ -123,7 +99,7 @@ test('going back and opening the held shop again sends no second GET; the shop i
 });
 
 test('a slow shop shows the spinner, then its logo header; a failed load shows the header alone', async () => {
-  app = await launchSignedIn({
+  app = await launchMember({
     scripts: [
       { method: 'GET', path: `v2/stores/${SHOPS.plain}`, delay: 1500 },
       { method: 'GET', path: `v2/stores/${SHOPS.oneCampaign}`, status: 500, body: { data: { error_description: 'fel' } } },
@@ -143,7 +119,7 @@ test('a slow shop shows the spinner, then its logo header; a failed load shows t
 });
 
 test('review and map addresses reloaded without their shop show the header alone', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   for (const [path, title] of [
     ['/stores/store-review', 'Recensioner'],
     ['/stores/store-map', 'Karta'],
@@ -156,7 +132,7 @@ test('review and map addresses reloaded without their shop show the header alone
 });
 
 test('an offline shop opens the receipt route; an ineligible grocery shop is disabled', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   await openShop(SHOPS.offline);
   await app.page.getByRole('button', { name: 'Ta kort på kvitto' }).click();
   await app.page.waitForFunction(() => location.pathname.endsWith('/receipt'));
@@ -181,7 +157,7 @@ test('an offline shop opens the receipt route; an ineligible grocery shop is dis
 });
 
 test('the rating opens the reviews; scrolling asks for page 2, again after it failed, then page 3', async () => {
-  app = await launchSignedIn({ scripts: [{ method: 'GET', path: `reviews/store/${SHOPS.threeCampaigns}`, status: 500, body: {} }] });
+  app = await launchMember({ scripts: [{ method: 'GET', path: `reviews/store/${SHOPS.threeCampaigns}`, status: 500, body: {} }] });
   await openShop(SHOPS.threeCampaigns);
   await app.page.getByRole('button', { name: 'Recensioner' }).first().click();
   await app.page.getByTestId('review-summary').waitFor({ timeout: 20000 });
@@ -214,7 +190,7 @@ test('the rating opens the reviews; scrolling asks for page 2, again after it fa
 });
 
 test('the map shows the pins, a callout and the member at a granted position', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ latitude: 59.4, longitude: 17.95 });
   await openShop(SHOPS.offline);
@@ -229,7 +205,7 @@ test('the map shows the pins, a callout and the member at a granted position', a
 });
 
 test('with the position denied the map shows no dot and stays where it opened', async () => {
-  app = await launchSignedIn();
+  app = await launchMember();
   await app.context.clearPermissions();
   await openShop(SHOPS.offline);
   await app.page.getByRole('button', { name: 'Visa karta över butiker' }).click();

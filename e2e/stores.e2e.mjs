@@ -1,15 +1,12 @@
 // The stores tab in the browser, as the demo member, against the stand-in's request log.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { fullScreenshot, launchMember, openStoresTab, pressBack, requestsTo, waitForLog } from './storesHelpers.mjs';
+import { closeAppAfterEach } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
+closeAppAfterEach(() => app, () => (app = undefined));
 
 const field = () => app.page.getByTestId('search-input');
 

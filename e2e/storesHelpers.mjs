@@ -4,25 +4,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchApp, resultsDir } from './harness.mjs';
+import { memberToken, seedToken, standinPost } from './members.mjs';
 
-export const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-
-export async function standinPost(url, market, path, body) {
-  const res = await fetch(`${url}/${market}/app/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+export { BASIC, standinPost } from './members.mjs';
 
 /** A signed-in demo member of `market`; `catalogue` sets the stand-in's shop count or trending count. */
 export async function launchMember({ market = 'se', catalogue, ...options } = {}) {
   const app = await launchApp(options);
   if (catalogue) await standinPost(app.url, market, '__standin/catalogue', catalogue);
-  const email = market === 'pl' ? 'demo@vantosel.pl' : 'demo@vantosel.se';
-  const token = (await standinPost(app.url, market, '__standin/token', { email })).data.access_token;
-  await app.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+  await seedToken(app.page, await memberToken(app.url, market));
   return app;
 }
 

@@ -1,34 +1,16 @@
 // The signed-in tab bar in both themes: every tab draws its glyph from the app's icon set,
 // solid when focused and light when not. Screenshots in test-results/e2e.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
-afterEach(async () => {
-  if (app) assert.deepEqual(app.pageErrors.map((e) => e.message), []);
-  await app?.close();
-  app = undefined;
-});
-
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-
-async function launchSignedIn(options) {
-  const started = await launchApp(options);
-  const res = await fetch(`${started.url}/se/app/__standin/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify({ email: 'demo@vantosel.se' }),
-  });
-  const token = (await res.json()).data.access_token;
-  await started.page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
-  return started;
-}
+closeAppAfterEach(() => app, () => (app = undefined));
 
 for (const theme of ['light', 'dark']) {
   test(`the tab glyphs follow focus in the ${theme} theme`, async () => {
-    app = await launchSignedIn({ colorScheme: theme });
+    app = await launchMember({ colorScheme: theme });
     const { page } = app;
     await app.open('/');
     await page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });

@@ -1,31 +1,11 @@
 // Pages the whole Swedish campaign list of the campaigns tab in headless Chromium: the median
 // time from a next-page request leaving (the list's end was reached) to its cards being drawn,
 // and how many cards the page holds in its DOM at the end.
-import { launchBrowser } from '../e2e/harness.mjs';
-import { startStandin } from '../standin/server.mjs';
-
-const BASIC = `Basic ${Buffer.from('iphone:standin-basic-password').toString('base64')}`;
-
-const median = (values) => {
-  if (!values.length) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+import { median, memberPage, withStandinBrowser } from './benchLib.mjs';
 
 export async function benchCampaigns(webDir) {
-  const standin = await startStandin({ port: 0, webDir });
-  const browser = await launchBrowser();
-  try {
-    const res = await fetch(`${standin.url}/se/app/__standin/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: BASIC },
-      body: JSON.stringify({ email: 'demo@vantosel.se' }),
-    });
-    const token = (await res.json()).data.access_token;
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
-    const page = await context.newPage();
-    await page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+  return withStandinBrowser(webDir, async (standin, browser) => {
+    const { context, page, token } = await memberPage(browser, standin.url);
     await page.goto(`${standin.url}/`);
     await page.getByRole('button', { name: 'Kampanjer', exact: true }).last().click({ timeout: 20000 });
     await page.getByTestId('campaign-list').waitFor({ timeout: 20000 });
@@ -65,10 +45,7 @@ export async function benchCampaigns(webDir) {
     const total = (await (await fetch(`${standin.url}/se/app/v2/campaigns?limit=1`, { headers: { authorization: `Bearer ${token}` } })).json()).meta.count;
     await context.close();
     return { ...result, requests: requests.length, total, medianDraw: median(result.draws) };
-  } finally {
-    await browser.close();
-    await standin.close();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

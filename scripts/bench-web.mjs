@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { goTo, memberToken } from '../e2e/reportSupport.mjs';
 import { startStandin } from '../standin/server.mjs';
+import { median } from './benchLib.mjs';
 import { exportPlatform, root } from './lib.mjs';
 
 const RUNS = 5;
@@ -16,11 +17,6 @@ const BUDGET_FIRST_SCREEN_MS = 720;
 const outDir = join(root, 'dist-bench');
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 console.log('Exporting the web build…');
 if ((await exportPlatform('web', 'dist-bench')) !== 0) {
@@ -187,10 +183,10 @@ console.log(
 );
 
 // The A–Z list of 5,000 shops: opening it and jumping by letter must stay virtualized.
-const { benchAllStores, median: medianOf } = await import('./webStoresBench.mjs');
+const { benchAllStores } = await import('./webStoresBench.mjs');
 const az = await benchAllStores(outDir);
 console.log(
-  `A–Z of 5,000 shops: all-stores card press to the first row, median ${medianOf(az.firstRow).toFixed(0)} ms over ${az.firstRow.length} opens (runs: ${az.firstRow.map((t) => t.toFixed(0)).join(', ')} ms); ${az.rowsAtOpen} rows in the DOM at open`,
+  `A–Z of 5,000 shops: all-stores card press to the first row, median ${median(az.firstRow).toFixed(0)} ms over ${az.firstRow.length} opens (runs: ${az.firstRow.map((t) => t.toFixed(0)).join(', ')} ms); ${az.rowsAtOpen} rows in the DOM at open`,
 );
 console.log(`A–Z rows in the DOM after jumps: ${az.jumps.map((j) => `${j.letter} ${j.rows}`).join(', ')} (${az.letters} letter buttons)`);
 

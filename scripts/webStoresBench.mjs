@@ -1,37 +1,15 @@
 // Browser benchmark of the A–Z list with 5,000 shops: the time from the all-stores card press to
 // the first row drawn, and the rows in the DOM after letter jumps. Called by bench-web.mjs.
-import { launchBrowser } from '../e2e/harness.mjs';
-import { startStandin } from '../standin/server.mjs';
+import { memberPage, standinPost, withStandinBrowser } from './benchLib.mjs';
 
-const BASIC = `Basic ${Buffer.from(`${process.env.EXPO_PUBLIC_API_BASIC_USER ?? 'iphone'}:${process.env.EXPO_PUBLIC_API_BASIC_PASSWORD ?? 'standin-basic-password'}`).toString('base64')}`;
 const RUNS = 5;
 const JUMPS = ['M', 'S', 'Ö', 'A'];
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function post(url, path, body) {
-  const res = await fetch(`${url}/se/app/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: BASIC },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
 /** Resolves to { firstRow: ms per run, rows: DOM rows after each jump, shops }. */
 export async function benchAllStores(webDir) {
-  const standin = await startStandin({ port: 0, webDir });
-  const browser = await launchBrowser();
-  try {
-    await post(standin.url, '__standin/catalogue', { shops: 5000 });
-    const token = (await post(standin.url, '__standin/token', { email: 'demo@vantosel.se' })).data.access_token;
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
-    const page = await context.newPage();
-    await page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
+  return withStandinBrowser(webDir, async (standin, browser) => {
+    await standinPost(standin.url, 'se', '__standin/catalogue', { shops: 5000 });
+    const { context, page } = await memberPage(browser, standin.url);
     await page.goto(`${standin.url}/`);
     await page.getByRole('button', { name: 'Sök', exact: true }).click({ timeout: 30000 });
     await page.getByTestId('all-stores-card').waitFor({ timeout: 30000 });
@@ -70,10 +48,5 @@ export async function benchAllStores(webDir) {
       await page.waitForTimeout(300);
     }
     return null;
-  } finally {
-    await browser.close();
-    await standin.close();
-  }
+  });
 }
-
-export { median };
