@@ -15,6 +15,7 @@ import { useRootStore } from '../state/store';
 import { COLOR_BLACK, COLOR_GRAY_1, COLOR_RED, COLOR_WHITE, DARK_BG_COLOR, DARKMODE_TEXT, LIGHT_DARK } from '../theme/tokens';
 import { isLightTheme, useTheme } from '../theme/ThemeProvider';
 import { isRecord } from '../utils/objects';
+import { textOrNumberOf } from '../utils/strings';
 
 export const showReactivationPopupSelector = (s: RootState) => s.showReactivationPopup;
 export const reactivationPopupDataSelector = (s: RootState) => s.reactivationPopupData;
@@ -32,10 +33,8 @@ export const REACTIVATION_TEXTS = {
   retryFallback: 'Något gick fel. Var vänlig försök igen.',
 } as const;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 function reactivationIdOf(data: unknown): string {
-  return isRecord(data) ? text(data.reactivation_id) : '';
+  return isRecord(data) ? textOrNumberOf(data.reactivation_id) : '';
 }
 
 export function ReactivationPopup() {
@@ -118,14 +117,14 @@ export function ReactivationPopup() {
           />
         ) : null}
         <VantoselText weight="bold" size={22} center style={styles.title} role="heading">
-          {text(modal?.title)}
+          {textOrNumberOf(modal?.title)}
         </VantoselText>
         <VantoselText size={14} center style={styles.body}>
-          {text(modal?.description)}
+          {textOrNumberOf(modal?.description)}
         </VantoselText>
         <Button
           type="green"
-          title={text(modal?.cta) || REACTIVATION_TEXTS.continue}
+          title={textOrNumberOf(modal?.cta) || REACTIVATION_TEXTS.continue}
           accessibilityLabel={translations.push.modal.cta || REACTIVATION_TEXTS.continue}
           onPress={close}
         />
@@ -135,10 +134,10 @@ export function ReactivationPopup() {
     content = (
       <>
         <VantoselText weight="bold" size={22} center style={styles.title} role="heading">
-          {text(data?.title)}
+          {textOrNumberOf(data?.title)}
         </VantoselText>
         <VantoselText center style={styles.body}>
-          {text(data?.body)}
+          {textOrNumberOf(data?.body)}
         </VantoselText>
         <Button type="green" title={REACTIVATION_TEXTS.continue} onPress={close} />
       </>

@@ -45,3 +45,13 @@ export function capitalize<T extends string | null | undefined>(text: T): T {
   if (!text) return text;
   return (text.charAt(0).toUpperCase() + text.slice(1)) as T;
 }
+
+/** A text field of the service's data, or "" when another type came. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A field the service sends as a text or a number, as text; "" for anything else. */
+export function textOrNumberOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

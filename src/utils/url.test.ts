@@ -1,4 +1,4 @@
-import { createUrlWithToken, isOwnSiteUrl } from './url';
+import { createUrlWithToken, isOwnSiteUrl, withMemberId } from './url';
 
 describe('createUrlWithToken', () => {
   test.each([
@@ -50,5 +50,16 @@ describe('isOwnSiteUrl', () => {
     [undefined, false],
   ])('%p → %p', (url, own) => {
     expect(isOwnSiteUrl(url, origins)).toBe(own);
+  });
+});
+
+describe('withMemberId', () => {
+  test.each([
+    ['https://shop.example/?u={user_id}', '100001', 'https://shop.example/?u=100001'],
+    ['https://shop.example/{user_id}/?u={user_id}', '7', 'https://shop.example/7/?u={user_id}'],
+    ['https://shop.example/?u={user_id}', '$&1', 'https://shop.example/?u=$&1'],
+    ['https://shop.example/', '7', 'https://shop.example/'],
+  ])('%s with %s', (link, id, expected) => {
+    expect(withMemberId(link, id)).toBe(expected);
   });
 });

@@ -35,3 +35,11 @@ export function isOwnSiteUrl(url: unknown, origins: readonly string[]): boolean 
     }
   });
 }
+
+/** Where shop, campaign and product links take the member's id. */
+export const USER_ID_PLACEHOLDER = '{user_id}';
+
+/** `link` with its first "{user_id}" replaced by `memberId`, taken literally (a "$" in it stays). */
+export function withMemberId(link: string, memberId: string): string {
+  return link.replace(USER_ID_PLACEHOLDER, () => memberId);
+}

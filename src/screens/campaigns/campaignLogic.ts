@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { UserMeta } from '../../api/types';
 import type { CalendarDay, CampaignRecord, CategoryRecord } from '../../state/slices/campaigns/records';
 import type { CouponRecord } from '../../state/slices/coupons';
+import { withMemberId } from '../../utils/url';
 
 export const CAMPAIGN_TAB_IDS = ['campaigns', 'local_campaigns', 'coupons', 'offers', 'advent_calendar'] as const;
 export type CampaignTabId = (typeof CAMPAIGN_TAB_IDS)[number];
@@ -187,5 +188,5 @@ export const dayOfMonth = (date: string | undefined) => (date ? dayjs(date).date
 export function withUserId(url: unknown, userId: unknown): string {
   if (typeof url !== 'string') return '';
   const id = userId === undefined || userId === null ? '' : String(userId);
-  return url.replace('{user_id}', () => id);
+  return withMemberId(url, id);
 }

@@ -1,3 +1,4 @@
+import { withMemberId } from '../../utils/url';
 // The decisions of the engagement screens (incentive card, product search, influencer form,
 // hidden coin, lottery, games, invitations), kept apart from drawing so each can be checked
 // with plain values.
@@ -100,7 +101,7 @@ export function productSearchQuery(search: ProductSuggestion['search']): Record<
 export function fillUserId(url: unknown, userId: unknown): string | null {
   if (typeof url !== 'string' || !url) return null;
   if (userId === undefined || userId === null || userId === '') return null;
-  return url.replace('{user_id}', String(userId));
+  return withMemberId(url, String(userId));
 }
 
 // Set A, a full stop, one to six of set B, then an ASCII word boundary. JavaScript's `\b` is

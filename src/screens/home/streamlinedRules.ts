@@ -1,5 +1,6 @@
 // The streamlined start's search over the shop registry and the texts of its store sheet.
 import type { StoreRecord } from '../../state/slices/campaigns/records';
+import { withMemberId } from '../../utils/url';
 
 /** Shops whose name holds the query: name starts first, then shops with campaigns, else registry order. */
 export function searchStores(registry: Iterable<StoreRecord>, query: string): StoreRecord[] {
@@ -78,5 +79,5 @@ export function cashbackFigure(section: IncentiveSectionLike | undefined, cashba
 export function clickOutUrl(storeUrl: string | undefined, userId: string | number | undefined | null): string | undefined {
   if (!storeUrl) return undefined;
   if (userId === undefined || userId === null || userId === '') return undefined;
-  return storeUrl.replace('{user_id}', () => String(userId));
+  return withMemberId(storeUrl, String(userId));
 }

@@ -23,10 +23,9 @@ import { isRecord } from '../../utils/objects';
 import type { ModalStackParamList } from './modalParams';
 import { measuredTopHeight, sheetHeight, TOP_SECTION_BEFORE_LAYOUT } from './sheetHeight';
 import { usePageColors } from './usePageColors';
+import { textOrNumberOf } from '../../utils/strings';
 
 type Order = NonNullable<PayoutRecord['orders']>[number];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The physical screen's height natively; in a browser the window is the screen the page has. */
 function screenHeight(windowHeight: number): number {
@@ -35,7 +34,7 @@ function screenHeight(windowHeight: number): number {
 
 function OrderRow({ order, light }: { order: Order; light: boolean }) {
   // An order without its shop still draws: an empty letter box and no name.
-  const name = isRecord(order) && isRecord(order.store) ? text(order.store.name) : '';
+  const name = isRecord(order) && isRecord(order.store) ? textOrNumberOf(order.store.name) : '';
   const human = isRecord(order) && isRecord(order.human) ? order.human : {};
   return (
     <View style={styles.row} testID="payout-order-row">
@@ -50,12 +49,12 @@ function OrderRow({ order, light }: { order: Order; light: boolean }) {
             {name}
           </VantoselText>
           <VantoselText size={12} style={styles.date}>
-            {text(human.created)}
+            {textOrNumberOf(human.created)}
           </VantoselText>
         </View>
       </View>
       <VantoselText weight="bold" size={18}>
-        {text(human.cashback)}
+        {textOrNumberOf(human.cashback)}
       </VantoselText>
     </View>
   );
@@ -109,7 +108,7 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
       >
         <View style={styles.amountRow}>
           <VantoselText size={45} style={{ color: ink, lineHeight: 45 }} role="heading" aria-level={1}>
-            {text(human.amount)}
+            {textOrNumberOf(human.amount)}
           </VantoselText>
           {showClose ? (
             <HapticFeedback accessibilityLabel={translations.misc.close || translations.modal.close || ''} onPress={() => navigation.goBack()}>
@@ -119,7 +118,7 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
         </View>
         <VantoselText size={16} style={styles.method}>
           {translations.paid.payoutMethod}
-          {text(human.method)}
+          {textOrNumberOf(human.method)}
         </VantoselText>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes}>
           <View style={[styles.box, { backgroundColor: box }]}>
@@ -131,7 +130,7 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
           <View style={[styles.box, { backgroundColor: box }]}>
             <VantoselText weight="bold" size={15}>
               {translations.paid.payoutDate}
-              {text(human.created)}
+              {textOrNumberOf(human.created)}
             </VantoselText>
           </View>
         </ScrollView>
@@ -150,7 +149,7 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
         <BottomSheetView style={[styles.sheetBody, { height: sheet, backgroundColor: box }]}>
           <FlashList
             data={orders ?? []}
-            keyExtractor={(order, index) => text(order?.orderId) || String(index)}
+            keyExtractor={(order, index) => textOrNumberOf(order?.orderId) || String(index)}
             showsVerticalScrollIndicator={false}
             renderItem={({ item }) => <OrderRow order={item} light={light} />}
             ItemSeparatorComponent={Separator}

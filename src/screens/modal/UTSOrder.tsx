@@ -11,6 +11,7 @@ import { ModalHeader } from './ModalHeader';
 import type { ModalStackParamList } from './modalParams';
 import { ModalScroll } from './ModalScroll';
 import { getUtsOrder, type UtsOrderRecord } from './utsOrder';
+import { textOrNumberOf } from '../../utils/strings';
 
 // The label keeps this wording in every language; the status after it is the service's.
 const STATUS_LABEL = 'Status: ';
@@ -38,18 +39,17 @@ export function UTSOrder({ navigation, route }: NativeStackScreenProps<ModalStac
 
   if (!report) return <View style={[styles.page, { backgroundColor: colors.background }]} />;
   const order = report.order;
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-UTSOrder">
       <ModalHeader navigation={navigation} title={route.params?.title} />
       <ModalScroll>
         <VantoselText weight="bold" size={17}>
           {STATUS_LABEL}
-          {text(order?.human?.status)}
+          {textOrNumberOf(order?.human?.status)}
         </VantoselText>
         <VantoselText weight="bold" size={17} style={styles.comment}>
           {translations.uts.order.comment}
-          {text(order?.comment)}
+          {textOrNumberOf(order?.comment)}
         </VantoselText>
       </ModalScroll>
     </View>

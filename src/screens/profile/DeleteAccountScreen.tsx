@@ -18,10 +18,9 @@ import { usePageColors } from '../modal/usePageColors';
 import { deleteAccountAndSignOut } from './accountActions';
 import type { ProfileStackParamList } from './profileParams';
 import { TAB_BAR_ROOM } from './tabBarRoom';
+import { textOf } from '../../utils/strings';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'DeleteAccount'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function DeleteAccountScreen({ route }: Props) {
   const { translations } = useLocalization();
@@ -31,7 +30,7 @@ export function DeleteAccountScreen({ route }: Props) {
   const deleteAccount = useRootStore(deleteAccountSelector);
   const logout = useRootStore(logoutSelector);
   const [busy, setBusy] = useState(false);
-  const header = text(route.params?.additionalHeader);
+  const header = textOf(route.params?.additionalHeader);
   // Never an untitled deletion button.
   const buttonTitle = header || translations.options.deleteAccount || '';
 
@@ -53,7 +52,7 @@ export function DeleteAccountScreen({ route }: Props) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <VectorAnimation kind="emptyList" loop style={{ width, height: height / 3.5 }} />
         <VantoselText center size={18} style={{ color: colors.text }}>
-          {text(route.params?.additionalContent)}
+          {textOf(route.params?.additionalContent)}
         </VantoselText>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: Math.max(insets.bottom, TAB_BAR_ROOM) + SPACING_SM }]}>

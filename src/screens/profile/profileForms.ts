@@ -5,6 +5,7 @@ import type { NotificationSettingsBody } from '../../state/slices/notification';
 import type { TranslationTable } from '../../i18n/types';
 import { removeAllWhitespaces } from '../../utils/strings';
 import { validatePhoneNumber, validateZipCode } from '../../utils/validators';
+import { textOf } from '../../utils/strings';
 
 export interface ProfileForm {
   firstName: string;
@@ -28,18 +29,16 @@ export const EMPTY_FORM: ProfileForm = Object.freeze({
   email: '',
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function formFromUserInfo(info: UserInfo | null | undefined): ProfileForm {
   return {
-    firstName: text(info?.firstName),
-    lastName: text(info?.lastName),
-    phone: text(info?.phone),
-    gender: text(info?.gender),
-    streetAddress: text(info?.streetAddress),
-    zipCode: text(info?.zipCode),
-    city: text(info?.city),
-    email: text(info?.email),
+    firstName: textOf(info?.firstName),
+    lastName: textOf(info?.lastName),
+    phone: textOf(info?.phone),
+    gender: textOf(info?.gender),
+    streetAddress: textOf(info?.streetAddress),
+    zipCode: textOf(info?.zipCode),
+    city: textOf(info?.city),
+    email: textOf(info?.email),
   };
 }
 

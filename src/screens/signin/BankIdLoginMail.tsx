@@ -30,6 +30,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARK_BG_COLOR } from '../../theme/tokens';
 import { finishLogin } from './finishLogin';
+import { textOf } from '../../utils/strings';
 
 export const MAIL_STEP_FAILED = 'Något gick fel. Vänligen kontakta supporten eller försök igen.';
 
@@ -39,8 +40,6 @@ interface TokenAnswer {
   errorType?: unknown;
   message?: unknown;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function BankIdLoginMail() {
   const navigation = useNavigation();
@@ -55,8 +54,8 @@ export function BankIdLoginMail() {
   const setNavigation = useRootStore(setNavigationSelector);
   const abTestData = useRootStore(abTestDataSelector);
 
-  const session = text(route.params?.bankIdSession);
-  const heading = text(route.params?.errorDescription);
+  const session = textOf(route.params?.bankIdSession);
+  const heading = textOf(route.params?.errorDescription);
   const [email, setEmail] = useState('');
   const [errorText, setErrorText] = useState('');
   const [finishing, setFinishing] = useState(false);
@@ -94,7 +93,7 @@ export function BankIdLoginMail() {
   const sendEmailCode = async (address: string) => {
     try {
       const answer = await postReq<TokenAnswer>({ path: 'v2/auth/bankid/link-account/send-code', body: { email: address } });
-      setCodeMessage(text(answer?.message));
+      setCodeMessage(textOf(answer?.message));
       codeRef.current?.focus();
     } catch (error) {
       setErrorText(MAIL_STEP_FAILED);
@@ -126,16 +125,16 @@ export function BankIdLoginMail() {
           body: { session_id: session, grant_type: 'bankid', email },
         });
       } catch (error) {
-        setErrorText(text((error as ApiErrorBody | undefined)?.errorDescription));
+        setErrorText(textOf((error as ApiErrorBody | undefined)?.errorDescription));
         console.log('bankid register failed', describeError(error));
         return;
       }
-      if (text(answer?.errorDescription)) setErrorText(text(answer.errorDescription));
+      if (textOf(answer?.errorDescription)) setErrorText(textOf(answer.errorDescription));
       if (answer?.errorType === 'existingEmail') {
         setMode('existingEmail');
         await sendEmailCode(email);
-      } else if (text(answer?.accessToken)) {
-        await completeSignIn(text(answer.accessToken));
+      } else if (textOf(answer?.accessToken)) {
+        await completeSignIn(textOf(answer.accessToken));
       }
     });
 
@@ -147,8 +146,8 @@ export function BankIdLoginMail() {
           path: 'v2/auth/bankid/link-account/verify-code',
           body: { email, code, session_id: session, grant_type: 'bankid' },
         });
-        if (text(answer?.errorDescription)) setErrorText(text(answer.errorDescription));
-        if (text(answer?.accessToken)) await completeSignIn(text(answer.accessToken));
+        if (textOf(answer?.errorDescription)) setErrorText(textOf(answer.errorDescription));
+        if (textOf(answer?.accessToken)) await completeSignIn(textOf(answer.accessToken));
       } catch (error) {
         setErrorText(MAIL_STEP_FAILED);
         console.log('verifyEmailCode failed', describeError(error));

@@ -13,12 +13,9 @@ import type { InternalDeepLink } from '../../state/slices/attribution';
 import { appActiveSelector, internalDeepLinkSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, SPACING_S } from '../../theme/tokens';
+import { textOf } from '../../utils/strings';
 
 const STORE_ACTIONS = new Set(['store', 'both']);
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The store id a link asks to remember, as text, or nothing. */
 export function linkedStoreId(link: InternalDeepLink): string | undefined {

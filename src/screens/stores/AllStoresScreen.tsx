@@ -33,7 +33,8 @@ import {
   TAB_HEIGHT,
 } from '../../theme/tokens';
 import { AZ_BUTTON_SPAN, AZ_ROW_HEIGHT, buildRowLayout, flattenGroups, groupOffset, type AzRow } from './azLayout';
-import { openStore, textOf } from './storeNav';
+import { textOf } from '../../utils/strings';
+import { openStore } from './storeNav';
 
 type Nav = NavigationProp<ParamListBase>;
 

@@ -36,7 +36,8 @@ import {
   SPACING_SM,
 } from '../../theme/tokens';
 import { CATEGORY_PAGE_SIZE, getListToRender, pillCategories, shouldLoadMore, type CategoryData } from './category';
-import { openStore, textOf } from './storeNav';
+import { textOf } from '../../utils/strings';
+import { openStore } from './storeNav';
 
 type Params = { id?: string | number; name?: string; isAnnouncement?: boolean };
 type Subcategory = CategoryData['categories'][number];

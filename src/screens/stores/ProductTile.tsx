@@ -27,6 +27,7 @@ import {
 } from '../../theme/tokens';
 import { HEART_OUTLINE, HEART_SOLID } from './hearts';
 import { afterWait, INITIAL_PICTURE, pictureSource, PRODUCT_IMAGE_FALLBACK_MS, type PictureState } from './productImage';
+import { textOrNumberOf } from '../../utils/strings';
 
 export const PRODUCT_TILE_HEIGHT = 325;
 export const PRODUCT_TILE_WIDTH = Dimensions.get('window').width / 2 - 20;
@@ -99,11 +100,10 @@ export type ProductTileProps = ProductRecord & { style?: StyleProp<ViewStyle>; o
 
 function ProductTileView({ style, onPress, ...product }: ProductTileProps) {
   const light = useTheme().theme === 'light';
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   const percentage = Number(product.salePercentage);
   const badge = product.onSale === true && Number.isFinite(percentage) && percentage !== 0;
   return (
-    <ProductTileContainer style={style} onPress={onPress} accessibilityLabel={text(product.name)}>
+    <ProductTileContainer style={style} onPress={onPress} accessibilityLabel={textOrNumberOf(product.name)}>
       <ProductPicture cdnImage={product.cdnImage} image={product.image} />
       {badge ? (
         <View style={styles.badge}>
@@ -116,21 +116,21 @@ function ProductTileView({ style, onPress, ...product }: ProductTileProps) {
           {product.onSale ? (
             <>
               <VantoselText weight="bold" style={styles.sale}>
-                {text(product.salePrice)}
+                {textOrNumberOf(product.salePrice)}
               </VantoselText>
               <VantoselText weight="bold" style={styles.struck}>
-                {text(product.price)}
+                {textOrNumberOf(product.price)}
               </VantoselText>
             </>
           ) : (
-            <VantoselText weight="bold">{text(product.price)}</VantoselText>
+            <VantoselText weight="bold">{textOrNumberOf(product.price)}</VantoselText>
           )}
         </View>
         <VantoselText numberOfLines={1} center style={{ color: light ? COLOR_GRAY_4 : DARKMODE_TEXT }}>
-          {text(product.name)}
+          {textOrNumberOf(product.name)}
         </VantoselText>
         <VantoselText size={12} numberOfLines={1} center style={styles.cashback}>
-          {text(product.store?.cashbackDescription).toUpperCase()}
+          {textOrNumberOf(product.store?.cashbackDescription).toUpperCase()}
         </VantoselText>
       </View>
       <ProductHeart product={product as ProductRecord} />

@@ -11,7 +11,8 @@ import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { FoundCampaign } from '../../state/slices/search';
 import { useTheme } from '../../theme/ThemeProvider';
 import { COLOR_GRAY_2, COLOR_WHITE, LIGHT_DARK } from '../../theme/tokens';
-import { openStore, textOf } from './storeNav';
+import { textOf } from '../../utils/strings';
+import { openStore } from './storeNav';
 
 const W = Dimensions.get('window').width;
 const CARD_WIDTH = W - 75;

@@ -21,7 +21,7 @@ import { useLocalization } from '../../i18n/LocalizationProvider';
 import { openLink } from '../../platform/links';
 import { campaignsInSearchSelector, productSearchSelector, searchQuerySelector, storeSearchSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
-import { AnimatedActiveIndicator, AnimatedTabContainer, pressTab, TabButton, TopSectionContainer } from './headerParts';
+import { HeaderTabRow, TopSectionContainer } from './headerParts';
 import { ProductTile } from './ProductTile';
 import { CampaignBlock } from './SearchCampaigns';
 import { SearchInput } from './SearchInput';
@@ -29,7 +29,8 @@ import { SearchList } from './SearchList';
 import { SearchRunner, shouldSwitchToProducts } from './searchRunner';
 import { productLink } from './shareTexts';
 import { ORIGIN } from './StoreOverview';
-import { openStore, textOf } from './storeNav';
+import { textOf } from '../../utils/strings';
+import { openStore } from './storeNav';
 
 const W = Dimensions.get('window').width;
 
@@ -62,7 +63,6 @@ export function searchBack(from: From, clear: () => void, goBack: () => void): v
 
 function SearchHeader({ from, state, navigation, descriptors }: MaterialTopTabBarProps & { from: From }) {
   const stack = useNavigation<NavigationProp<ParamListBase>>();
-  const index = state.index ?? 0;
   return (
     <TopSectionContainer>
       <Header
@@ -72,20 +72,12 @@ function SearchHeader({ from, state, navigation, descriptors }: MaterialTopTabBa
       >
         <View style={styles.headerContent}>
           <SearchInput isSmall handleHistory={() => undefined} />
-          <AnimatedTabContainer>
-            <AnimatedActiveIndicator index={index} />
-            {state.routes.map((route, position) => {
-              const label = descriptors[route.key]?.options.tabBarLabel;
-              return (
-                <TabButton
-                  key={route.key}
-                  label={typeof label === 'string' ? label : ''}
-                  isFocused={position === index}
-                  onPress={() => pressTab(navigation, route, position === index, { isFromProducts: position === 0 })}
-                />
-              );
-            })}
-          </AnimatedTabContainer>
+          <HeaderTabRow
+            state={state}
+            navigation={navigation}
+            descriptors={descriptors}
+            paramsFor={(position) => ({ isFromProducts: position === 0 })}
+          />
         </View>
       </Header>
     </TopSectionContainer>

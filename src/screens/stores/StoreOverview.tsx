@@ -26,7 +26,8 @@ import {
   LIGHT_DARK,
   TAB_HEIGHT,
 } from '../../theme/tokens';
-import { openStore, textOf } from './storeNav';
+import { textOf } from '../../utils/strings';
+import { openStore } from './storeNav';
 import { TrendingScrollView } from './TrendingScrollView';
 
 /** The `from` of a search opened from a pill here; the results leave it out of the history. */

@@ -6,34 +6,20 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { AnimatedActiveIndicator, AnimatedTabContainer, pressTab, TabButton, TopSectionContainer } from './headerParts';
+import { HeaderTabRow, TopSectionContainer } from './headerParts';
 import { SearchHistory } from './SearchHistory';
 import { SearchInput } from './SearchInput';
 import { Suggestions } from './Suggestions';
 
 export function StoresOverviewHeader({ state, navigation, descriptors }: MaterialTopTabBarProps) {
   const [historyVisible, setHistoryVisible] = useState(false);
-  const index = state.index ?? 0;
   return (
     <View style={styles.area} pointerEvents="box-none">
       <TopSectionContainer>
         <Header>
           <View style={styles.content}>
             <SearchInput handleHistory={setHistoryVisible} />
-            <AnimatedTabContainer>
-              <AnimatedActiveIndicator index={index} />
-              {state.routes.map((route, position) => {
-                const label = descriptors[route.key]?.options.tabBarLabel;
-                return (
-                  <TabButton
-                    key={route.key}
-                    label={typeof label === 'string' ? label : ''}
-                    isFocused={position === index}
-                    onPress={() => pressTab(navigation, route, position === index)}
-                  />
-                );
-              })}
-            </AnimatedTabContainer>
+            <HeaderTabRow state={state} navigation={navigation} descriptors={descriptors} />
           </View>
         </Header>
       </TopSectionContainer>

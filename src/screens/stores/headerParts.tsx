@@ -1,5 +1,6 @@
 // The pieces of the stores header that the search results header reuses: the fixed top
 // container, the tab row, its sliding highlight and the tab buttons.
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -79,6 +80,32 @@ export function pressTab(
 ): void {
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (!isFocused && !event.defaultPrevented) navigation.navigate({ name: route.name, params, merge: true });
+}
+
+/** The page navigator's tab row: a button per route over the sliding highlight. */
+export function HeaderTabRow({
+  state,
+  navigation,
+  descriptors,
+  paramsFor,
+}: Pick<MaterialTopTabBarProps, 'state' | 'navigation' | 'descriptors'> & { paramsFor?: (position: number) => object }) {
+  const index = state.index ?? 0;
+  return (
+    <AnimatedTabContainer>
+      <AnimatedActiveIndicator index={index} />
+      {state.routes.map((route, position) => {
+        const label = descriptors[route.key]?.options.tabBarLabel;
+        return (
+          <TabButton
+            key={route.key}
+            label={typeof label === 'string' ? label : ''}
+            isFocused={position === index}
+            onPress={() => pressTab(navigation, route, position === index, paramsFor?.(position))}
+          />
+        );
+      })}
+    </AnimatedTabContainer>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import { textOf } from '../../utils/strings';
+import { withMemberId } from '../../utils/url';
 // The texts handed to the share sheet: a shop from its page, and the member's favourite products.
 
 export interface ShareTable {
@@ -13,11 +15,9 @@ export interface SharedShop {
   campaigns?: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function storeShareMessage(shop: SharedShop, t: ShareTable): string {
-  const name = text(shop.name);
-  const url = text(shop.storePageUrl);
+  const name = textOf(shop.name);
+  const url = textOf(shop.storePageUrl);
   const hasCampaigns = Array.isArray(shop.campaigns) && shop.campaigns.length > 0;
   if (hasCampaigns) return `${t.info ?? ''}\n${name} ${t.campaignInfo ?? ''}\n${url}`;
   return `${t.info ?? ''}\n${t.info2 ?? ''} ${name} ${t.info3 ?? ''}\n${url}`;
@@ -30,12 +30,12 @@ export interface SharedProduct {
 
 /** The first "{user_id}" of a product link with the member's id in its place. */
 export function productLink(url: unknown, userId: unknown): string {
-  const link = text(url);
+  const link = textOf(url);
   const id = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '';
-  return link.replace('{user_id}', () => id);
+  return withMemberId(link, id);
 }
 
 export function productListMessage(products: readonly SharedProduct[], userId: unknown, heading: string): string {
-  const entries = products.map((p, i) => `${i + 1}. ${text(p.name)}: ${productLink(p.url, userId)}\n\n`);
+  const entries = products.map((p, i) => `${i + 1}. ${textOf(p.name)}: ${productLink(p.url, userId)}\n\n`);
   return `${heading}\n${entries.join('')}`;
 }

@@ -11,7 +11,3 @@ export function openStore(navigation: Pick<NavigationProp<ParamListBase>, 'navig
   navigation.navigate('Store', { id: String(shop.id), name: typeof shop.name === 'string' ? shop.name : '', previousScreen });
 }
 
-/** Text of a record field, or nothing when the service sent another type. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

@@ -13,6 +13,7 @@ import { STORE_REMINDER_ACTION } from '../storeReminder';
 import type { SliceCreator } from '../types';
 import { externalId } from '../../utils/externalId';
 import { isRecord } from '../../utils/objects';
+import { textOrNumberOf } from '../../utils/strings';
 
 /** Push settings as the service answers them. */
 export interface NotificationSettings {
@@ -102,10 +103,6 @@ export function clickActionOf(data: PushNotificationData): string {
   return '';
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The data's shop id when it is a plain id; it names the shop page's request path. */
 function shopIdOf(data: PushNotificationData): string | undefined {
   if (data.shopId === undefined || data.shopId === null || data.shopId === '') return undefined;
@@ -132,7 +129,7 @@ export const createNotificationSlice: SliceCreator<NotificationStore> = (set, ge
   const setTarget = (target: PushNavigation) => set({ pushNavigation: target });
 
   const openBrowser = async (url: unknown) => {
-    const address = text(url);
+    const address = textOrNumberOf(url);
     if (!address) return;
     if (!isWebAddress(address)) {
       console.warn('openBrowserUrl: a push link that is not a web address was ignored');
@@ -284,7 +281,7 @@ export const createNotificationSlice: SliceCreator<NotificationStore> = (set, ge
             setTarget({ type: 'Game', route: 'Games' });
             break;
           case 'SEARCH':
-            setTarget({ type: 'Search', route: 'SearchResult', query: text(data.searchQuery) });
+            setTarget({ type: 'Search', route: 'SearchResult', query: textOrNumberOf(data.searchQuery) });
             break;
           case 'CASHBACK_OVERVIEW':
             setTarget({ type: 'Cashback', route: 'CashbackScreen' });

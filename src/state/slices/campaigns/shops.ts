@@ -13,9 +13,9 @@ import type { SliceCreator } from '../../types';
 import { groupStoresAZ, type ShopGroup } from './grouping';
 import { type FetchTime, isDue, isRecord, type StoreOverviewData, type StoreRecord, type StoreReview } from './records';
 import { sessionCheck } from '../../session';
+import { USER_ID_PLACEHOLDER, withMemberId } from '../../../utils/url';
 
 export const ALL_STORES_PAGE_AMOUNT = 10000;
-const USER_ID_PLACEHOLDER = '{user_id}';
 
 export interface LoadStoreOptions {
   storeId: string | number;
@@ -197,7 +197,7 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
           shop.storeUrl = '';
           shop.clickOutError = errorMsg().msg;
         } else {
-          shop.storeUrl = link.replace(USER_ID_PLACEHOLDER, () => memberId);
+          shop.storeUrl = withMemberId(link, memberId);
         }
         if (!guard.isCurrent('store', ticket)) return undefined;
         set({ store: shop as StoreRecord, storeFetchTime: began });
