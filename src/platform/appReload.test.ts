@@ -4,7 +4,7 @@ import { reloadApp } from './appReload';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(async () => undefined) }));
 
-const globals = globalThis as { __DEV__: boolean };
+const globals = globalThis as unknown as { __DEV__: boolean };
 
 describe('native app reload', () => {
   const dev = globals.__DEV__;

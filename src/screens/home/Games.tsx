@@ -65,8 +65,14 @@ export function Games() {
   const helpText = gameData?.game?.helpText ?? '';
   const play = () => {
     if (lives > 0) navigation.navigate('FlarieGame', { gameData });
-    // The campaigns tab lives in the signed-in tabs, a level below this root screen.
-    else navigation.navigate('LoggedIn', { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } });
+    // The campaigns tab lives in the signed-in tabs beneath this root screen: go back to them
+    // rather than pushing a second set.
+    else
+      navigation.navigate({
+        name: 'LoggedIn',
+        params: { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } },
+        pop: true,
+      });
   };
   const playTitle = lives > 0 ? t('game.mainPage.play') : t('cashback.goToCampaign');
 

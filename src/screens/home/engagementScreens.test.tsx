@@ -75,6 +75,54 @@ describe('promotion code submission', () => {
     expect(screen.getByTestId('promo-field').props.value).toBe('SOMMAR50');
   });
 
+  // The field shows capitals and hands back what it shows plus the new key.
+  const typeKeyByKey = (code: string) => {
+    const field = () => screen.getByTestId('promo-field');
+    fireEvent(field(), 'focus');
+    for (const key of code) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+  };
+  const paste = (code: string) => {
+    fireEvent(screen.getByTestId('promo-field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('promo-field'), code);
+  };
+  test.each([
+    ['typed key by key', typeKeyByKey, 'sommar', 'sommar'],
+    ['pasted', paste, 'sommar', 'sommar'],
+    ['typed with mixed case', typeKeyByKey, 'SomMar5', 'SomMar5'],
+  ])('a code %s is sent in its own letter case and shown in capitals', async (_how, enter, code, sent) => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    requestMock.on('post', 'v2/bonus/apply-by-code', { fail: { message: 'Okänd kod' } });
+    render(<PromoCodeScreen />);
+    enter(code);
+    expect(screen.getByTestId('promo-field').props.value).toBe(code.toUpperCase());
+    fireEvent(screen.getByTestId('promo-field'), 'submitEditing');
+    await waitFor(() => expect(requestMock.requests.find((r) => r.method === 'post')?.body).toEqual({ code: sent }));
+  });
+
+  test('a key typed inside the code lands at its place', async () => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    requestMock.on('post', 'v2/bonus/apply-by-code', { fail: { message: 'Okänd kod' } });
+    render(<PromoCodeScreen />);
+    paste('sommar');
+    // A cursor after "som" and a key "x": the field reports its capitals with the key inside.
+    fireEvent.changeText(screen.getByTestId('promo-field'), 'SOMxMAR');
+    fireEvent(screen.getByTestId('promo-field'), 'submitEditing');
+    await waitFor(() => expect(requestMock.requests.find((r) => r.method === 'post')?.body).toEqual({ code: 'somxmar' }));
+  });
+
+  test('the code field is the kit field, and on a phone losing focus ends entry mode at once', async () => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    render(<PromoCodeScreen />);
+    // The kit field asks for the keyboard of the theme.
+    expect(screen.getByTestId('promo-field').props.keyboardAppearance).toBeDefined();
+    fireEvent(screen.getByTestId('promo-field'), 'focus');
+    expect(screen.getByLabelText('Lägg till kod')).toBeTruthy();
+    expect(screen.queryByLabelText('Stäng')).toBeNull();
+    fireEvent(screen.getByTestId('promo-field'), 'blur');
+    expect(screen.queryByLabelText('Lägg till kod')).toBeNull();
+    expect(screen.getByLabelText('Stäng')).toBeTruthy();
+  });
+
   test('a second submission waits for the first', async () => {
     let release: () => void = () => undefined;
     requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
@@ -101,7 +149,7 @@ describe('game screen', () => {
 
   test.each([
     ['lives left', 3, 'Spela', ['FlarieGame']],
-    ['no lives', 0, 'Gå till kampanjer', ['LoggedIn', { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } }]],
+    ['no lives', 0, 'Gå till kampanjer', [{ name: 'LoggedIn', params: { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } }, pop: true }]],
   ])('%s', async (_name, lives, title, target) => {
     mockRouteParams = { gameId: 'a/b' };
     requestMock.on('get', /status$/, STATUS(lives));
@@ -113,7 +161,7 @@ describe('game screen', () => {
     expect(requestMock.requests[1].query).toEqual({ limit: 3 });
     if (lives === 0) expect(screen.getByTestId('game-lives')).toHaveTextContent('Spelförsök kvar: 0\nInga liv kvar');
     fireEvent.press(screen.getByLabelText(title));
-    expect(mockNav.navigate.mock.calls[0].slice(0, target.length === 1 ? 1 : 2)).toEqual(target);
+    expect(mockNav.navigate.mock.calls[0].slice(0, 1)).toEqual(target);
   });
 
   test('a failed top list keeps the lives but disables the button', async () => {
