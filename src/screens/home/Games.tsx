@@ -87,7 +87,7 @@ export function Games() {
       </ScrollView>
       {gameData ? (
         <Animated.View entering={FadeInDown.delay(400).springify().mass(0.8)} style={[styles.bottom, { paddingBottom: insets.bottom + SPACING_SM }]}>
-          <VantoselText weight="bold" center allowFontScaling={false} style={styles.lives} testID="game-lives">
+          <VantoselText weight="bold" center isBottomMenu style={styles.lives} testID="game-lives">
             {`${t('game.mainPage.gamesLeft')} ${lives}`}
             {lives > 0 ? '' : `\n${t('game.noLivesLeft')}`}
           </VantoselText>
@@ -144,13 +144,13 @@ export function TopList({ lists }: { lists: TopListData | null }) {
         ? entries.map((entry, i) => (
             <Animated.View key={`${tab}-${i}`} entering={FadeInDown.delay(i * 40).springify()}>
               <Card style={styles.entry}>
-                <VantoselText allowFontScaling={false} style={styles.dark}>
+                <VantoselText isBottomMenu style={styles.dark}>
                   {`${entry.rank ?? ''}: ${entry.isCurrentUser ? 'Du' : 'Vantosel-medlem'}`}
                 </VantoselText>
                 <View style={styles.score}>
                   {i === 0 ? <AppIcon icon={{ name: 'trophy', style: 'solid' }} size={16} color={COLOR_PINK} /> : null}
                   {i === 1 || i === 2 ? <AppIcon icon={{ name: 'award', style: 'solid' }} size={16} color={COLOR_PINK} /> : null}
-                  <VantoselText weight="bold" allowFontScaling={false} style={styles.dark}>
+                  <VantoselText weight="bold" isBottomMenu style={styles.dark}>
                     {String(entry.score ?? '')}
                   </VantoselText>
                 </View>

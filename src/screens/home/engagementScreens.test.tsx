@@ -174,6 +174,41 @@ describe('game screen', () => {
   });
 });
 
+describe('texts that ignore the system text size', () => {
+  const { GamesOverview } = require('./GamesOverview') as typeof import('./GamesOverview');
+  const { InviteFriendModal } = require('./InviteFriendModal') as typeof import('./InviteFriendModal');
+  test.each([
+    [
+      'the game screen: lives and top-list entries',
+      () => {
+        mockRouteParams = { gameId: 1 };
+        requestMock.on('get', /status$/, { ok: { data: { livesLeft: 2, game: { title: 'Fruktfrossa' } } } });
+        requestMock.on('get', /toplist$/, { ok: { toplist: { currentWeek: [{ rank: 1, isCurrentUser: true, score: 990 }], allTime: [] } } });
+        render(<Games />);
+      },
+      ['Spelförsök kvar: 2', '1: Du', '990'],
+    ],
+    [
+      'the games overview: tile texts',
+      () => {
+        requestMock.on('get', 'v2/games', { ok: { data: { games: [{ id: 1, title: 'Fruktfrossa', description: 'Samla frukt' }] } } });
+        render(<GamesOverview navigation={mockNav as never} route={{ key: 'g', name: 'GamesOverview' } as never} />);
+      },
+      ['Fruktfrossa', 'Samla frukt'],
+    ],
+    [
+      'the invitation page: the code and the share actions',
+      () => render(<InviteFriendModal navigation={mockNav as never} route={{ key: 'i', name: 'InviteFriendModal', params: { data: {}, code: 'ALVA100' } } as never} />),
+      ['ALVA100', 'Dela kompiskod', 'Kopiera länk'],
+    ],
+  ])('%s', async (_name, mount, texts) => {
+    mount();
+    await screen.findByText(texts[0]);
+    await act(async () => undefined);
+    for (const text of texts) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+  });
+});
+
 describe('hidden coin', () => {
   const SHOP = { id: 1 } as never;
   beforeEach(async () => {
@@ -196,7 +231,8 @@ describe('hidden coin', () => {
     await act(async () => undefined);
     expect(await storage.getItem('hasCollectedCoin')).toBe('true');
     expect(requestMock.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['post v2/game/add-lives']);
-    expect(screen.getByText('Bra jobbat!')).toBeTruthy();
+    // The popup's texts keep their size whatever the system text size.
+    for (const text of ['Bra jobbat!', 'Tre liv']) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
   });
 
   test.each([
