@@ -249,6 +249,14 @@ for (const colorScheme of ['light', 'dark']) {
     await card.click();
     await app.page.getByTestId('screen-IncentiveReminder').waitFor();
     await visible('Tips på produkter för runt 100 kr');
+    // The bold runs are drawn bold in the italic face.
+    for (const run of ['plus cashback!', 'shopping med topping!']) {
+      const face = await app.page.getByText(run, { exact: true }).first().evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { weight: style.fontWeight, family: style.fontFamily };
+      });
+      assert.deepEqual(face, { weight: '700', family: 'Lato-Italic' }, run);
+    }
     await app.fullScreenshot(`incentive-reminder-${colorScheme}`);
     await button('Tips på produkter för runt 100 kr').click();
     await app.page.getByTestId('screen-IncentiveProducts').waitFor();

@@ -174,6 +174,25 @@ describe('game screen', () => {
   });
 });
 
+describe('incentive reminder', () => {
+  const { IncentiveReminderScreen } = require('./IncentiveReminderScreen') as typeof import('./IncentiveReminderScreen');
+  test.each([
+    ['the amount bonus', true, 'amount-bonus', ['plus cashback!', 'shopping med topping!']],
+    ['double cashback', false, 'double-cashback-bonus', ['shopping med topping!']],
+  ])('%s: its bold runs are italic with a bold style, without the weight warning', (_name, isAmountBonus, type, runs) => {
+    setCurrentTranslations({ incentive: { amountBonusBoldText: 'plus cashback!', shoppingWithTopping: 'shopping med topping!' } } as unknown as Translations);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockRouteParams = { data: { incentive: { type, title: 'Bonus' } }, isAmountBonus };
+    render(<IncentiveReminderScreen />);
+    for (const run of runs) {
+      const style = Object.assign({}, ...[screen.getByText(run).props.style].flat(Infinity).filter(Boolean));
+      expect(style).toMatchObject({ fontFamily: 'Lato-Italic', fontWeight: 'bold' });
+    }
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
 describe('texts that ignore the system text size', () => {
   const { GamesOverview } = require('./GamesOverview') as typeof import('./GamesOverview');
   const { InviteFriendModal } = require('./InviteFriendModal') as typeof import('./InviteFriendModal');
@@ -192,7 +211,7 @@ describe('texts that ignore the system text size', () => {
       'the games overview: tile texts',
       () => {
         requestMock.on('get', 'v2/games', { ok: { data: { games: [{ id: 1, title: 'Fruktfrossa', description: 'Samla frukt' }] } } });
-        render(<GamesOverview navigation={mockNav as never} route={{ key: 'g', name: 'GamesOverview' } as never} />);
+        render(<GamesOverview />);
       },
       ['Fruktfrossa', 'Samla frukt'],
     ],
