@@ -11,6 +11,7 @@ import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { showAlert } from '../../platform/alert';
 import { loadUserInfoSeleector, marketSelector, updateUserInfoSelector, userDataSelector } from '../../state/selectors';
+import type { UserInfo } from '../../api/types';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_GRAY_3, COLOR_PINK, COLOR_WHITE, LIGHT_DARK, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
@@ -67,7 +68,7 @@ export function ProfileSettingsScreen() {
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   // What the service holds since this screen's last successful save; the store's record is not
   // reloaded after a save, and comparing with it would call the saved values' undoing "unchanged".
-  const [saved, setSaved] = useState<ProfileForm | null>(null);
+  const [saved, setSaved] = useState<UserInfo | null>(null);
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
@@ -102,7 +103,7 @@ export function ProfileSettingsScreen() {
     setLoading(true);
     const sent = form;
     const result = await updateUserInfo(profileBody(sent));
-    if (result.success && mounted.current) setSaved(sent);
+    if (result.success && mounted.current) setSaved({ ...sent });
     if (!result.success) {
       setTimeout(() => showAlert(result.msg || 'Något gick fel', '', [{ text: translations.login.ok ?? 'Ok' }], { cancelable: false }), 100);
     }

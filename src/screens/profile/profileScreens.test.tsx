@@ -138,7 +138,7 @@ describe('profile settings form', () => {
   });
 
   it('a refused save keeps comparing with the details the service still holds', async () => {
-    withStored(jest.fn(async () => ({ success: false, payload: undefined, msg: 'Nej' })));
+    withStored(jest.fn(async (_body: unknown) => ({ success: false, payload: undefined, msg: 'Nej' })));
     renderForm();
     await act(flushPromises);
     fireEvent.changeText(screen.getByLabelText('Ort'), 'Solna');
