@@ -207,6 +207,5 @@ console.log(
 );
 
 // The first load beside the floor app: Lighthouse, bytes and scripts before the first screen, first text.
-const short = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
 const { benchFirstLoad } = await import('./firstLoadBench.mjs');
-await benchFirstLoad(outDir, short ? { runs: 1, lighthouseRuns: 0 } : {});
+await benchFirstLoad(outDir, SHORT ? { runs: 1, lighthouseRuns: 0 } : {});
