@@ -129,15 +129,15 @@ export function SmallView({ campaign, handlePress, index }: { campaign: Campaign
         </Pressable>
         <Pressable onPress={handlePress} accessible={false} style={styles.body}>
           <View style={styles.topRow}>
-            <VantoselText weight="bold" allowFontScaling={false} style={[styles.name, { color: text }]}>
+            <VantoselText weight="bold" isBottomMenu style={[styles.name, { color: text }]}>
               {physical ? (campaign.title ?? '') : name}
             </VantoselText>
             {line ? (
-              <VantoselText weight="bold" allowFontScaling={false} style={{ color: text }}>
+              <VantoselText weight="bold" isBottomMenu style={{ color: text }}>
                 {line.upTo ? `${line.upTo} ` : ''}
-                {line.struck ? <VantoselText weight="bold" style={styles.struck}>{line.struck}</VantoselText> : null}
+                {line.struck ? <VantoselText weight="bold" isBottomMenu style={styles.struck}>{line.struck}</VantoselText> : null}
                 {line.struck ? ' ' : ''}
-                <VantoselText weight="bold" style={{ color: COLOR_PINK }}>
+                <VantoselText weight="bold" isBottomMenu style={{ color: COLOR_PINK }}>
                   {line.value}
                 </VantoselText>
               </VantoselText>
@@ -147,10 +147,10 @@ export function SmallView({ campaign, handlePress, index }: { campaign: Campaign
             {physical ? (
               <>
                 <AppIcon icon="clock" size={13} color={text} />
-                <ExpiresIn date={campaign.publishTo} tiny style={[styles.expires, { color: text }]} />
+                <ExpiresIn date={campaign.publishTo} tiny isBottomMenu style={[styles.expires, { color: text }]} />
               </>
             ) : (
-              <VantoselText size="s" allowFontScaling={false} style={{ color: text }}>
+              <VantoselText size="s" isBottomMenu style={{ color: text }}>
                 {campaign.title ?? ''}
               </VantoselText>
             )}

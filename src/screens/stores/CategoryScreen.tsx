@@ -136,7 +136,7 @@ export function CategoryScreen() {
       // the row stays where it is
     }
     tracker.trackEvent({ category: 'Subcategory', action: 'Button Press', name: textOf(sub.name) });
-    setSelected((current) => (current !== null && String(current) === String(sub.id) ? null : sub.id));
+    setSelected((current) => (current === sub.id ? null : sub.id));
     setStaggered(true);
     grid.current?.scrollToOffset({ offset: 0, animated: true });
   };
