@@ -19,6 +19,16 @@ closeAppAfterEach(
 const tab = (name) => app.page.getByRole('button', { name, exact: true }).last();
 const box = (locator) => locator.boundingBox();
 
+/** Wheels the page by `step` until `locator` is in the document (at most 40 steps). */
+async function wheelUntil(locator, step) {
+  for (let i = 0; i < 40; i += 1) {
+    if ((await locator.count()) > 0) return;
+    await app.page.mouse.wheel(0, step);
+    await app.page.waitForTimeout(50);
+  }
+  throw new Error(`${locator} never came into the list`);
+}
+
 test('the incentive card splits its row into two equal halves: title and button left, picture right', async () => {
   // Before a choice: the card asks the member to choose.
   const pending = { incentive_applied: false, status: 'pending', incentive: null, bonus: null, bonus_incentive_valid_to: new Date(Date.now() + 14 * 864e5).toISOString() };
@@ -50,4 +60,27 @@ test('a held offer is not fetched again when its tab is left and found again', a
   }
   assert.equal(requestsTo(await app.apiLog(), 'v2/offers/40003').length, 1);
   assert.equal(await app.page.getByTestId('offer-go').isVisible(), true);
+});
+
+test('a collected Easter egg stays collected when its row scrolls out and back into a recycled cell', async () => {
+  app = await launchMember({
+    scripts: [{ path: 'v2/user/meta', body: { data: { onboarding: { push_reminder: true, phone_verified: true, contact_details: true, onboarding_incentives: true } } }, times: 5 }],
+  });
+  await app.page.clock.install({ time: new Date(2024, 2, 10, 12, 0, 0) });
+  await app.open('/campaigns');
+  const egg = app.page.getByTestId('easter-egg-2');
+  await egg.waitFor({ timeout: 20000 });
+  await egg.click();
+  await app.page.getByTestId('easter-egg-message').waitFor();
+  await app.page.getByRole('button', { name: 'Stäng' }).last().click();
+  await egg.waitFor({ state: 'detached' });
+  // Far enough down that the list hands the egg's cell to later rows, then back to the top.
+  await app.page.mouse.move(195, 600);
+  await wheelUntil(app.page.getByTestId('easter-egg-11'), 400);
+  for (let i = 0; i < 6; i += 1) await app.page.mouse.wheel(0, 400);
+  await wheelUntil(app.page.getByTestId('easter-egg-5'), -400);
+  for (let i = 0; i < 10; i += 1) await app.page.mouse.wheel(0, -400);
+  await app.page.getByTestId('easter-egg-5').waitFor({ state: 'attached' });
+  assert.equal(await egg.count(), 0, 'the collected egg is not drawn again');
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('easterEggs')), '[2]');
 });

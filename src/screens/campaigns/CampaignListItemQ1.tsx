@@ -65,7 +65,9 @@ function EasterEgg({ index }: { index: number }) {
   const press = async () => {
     setOpen(true);
     try {
-      const list = [...(await getParsedStorage()), index];
+      const stored = await getParsedStorage();
+      // A press on an egg already stored (a double tap before the popup shows) counts once.
+      const list = stored.includes(index) ? stored : [...stored, index];
       const { key, enterContest } = eggMessage(list.length);
       if (enterContest) updateUserMetaWithType('contest', 'easter_egg_2024', 1).catch(() => undefined);
       setMessage(key ? (translations.easterEgg[key] ?? '') : '');
@@ -105,7 +107,8 @@ function EasterEggContainer({ index }: { index?: number }) {
   const meta = useRootStore(userMetaSelector);
   const market = useRootStore(marketSelector);
   if (index === undefined || !eggHuntOpen(meta, market, new Date())) return null;
-  return <EasterEgg index={index} />;
+  // Keyed by the row: a recycled cell that shows another row reads the stored list afresh.
+  return <EasterEgg key={index} index={index} />;
 }
 
 export function SmallView({ campaign, handlePress, index }: { campaign: CampaignRecord; handlePress: () => void; index?: number }) {
