@@ -203,3 +203,8 @@ const streamlined = await benchStreamlinedSearch(outDir);
 console.log(
   `streamlined search "  " over ${streamlined.shops} shops: first rows drawn median ${streamlined.medianFirstRows.toFixed(0)} ms after typing; result rows in the DOM ${streamlined.medianRows} of ${streamlined.shops} (runs: ${streamlined.rows.join(', ')})`,
 );
+
+// The first load beside the floor app: Lighthouse, bytes and scripts before the first screen, first text.
+const short = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
+const { benchFirstLoad } = await import('./firstLoadBench.mjs');
+await benchFirstLoad(outDir, short ? { runs: 1, lighthouseRuns: 0 } : {});

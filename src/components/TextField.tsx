@@ -70,7 +70,7 @@ function TextFieldView({
           {error}
         </VantoselText>
       ) : null}
-      <View style={[styles.box, style, error ? styles.errorBox : null]}>
+      <View style={[styles.box, multiline ? styles.multilineBox : null, style, error ? styles.errorBox : null]}>
         <Input
           value={value}
           onChangeText={onChange}
@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: Platform.OS === 'android' ? 4 : 0,
   },
+  // A text of several lines sets the box's height; a one-line box would let it run over what follows.
+  multilineBox: { height: undefined, minHeight: 48, alignItems: 'stretch', paddingVertical: SPACING_S },
   errorBox: { borderWidth: 1, borderColor: COLOR_RED },
   input: { flex: 1, alignSelf: 'stretch', fontFamily: FONT_FAMILY_REGULAR, color: COLOR_BLACK },
   disabled: { color: COLOR_GRAY_3 },
