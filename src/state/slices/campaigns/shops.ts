@@ -252,8 +252,10 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
       const began = dayjs();
       if (!isDue(isRefresh, get().favoritesFetchTime, began)) return;
       const sameMember = sessionCheck();
+      // Only the first load is recorded: refreshes and the loads after 10 minutes keep its time.
+      const first = get().favoritesFetchTime === null;
       await get().loadFavoriteStores();
-      if (sameMember()) set({ favoritesFetchTime: began });
+      if (first && sameMember()) set({ favoritesFetchTime: began });
     },
 
     toggleFavorite: async (shop) => {
