@@ -99,8 +99,11 @@ export function StorePage() {
   useFocusEffect(
     useCallback(() => {
       requestedThisFocus.current = false;
-    }, [routeId, campaignId]),
+    }, []),
   );
+  useEffect(() => {
+    requestedThisFocus.current = false;
+  }, [routeId, campaignId]);
 
   useFocusEffect(
     useCallback(() => {
