@@ -17,7 +17,7 @@ const BUILT_IN_KEYS: Record<string, string> = {
   component: 'campaignListItem.toOffer campaignListItem.ends campaignListItem.expiresIn',
   favorites: 'noFavoritesText title',
   forgotPassword: 'button facebook info loginWith or resetPasswordError resetPasswordSuccess errorMessage invalidMail',
-  general: 'currency facebook twitter',
+  general: 'currency facebook twitter retry',
   login:
     'dontHaveAnAccount emailAddress facebook forgotInfo getHelp incorrectCredentialsAlertMessage incorrectCredentialsAlertTitle loginIn loginWith ok or password signUp username createAccount termsText termsButton close',
   marketCountries: 'poland sweden',
