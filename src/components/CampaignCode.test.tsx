@@ -36,7 +36,7 @@ describe('CampaignCode', () => {
   });
 
   test('the field shows the code and cannot be edited', () => {
-    render(<CampaignCode value="KOD1" disabled />);
+    render(<CampaignCode value="KOD1" />);
     expect(screen.getByDisplayValue('KOD1').props.editable).toBe(false);
   });
 });

@@ -22,8 +22,6 @@ import { VantoselText } from './VantoselText';
 
 export interface CampaignCodeProps {
   value?: string;
-  /** The code is never editable here; the flag is kept for callers that pass it. */
-  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -68,7 +68,7 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
           <ScrollView contentContainerStyle={styles.sheetScroll}>
             <Image source={{ uri: campaign.image }} style={{ width: width - 40, height: (width - 40) / 2 }} resizeMode="contain" accessibilityIgnoresInvertColors />
             <VantoselText style={[styles.center, styles.gap, { color: ink }]}>{campaign.description ?? ''}</VantoselText>
-            {code ? <CampaignCode value={code} disabled style={styles.code} /> : null}
+            {code ? <CampaignCode value={code} style={styles.code} /> : null}
           </ScrollView>
           <View>
             <LinearGradient colors={['transparent', sheetColor]} style={styles.fade} pointerEvents="none" />

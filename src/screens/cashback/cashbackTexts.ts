@@ -76,11 +76,6 @@ export function statusOfTab(tab: unknown, fallback: string = CASHBACK_STATUS.pen
   return fallback;
 }
 
-/** The next history page to ask for, or null when the known page count says there is none. */
-export function nextHistoryPage(lastLoadedPage: number, totalPages: number): number | null {
-  return lastLoadedPage < totalPages ? lastLoadedPage + 1 : null;
-}
-
 /** The payout info text: its parts joined by blanks. */
 export function payoutInfoText(info: string, minimum: number, currency: string, info2: string): string {
   return [info, String(minimum), currency, info2].join(' ');

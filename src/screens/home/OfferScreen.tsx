@@ -107,7 +107,7 @@ export function OfferScreen() {
               </VantoselText>
               <VantoselText style={[styles.center, styles.gap, { color: ink }]}>{shown.description ?? ''}</VantoselText>
               <ExpiresIn date={shown.publishTo} style={[styles.center, { color: COLOR_RED }]} />
-              {code ? <CampaignCode value={code} disabled style={styles.code} /> : null}
+              {code ? <CampaignCode value={code} style={styles.code} /> : null}
               <VantoselText size="s" italic style={[styles.center, styles.gap, { color: ink }]}>
                 {translations.terms.noCashback ?? ''}
               </VantoselText>

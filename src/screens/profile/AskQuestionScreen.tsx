@@ -15,7 +15,7 @@ import { loadUserInfoSeleector, sendSupportMessageSelector, userDataSelector } f
 import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, SPACING_M, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
-import { confirmationText } from './profileForms';
+import { confirmationText } from './supportConfirmation';
 import { TAB_BAR_ROOM } from './tabBarRoom';
 
 export function PolishQuestionForm({ onPress, busy }: { onPress: (text: string) => Promise<void> | void; busy?: boolean }) {

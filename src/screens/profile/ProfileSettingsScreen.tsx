@@ -15,7 +15,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_GRAY_3, COLOR_PINK, COLOR_WHITE, LIGHT_DARK, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
-import { canSave, EMPTY_FORM, formFromUserInfo, phoneIsValid, profileBody, zipCodeIsValid, type ProfileForm } from './profileForms';
+import { canSave, EMPTY_FORM, formFromUserInfo, phoneIsValid, profileBody, zipCodeIsValid, type ProfileForm } from './profileSettingsForm';
 import { TAB_BAR_ROOM } from './tabBarRoom';
 
 export interface RadioOption {

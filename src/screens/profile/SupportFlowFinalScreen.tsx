@@ -22,13 +22,13 @@ import { COLOR_BLACK, COLOR_GRAY_1, COLOR_GRAY_3, COLOR_GREEN_2, COLOR_WHITE, LI
 import { usePageColors } from '../modal/usePageColors';
 import {
   actionOf,
-  confirmationText,
   dateInformationText,
   finalButtonKind,
   supportMessageBody,
   type SupportCashback,
   type SupportSectionRecord,
-} from './profileForms';
+} from './supportFlowRules';
+import { confirmationText } from './supportConfirmation';
 import type { ProfileStackParamList } from './profileParams';
 import { TAB_BAR_ROOM } from './tabBarRoom';
 

@@ -139,7 +139,7 @@ function StoreSearchResults() {
       onEndReached={() => void useRootStore.getState().loadPaginatedStores()}
       onEndReachedThreshold={0.5}
       renderItem={({ item }) => (
-        <View style={single ? styles.singleCell : styles.cell}>
+        <View style={styles.cell}>
           <StoreTile
             name={textOf(item.name)}
             logo={textOf(item.logo)}
@@ -178,7 +178,7 @@ function Products() {
       onEndReached={() => void useRootStore.getState().loadPaginatedProducts()}
       onEndReachedThreshold={0.5}
       renderItem={({ item }) => (
-        <View style={products.length === 1 ? styles.singleCell : styles.cell}>
+        <View style={styles.cell}>
           <ProductTile {...item} style={styles.product} onPress={() => navigateToProduct(item)} />
         </View>
       )}
@@ -235,6 +235,5 @@ export function SearchResultScreen() {
 const styles = StyleSheet.create({
   headerContent: { height: 144, width: '100%' },
   cell: { flex: 1, alignItems: 'center', marginBottom: 16 },
-  singleCell: { flex: 1, alignItems: 'center', marginBottom: 16 },
   product: { marginRight: 0 },
 });

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { STORAGE_KEY_PUSH_ROUTE } from '../../../api/constants';
+import { STORAGE_KEY_DEEP_LINK_STORE, STORAGE_KEY_PUSH_ROUTE } from '../../../api/constants';
 import { useTracker } from '../../../app/TrackerContext';
 import { Header } from '../../../components/Header';
 import { Spinner } from '../../../components/Spinner';
@@ -25,7 +25,6 @@ import { EasterEgg } from './EasterEgg';
 import { buttonAction, decideLoad, encodeWholeUri, firstCampaign, storeTitle } from './storeRules';
 import { StoreView } from './StoreView';
 
-export const STORAGE_KEY_DEEP_LINK_STORE = 'deepLinkStore';
 const FADE_MS = 350;
 
 function message(error: unknown): string {
