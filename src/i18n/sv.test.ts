@@ -196,7 +196,7 @@ describe('built-in Swedish table', () => {
   it('holds exactly the listed sections and keys, each a non-empty text', () => {
     expect(Object.keys(svTranslations)).toEqual(Object.keys(BUILT_IN_KEYS));
     expect([...builtIn.keys()].sort()).toEqual([...builtInPaths].sort());
-    expect(builtIn.size).toBe(655);
+    expect(builtIn.size).toBe(656);
     for (const [path, text] of builtIn) {
       expect([path, typeof text === 'string' && text.length > 0]).toEqual([path, true]);
     }
