@@ -24,7 +24,7 @@ export type RootStackParamList = {
   BankIdMail: BankIdMailParams;
   Modal: NavigatorScreenParams<ModalStackParamList>;
   PluginModal: NavigatorScreenParams<PluginModalStackParamList>;
-  InviteFriendModal: { data: unknown; code: string };
+  InviteFriendModal: { code: string };
   GamesOverview: undefined;
   /** Without a game id the screen shows the games overview instead. */
   Games: { gameId?: string | number } | undefined;

@@ -53,7 +53,7 @@ const REQUIRED_PARAMS = {
   BankIdMail: ['bankIdSession'],
   Modal: ['screen'],
   PluginModal: ['screen'],
-  InviteFriendModal: ['data', 'code'],
+  InviteFriendModal: ['code'],
   GamesOverview: [],
   Games: [],
   FlarieGame: ['gameData'],

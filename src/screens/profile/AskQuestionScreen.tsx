@@ -32,6 +32,8 @@ export function PolishQuestionForm({ onPress, busy }: { onPress: (text: string) 
         placeholder={translations.optionsAsk.textPlaceholder}
         accessibilityLabel={translations.optionsAsk.textPlaceholder}
         inputStyle={styles.field}
+        // The field keeps its height; a long question scrolls inside it.
+        scrollEnabled
         testID="ask-message"
       />
       <Button type="green" title={send} accessibilityLabel={send} disabled={text === '' || busy} loading={busy} onPress={() => void onPress(text)} />

@@ -19,7 +19,7 @@ import { ReceiptActions, type ReceiptExtraField } from '../../../state/slices/re
 import { useRootStore } from '../../../state/store';
 import { isLightTheme, useTheme } from '../../../theme/ThemeProvider';
 import { BG_COLOR, COLOR_BLACK, COLOR_RED, DARK_BG_COLOR, DARKMODE_TEXT, SPACING_M, SPACING_S, SPACING_SM, TAB_HEIGHT } from '../../../theme/tokens';
-import { validateNumbersOnly, validateNumbersWithDecimal } from '../../../utils/validators';
+import { AMOUNT_MAX_LENGTH, validateNumbersOnly, validateNumbersWithDecimal } from '../../../utils/validators';
 import type { ReceiptParams, ReceiptRoutes } from '../../sharedParams';
 import { amountToSend, extractImageFilenameAndType, presetAmount, receiptFormValid } from '../receiptRules';
 
@@ -203,7 +203,9 @@ export function ReceiptView() {
                   accessibilityLabel={t(texts.payedAmountLabel)}
                   value={amount}
                   onChange={setAmount}
-                  keyboardType="number-pad"
+                  // A decimal comma passes the amount check, so the keypad must offer one.
+                  keyboardType="decimal-pad"
+                  maxLength={AMOUNT_MAX_LENGTH}
                   error={validateNumbersWithDecimal(amount) ? undefined : t(texts.invalidNumber)}
                 />
               </View>
