@@ -37,8 +37,10 @@ export interface ShopDataStore {
   lastTriggerStore: string | null;
   shouldNotTrigger: boolean;
 
-  loadAllStores: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined>;
-  loadStoreOverview: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined>;
+  /** Resolves to the load's result, or null when none was due. */
+  loadAllStores: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
+  /** Resolves to the load's result, or null when none was due. */
+  loadStoreOverview: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
   loadOverviewAndAllStores: () => Promise<void>;
   loadStore: (options: LoadStoreOptions) => Promise<StoreRecord | undefined>;
   loadSimilarStores: (categoryId: number | string) => Promise<void>;
@@ -126,7 +128,7 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
 
     loadAllStores: async ({ isRefresh } = {}) => {
       const began = dayjs();
-      if (!isDue(isRefresh, get().allStoresFetchTime, began)) return undefined;
+      if (!isDue(isRefresh, get().allStoresFetchTime, began)) return null;
       try {
         const answer = await getReq({ path: 'stores', paging: { page: 1, pageAmount: ALL_STORES_PAGE_AMOUNT } });
         const data = isRecord(answer) ? answer.data : undefined;
@@ -143,7 +145,7 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
 
     loadStoreOverview: async ({ isRefresh } = {}) => {
       const began = dayjs();
-      if (!isDue(isRefresh, get().overviewFetchTime, began)) return undefined;
+      if (!isDue(isRefresh, get().overviewFetchTime, began)) return null;
       try {
         const answer = await getReq({ path: 'search/pre' });
         const data = isRecord(answer) ? answer.data : undefined;
