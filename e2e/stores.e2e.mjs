@@ -165,10 +165,10 @@ test('a pull on Discover loads the overview again; failures keep what is shown',
   await app.page.mouse.move(box.x + 200, box.y + 260, { steps: 8 });
   await app.page.mouse.up();
   await waitForLog(app, (l) => requestsTo(l, 'search/pre').length === 2);
-  await app.page.waitForTimeout(1500);
-  await app.page.getByText('Populära butiker').waitFor();
   // The held overview stays; the toast tells the failure.
   await app.page.getByText('Något gick fel. Var vänlig försök igen.').first().waitFor();
+  await app.page.waitForTimeout(1500);
+  await app.page.getByText('Populära butiker').waitFor();
 
   // A failed search shows the error state, not "no hits", keeps the text and finds on a retry.
   await app.script({ path: 'v2/search/stores', status: 200, raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' });
