@@ -12,6 +12,7 @@ import { lazyComponent } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef, rootNavigation } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+import { screenTitle } from './screenTitles';
 import { TrackerContext, trackerForMarket, useTracker } from './TrackerContext';
 
 function markFirstScreen() {
@@ -50,6 +51,8 @@ function MatomoContainer() {
   );
 }
 
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route) };
+
 export function NavigationWithTheme() {
   const { theme } = useTheme();
   const market = useRootStore(marketSelector);
@@ -69,6 +72,7 @@ export function NavigationWithTheme() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       theme={theme === 'dark' ? NavigationThemes.Dark : NavigationThemes.Light}
       onReady={onReady}
     >

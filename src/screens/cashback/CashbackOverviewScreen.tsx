@@ -9,6 +9,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useLandOnParent } from '../../app/addressParams';
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon } from '../../components/AppIcons';
 import { ControlledPills } from '../../components/ControlledPills';
@@ -157,13 +158,15 @@ export function OrderList({ totalPages, resetIndicator, callbackFn, data, suppor
 }
 
 export function CashbackOverviewScreen() {
-  const route = useRoute<RouteProp<{ History: Params | undefined }, 'History'>>();
+  const route = useRoute<RouteProp<{ History: Params | undefined }, 'History'>>() as { name: string; params?: Params };
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
   const { translations } = useLocalization();
   const light = isLightTheme(useTheme().theme);
   const params = route.params;
-  const section = params?.isSupport ? params.section : undefined;
+  const section = params?.isSupport && params.section && typeof params.section === 'object' ? params.section : undefined;
+  // The support flow's pick needs the section it was opened for; from an address, show the tree.
+  useLandOnParent(route.name === 'SupportFlowCashback' && !section, 'SupportFlow');
   const history = useRootStore(cashbackHistorySelector);
   const totalPages = useRootStore(totalCashbackPagesSelector);
   const clearCashbackData = useRootStore(clearCashbackSelector);
