@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 
+import { setDocumentTitle } from '../platform/documentTitle';
 import { hideSplash } from '../platform/splash';
 import { NavigationThemes } from '../theme/tokens';
 import { useTheme } from '../theme/ThemeProvider';
@@ -51,7 +52,8 @@ function MatomoContainer() {
   );
 }
 
-const DOCUMENT_TITLE = { formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route) };
+const NO_DOCUMENT_TITLE = { enabled: false };
+const showScreenTitle = () => setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()));
 
 export function NavigationWithTheme() {
   const { theme } = useTheme();
@@ -60,6 +62,7 @@ export function NavigationWithTheme() {
 
   const onReady = useCallback(() => {
     markFirstScreen();
+    showScreenTitle();
     hideSplash();
     // A web reload can start on a signed-in page without passing the first route, which is
     // what hands the store its root-stack handle.
@@ -72,7 +75,10 @@ export function NavigationWithTheme() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      documentTitle={DOCUMENT_TITLE}
+      // The tab's title follows the shown screen; the container's own follows only option changes,
+      // which a reload at a deep address never sends.
+      documentTitle={NO_DOCUMENT_TITLE}
+      onStateChange={showScreenTitle}
       theme={theme === 'dark' ? NavigationThemes.Dark : NavigationThemes.Light}
       onReady={onReady}
     >

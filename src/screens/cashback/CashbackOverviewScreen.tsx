@@ -31,7 +31,7 @@ import type { CashbackRecord, PayoutRecord } from '../../state/slices/cashback';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { BOTTOM_SCROLL_PADDING, COLOR_GRAY_4, COLOR_PINK, COLOR_WHITE, DARK_BG_COLOR, LIGHT_DARK, SPACING_S, SPACING_SM } from '../../theme/tokens';
-import { CASHBACK_STATUS, statusOfTab, withoutZeroCents } from './cashbackTexts';
+import { CASHBACK_STATUS, keepAmountTogether, statusOfTab, withoutZeroCents } from './cashbackTexts';
 import { createHistoryPager, type PageLoader } from './historyPager';
 
 type HistoryRecord = CashbackRecord | PayoutRecord;
@@ -60,7 +60,7 @@ export function recordTitle(record: HistoryRecord): string {
 /** The card's amount: the cashback without ",00", else the amount as sent. */
 export function recordAmount(record: HistoryRecord): string {
   const human = (record as CashbackRecord).human;
-  return withoutZeroCents(human?.cashback) || firstText(human?.amount);
+  return withoutZeroCents(human?.cashback) || keepAmountTogether(firstText(human?.amount));
 }
 
 export function recordKey(record: HistoryRecord, index: number): string {
