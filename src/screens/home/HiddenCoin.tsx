@@ -148,16 +148,16 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
       </View>
       <PopupContainer isVisible={popupVisible} handleClose={handleClose}>
         {error ? (
-          <VantoselText center allowFontScaling={false} style={styles.error}>
+          <VantoselText center isBottomMenu style={styles.error}>
             {error}
           </VantoselText>
         ) : (
           <View style={styles.popup}>
             {picture !== null ? <Image source={CELEBRATIONS[picture]} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors /> : null}
-            <VantoselText weight="bold" size="l" center allowFontScaling={false}>
+            <VantoselText weight="bold" size="l" center isBottomMenu>
               {t('game.coin.popupTitle')}
             </VantoselText>
-            <VantoselText center allowFontScaling={false}>
+            <VantoselText center isBottomMenu>
               {t('game.coin.popupText')}
             </VantoselText>
           </View>

@@ -110,7 +110,8 @@ function Block({ kind, data }: { kind: ReminderBlock; data: IncentiveSection }) 
   return (
     <VantoselText italic size={small ? 's' : undefined} testID={`block-${kind}`}>
       {parts.map((p, i) => (
-        <VantoselText key={i} italic weight={p.bold ? 'bold' : undefined} size={small ? 's' : undefined}>
+        // A bold run stays in the italic face: the bold comes from the style, not from `weight`.
+        <VantoselText key={i} italic size={small ? 's' : undefined} style={p.bold ? styles.boldRun : undefined}>
           {`${i > 0 ? ' ' : ''}${p.text}`}
         </VantoselText>
       ))}
@@ -151,5 +152,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING_SM, gap: SPACING_SM },
   image: { width: '100%', height: 180 },
   productBox: { borderWidth: 1, borderRadius: 12 },
+  boldRun: { fontWeight: 'bold' },
   productRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: SPACING_SM },
 });
