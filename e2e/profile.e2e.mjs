@@ -363,7 +363,7 @@ test('FAQ: one load with the iOS tag, an answer, a similar question and a rating
   assert.deepEqual(faqLoads[0].query, { tags: 'ios' });
 });
 
-test('addresses hold plain texts: a reloaded FAQ answer loads its text; the tab names the screen', async () => {
+test('addresses hold plain texts: a reloaded FAQ answer loads its text, a support step without its section shows the tree; the tab names the screen', async () => {
   app = await launchMember();
   await app.open('/profile/faq');
   const question = 'Hur lång tid tar det innan cashbacken syns?';
@@ -374,7 +374,9 @@ test('addresses hold plain texts: a reloaded FAQ answer loads its text; the tab 
   await app.page.getByRole('heading', { name: question }).waitFor({ timeout: 20000 });
   await visible('Liknande frågor');
   await until(async () => (await app.page.title()) === `${question} – Vantosel`);
-  await app.open('/profile/support-flow');
+  // A support step's address holds no section: it shows the support tree instead.
+  await app.open('/profile/support-flow-final?isCashbackList=true');
+  await until(() => path() === '/profile/support-flow');
   await visible('Utbetalningar');
   await until(async () => (await app.page.title()) === 'Support – Vantosel');
 });

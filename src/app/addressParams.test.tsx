@@ -70,6 +70,8 @@ describe('a FAQ answer opened from its address', () => {
   it('an unknown question lands on the FAQ list', async () => {
     open('Finns inte', FAQ);
     await act(flushPromises);
+    // The screen replaces itself from a zero-delay timer; one queued now runs after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(ref.getCurrentRoute()?.name).toBe('FaqScreen');
     expect(screen.getByText('FAQ-listan')).toBeTruthy();
   });

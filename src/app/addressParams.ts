@@ -48,8 +48,13 @@ export function useLandOnParent(missing: boolean, parent?: string, params?: obje
     // Without a name, the parent is the first screen of the stack the route lies in.
     const target = parent ?? navigation.getState()?.routeNames[0];
     if (!target) return;
-    console.log('route opened without its record: showing its parent', target);
-    navigation.dispatch(StackActions.replace(target, params));
+    // On a start from an address the screen mounts before its navigator listens for actions
+    // (a child's effects run before its parent's): replace it once this commit is done.
+    const timer = setTimeout(() => {
+      console.log('route opened without its record: showing its parent', target);
+      navigation.dispatch(StackActions.replace(target, params));
+    }, 0);
+    return () => clearTimeout(timer);
     // The parent's params are read once, when the record turns out to be missing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [missing, navigation, parent]);

@@ -30,7 +30,7 @@ import {
 import type { CashbackRecord, PayoutRecord } from '../../state/slices/cashback';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { BOTTOM_SCROLL_PADDING, COLOR_GRAY_4, COLOR_PINK, COLOR_WHITE, DARK_BG_COLOR, LIGHT_DARK, SPACING_S, SPACING_SM } from '../../theme/tokens';
+import { BOTTOM_SCROLL_PADDING, COLOR_GRAY_3, COLOR_GRAY_4, COLOR_PINK, COLOR_WHITE, DARK_BG_COLOR, LIGHT_DARK, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { CASHBACK_STATUS, keepAmountTogether, statusOfTab, withoutZeroCents } from './cashbackTexts';
 import { createHistoryPager, type PageLoader } from './historyPager';
 
@@ -81,7 +81,8 @@ export const CashbackOrderItem = memo(function CashbackOrderItem({ item, tab, on
   const { translations } = useLocalization();
   const light = isLightTheme(useTheme().theme);
   const record = item as CashbackRecord;
-  const grey = { color: COLOR_GRAY_4 };
+  // The light grey keeps date and price readable on the dark card (4.9:1 against 1.8:1).
+  const grey = { color: light ? COLOR_GRAY_4 : COLOR_GRAY_3 };
   const iconColor = light ? undefined : COLOR_WHITE;
   return (
     <View style={[styles.card, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="history-card">
