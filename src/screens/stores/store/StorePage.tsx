@@ -9,6 +9,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { STORAGE_KEY_DEEP_LINK_STORE, STORAGE_KEY_PUSH_ROUTE } from '../../../api/constants';
 import { useTracker } from '../../../app/TrackerContext';
 import { Header } from '../../../components/Header';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Spinner } from '../../../components/Spinner';
 import { showAlert } from '../../../platform/alert';
 import { attribution } from '../../../platform/attribution';
@@ -66,6 +67,8 @@ export function StorePage() {
   const setPushNavigation = useRootStore(setPushNavigationSelector);
 
   const [loading, setLoading] = useState(false);
+  // The last load brought no shop to show.
+  const [failed, setFailed] = useState(false);
   const requestedThisFocus = useRef(false);
   // The record this page's own request brought: shown even when the service answered with
   // another id, so a mismatching answer neither loops nor leaves the page blank.
@@ -99,6 +102,32 @@ export function StorePage() {
     }, []),
   );
 
+  const runLoad = useCallback(
+    (kind: 'plain' | 'campaign') => {
+      requestedThisFocus.current = true;
+      setLoading(true);
+      setFailed(false);
+      const options =
+        kind === 'campaign' ? { storeId: routeId, isOffline: true, campaignId } : { storeId: routeId, isOffline: false };
+      loadStore(options)
+        .then((record) => {
+          if (!record) {
+            const now = useRootStore.getState().store;
+            setFailed(!(now && String(now.id) === routeId));
+            return;
+          }
+          setAnswered(record);
+          return addStoreToLocalStorage(record);
+        })
+        .catch((error: unknown) => console.log('loadStore failed', message(error)))
+        .finally(() => {
+          setLoading(false);
+          fadeIn();
+        });
+    },
+    [routeId, campaignId, loadStore, fadeIn],
+  );
+
   useFocusEffect(
     useCallback(() => {
       const held = store;
@@ -108,24 +137,12 @@ export function StorePage() {
           fadeIn();
           return;
         }
-        requestedThisFocus.current = true;
-        setLoading(true);
-        const options =
-          kind === 'campaign' ? { storeId: routeId, isOffline: true, campaignId } : { storeId: routeId, isOffline: false };
-        loadStore(options)
-          .then((record) => {
-            if (!record) return;
-            setAnswered(record);
-            return addStoreToLocalStorage(record);
-          })
-          .catch((error: unknown) => console.log('loadStore failed', message(error)))
-          .finally(() => {
-            setLoading(false);
-            fadeIn();
-          });
+        runLoad(kind);
       });
-    }, [store, routeId, campaignId, loadStore, fadeIn]),
+    }, [store, routeId, campaignId, runLoad, fadeIn]),
   );
+
+  const retry = useCallback(() => runLoad(campaignId ? 'campaign' : 'plain'), [campaignId, runLoad]);
 
   const onButtonPress = useCallback(
     (shop: StoreRecord) => {
@@ -174,6 +191,8 @@ export function StorePage() {
           <EasterEgg storeId={params.id} />
           <HiddenCoin storeId={routeId} campaignData={firstCampaign(shown) ?? null} />
         </>
+      ) : failed ? (
+        <LoadFailed onRetry={retry} />
       ) : null}
     </View>
   );
