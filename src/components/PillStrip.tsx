@@ -79,6 +79,7 @@ export function PillStrip<T extends PillItem>({
             onPress={() => onSelect(item, index)}
             accessibilityRole={role}
             accessibilityState={{ selected: item.id === selected }}
+            aria-selected={item.id === selected}
             accessibilityLabel={`${translations.misc.select ?? ''} ${item.name ?? ''}`.trim()}
             testID={itemTestID?.(item)}
           >
