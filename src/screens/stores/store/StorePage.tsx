@@ -70,9 +70,10 @@ export function StorePage() {
   // The last load brought no shop to show.
   const [failed, setFailed] = useState(false);
   const requestedThisFocus = useRef(false);
-  // The record this page's own request brought: shown even when the service answered with
-  // another id, so a mismatching answer neither loops nor leaves the page blank.
-  const [answered, setAnswered] = useState<StoreRecord | null>(null);
+  // The record this page's own request brought for the shop and campaign it was asked for:
+  // shown even when the service answered with another id, so a mismatching answer neither loops
+  // nor leaves the page blank, but never once the page shows another shop or campaign.
+  const [answered, setAnswered] = useState<{ record: StoreRecord; id: string; campaignId: string | undefined } | null>(null);
   const opacity = useSharedValue(0);
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
@@ -96,11 +97,16 @@ export function StorePage() {
     logAppsFlyerEvent(routeName).catch(() => undefined);
   }, [routeName, tracker]);
 
+  // A new focus, or other params on the focused page (a link or push to another shop), may ask
+  // the service again.
   useFocusEffect(
     useCallback(() => {
       requestedThisFocus.current = false;
     }, []),
   );
+  useEffect(() => {
+    requestedThisFocus.current = false;
+  }, [routeId, campaignId]);
 
   const runLoad = useCallback(
     (kind: 'plain' | 'campaign') => {
@@ -116,7 +122,7 @@ export function StorePage() {
             setFailed(!(now && String(now.id) === routeId));
             return;
           }
-          setAnswered(record);
+          setAnswered({ record, id: routeId, campaignId });
           return addStoreToLocalStorage(record);
         })
         .catch((error: unknown) => console.log('loadStore failed', message(error)))
@@ -172,7 +178,8 @@ export function StorePage() {
     [navigation, tracker],
   );
 
-  const shown = store && (String(store.id) === routeId || store === answered) ? store : null;
+  const ownAnswer = answered !== null && store === answered.record && answered.id === routeId && answered.campaignId === campaignId;
+  const shown = store && (String(store.id) === routeId || ownAnswer) ? store : null;
   const title = storeTitle(routeName, shown);
   const isGrocery = shown?.isGroceries === true;
 
