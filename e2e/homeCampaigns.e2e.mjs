@@ -156,3 +156,53 @@ test('bold italic runs of the coupon screen: the italic face drawn bold', async 
   await redeemed.waitFor({ timeout: 20000 });
   assert.deepEqual(await drawnFace(redeemed), { family: 'Lato-Italic', weight: '700' });
 });
+
+/** The opacity `locator` is drawn with: the product of its own and its ancestors'. */
+const drawnOpacity = (locator) =>
+  locator.evaluate((node) => {
+    let opacity = 1;
+    for (let n = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    return opacity;
+  });
+
+test('streamlined start on a short window: after scrolling, searching and clearing, the popular row shows whole again', async () => {
+  app = await launchMember({ tokenFields: { email: 'start@vantosel.se' }, viewport: { width: 390, height: 560 } });
+  await app.open('/');
+  const title = app.page.getByText('Populära butiker', { exact: true });
+  await title.waitFor({ timeout: 20000 });
+  await app.page.mouse.move(195, 400);
+  for (let i = 0; i < 4; i += 1) await app.page.mouse.wheel(0, 200);
+  await app.page.waitForFunction(() => [...document.querySelectorAll('div')].some((d) => d.scrollTop > 100));
+  // The scroll has reached the fades: the popular title is gone.
+  await title.evaluate(
+    (node) =>
+      new Promise((done) => {
+        const drawn = () => {
+          let opacity = 1;
+          for (let n = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          return opacity;
+        };
+        const check = () => (drawn() === 0 ? done() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  const search = app.page.getByTestId('beta-search');
+  await search.fill('lö');
+  await app.page.getByTestId('beta-store-row').first().waitFor();
+  await app.page.getByRole('button', { name: 'Stäng', exact: true }).click();
+  await title.waitFor();
+  await app.page.getByTestId('tutorial-steps').waitFor();
+  // The fades follow the offset the screen's scroll view now stands at.
+  const top = await app.page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollTop)));
+  const clamp = (v) => Math.min(1, Math.max(0, v));
+  assert.ok(Math.abs((await drawnOpacity(title)) - clamp(1 - top / 80)) < 0.02, `title at offset ${top}`);
+  assert.ok(Math.abs((await drawnOpacity(app.page.getByTestId('popular-tiles'))) - clamp((160 - top) / 60)) < 0.02, `tiles at offset ${top}`);
+  assert.equal((await app.apiLog()).filter((e) => e.apiPath === 'stores').length, 1, 'the registry is asked for once');
+  await inBothThemes(app.page, (theme) => app.screenshot(`streamlined-cleared-${theme}`));
+
+  // The store sheet's bonus text: the regular face at medium weight after the heavy welcome.
+  await app.page.locator('[data-testid="popular-tiles"] [role="button"]').first().click();
+  const bonus = app.page.getByTestId('bonus-box').locator('div[dir="auto"]').first();
+  await bonus.waitFor();
+  assert.deepEqual(await drawnFace(bonus), { family: 'Lato-Regular', weight: '500' });
+});
