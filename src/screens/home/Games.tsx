@@ -64,7 +64,7 @@ export function Games() {
   const lives = gameData?.livesLeft ?? 0;
   const helpText = gameData?.game?.helpText ?? '';
   const play = () => {
-    if (lives > 0) navigation.navigate('FlarieGame', { gameData });
+    if (lives > 0) navigation.navigate('FlarieGame', { gameData, gameId: String(gameId) });
     // The campaigns tab lives in the signed-in tabs beneath this root screen: go back to them
     // rather than pushing a second set.
     else

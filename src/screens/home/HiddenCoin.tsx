@@ -25,7 +25,8 @@ import { homeDataSelector, marketSelector } from '../../state/selectors';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
 import { COLOR_ORANGE, SPACING_SM } from '../../theme/tokens';
-import { coinGate, localDateText, planCoinCheck, type CoinStored } from './engagementRules';
+import { localDateText } from '../../utils/dates';
+import { coinGate, planCoinCheck, type CoinStored } from './engagementRules';
 import { useText } from './engagementUi';
 
 export interface HiddenCoinProps {

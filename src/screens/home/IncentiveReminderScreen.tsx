@@ -5,6 +5,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLandOnParent } from '../../app/addressParams';
 import { AppIcon } from '../../components/AppIcons';
 import CountdownBox from '../../components/CountdownBox';
 import { Divider } from '../../components/Divider';
@@ -23,7 +24,9 @@ type Params = { data?: IncentiveSection; isAmountBonus?: boolean };
 export function IncentiveReminderScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ IncentiveReminder: Params }, 'IncentiveReminder'>>();
-  const data = params?.data ?? {};
+  const data = params?.data && typeof params.data === 'object' ? params.data : {};
+  // The incentive is the home feed's record; opened from an address without it, show the feed.
+  useLandOnParent(!params?.data || typeof params.data !== 'object');
   const isAmountBonus = params?.isAmountBonus === true;
   const insets = useSafeAreaInsets();
   const palette = usePalette();

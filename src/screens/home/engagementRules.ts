@@ -216,12 +216,6 @@ export function planCoinCheck(stored: CoinStored, storeId: string | number, toda
   };
 }
 
-/** The local date as "YYYY-MM-DD". */
-export function localDateText(date: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 export interface GameViewState {
   loading: boolean;
   running: boolean;
