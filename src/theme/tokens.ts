@@ -20,7 +20,7 @@ export const isBigScreen = HEIGHT > 700;
 export const BORDER_RADIUS_DEFAULT = 4;
 export const TAB_HEIGHT = isBigScreen ? 100 : 70;
 /** Room a bar at a screen's foot leaves for the tab bar: on Android the screen already ends above it. */
-export const TAB_BAR_CLEARANCE = isAndroid ? 0 : TAB_HEIGHT;
+export const ABOVE_TAB_BAR = isAndroid ? 0 : TAB_HEIGHT;
 export const BOTTOM_SCROLL_PADDING = isBigScreen ? (isAndroid ? 0 : 70) : 50;
 export const IOS_NOTCH = 44;
 export const HEADER_HEIGHT = 47;
@@ -97,7 +97,7 @@ export const Layout = {
   isBigScreen,
   BORDER_RADIUS_DEFAULT,
   TAB_HEIGHT,
-  TAB_BAR_CLEARANCE,
+  ABOVE_TAB_BAR,
   BOTTOM_SCROLL_PADDING,
   IOS_NOTCH,
   HEADER_HEIGHT,

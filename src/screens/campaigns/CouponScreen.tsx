@@ -27,7 +27,7 @@ import {
   COLOR_WHITE,
   DARKMODE_TEXT,
   LIGHT_DARK,
-  TAB_BAR_CLEARANCE,
+  ABOVE_TAB_BAR,
 } from '../../theme/tokens';
 import { codeInPairs, couponFlags, cutTitle, sameId } from './campaignLogic';
 import { afterInteractions } from '../../utils/afterInteractions';
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   description: { marginVertical: 8 },
   terms: { textAlign: 'center', color: COLOR_GRAY_4, marginTop: 16 },
   // The tab bar lies over the page's foot (not on Android), so the box stands on top of it.
-  activate: { position: 'absolute', left: 0, right: 0, bottom: TAB_BAR_CLEARANCE, padding: 16, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  activate: { position: 'absolute', left: 0, right: 0, bottom: ABOVE_TAB_BAR, padding: 16, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   activateButton: { marginTop: 12 },
   error: { color: COLOR_RED, textAlign: 'center', marginBottom: 8, fontWeight: '900' },
   codeSection: { alignItems: 'center', marginTop: 16, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: COLOR_GRAY_2, gap: 8, width: '100%' },

@@ -18,7 +18,7 @@ import { openLink } from '../../platform/links';
 import { offerSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, TAB_BAR_CLEARANCE } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, ABOVE_TAB_BAR } from '../../theme/tokens';
 import { cutTitle, sameId } from '../campaigns/campaignLogic';
 import { afterInteractions } from '../../utils/afterInteractions';
 
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   code: { minWidth: 240, marginVertical: 12 },
   terms: { marginTop: 8 },
   // The tab bar lies over the page's foot except on Android, which ends the page above it.
-  bar: { position: 'absolute', left: 0, right: 0, bottom: TAB_BAR_CLEARANCE, padding: 16 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: ABOVE_TAB_BAR, padding: 16 },
   spinner: { ...StyleSheet.absoluteFill },
 });
