@@ -4,13 +4,13 @@ import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { hideSplash } from '../platform/splash';
 import { NavigationThemes } from '../theme/tokens';
 import { useTheme } from '../theme/ThemeProvider';
-import { authStatusSelector, marketSelector } from '../state/selectors';
+import { marketSelector } from '../state/selectors';
 import { useRootStore } from '../state/store';
 import type { RootState } from '../state/types';
 import { HandleAppState } from './HandleAppState';
 import { lazyComponent } from './lazyScreen';
-import { linking } from './linking';
-import { navigationRef, rootNavigation } from './navigationRef';
+import { linking, START_STATE } from './linking';
+import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { TrackerContext, trackerForMarket, useTracker } from './TrackerContext';
 
@@ -58,17 +58,14 @@ export function NavigationWithTheme() {
   const onReady = useCallback(() => {
     markFirstScreen();
     hideSplash();
-    // A web reload can start on a signed-in page without passing the first route, which is
-    // what hands the store its root-stack handle.
-    const first = navigationRef.getRootState()?.routes[0]?.name;
-    const store = useRootStore.getState();
-    if (first !== 'SplashScreen' && authStatusSelector(store) === 'logged-in') store.setNavigation(rootNavigation);
   }, []);
 
   return (
+    // Every start, at any address, begins at the first route: the splash gates and routes.
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={START_STATE}
       theme={theme === 'dark' ? NavigationThemes.Dark : NavigationThemes.Light}
       onReady={onReady}
     >
