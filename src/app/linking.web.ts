@@ -6,6 +6,7 @@
 // never restores them. A deep link opened as an address (its `page` in the query) is left to
 // the deep-link handler.
 import {
+  CommonActions,
   findFocusedRoute,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
@@ -123,16 +124,17 @@ interface LaunchTarget {
 }
 
 /**
- * The navigate params that open `route` with its nested routes; each nested navigator keeps its
- * first route below, so back from the target leads there.
+ * The navigate params that open `route` with its nested routes. Within the tabs each navigator
+ * keeps its first screen below, so back from the target leads there; the modal stacks open
+ * with the page alone, as every opener opens them, so closing it closes the stack.
  */
-function nestedTarget(route: AddressRoute): Omit<LaunchTarget, 'path'> {
+function nestedTarget(route: AddressRoute, keepFirst = route.name === 'LoggedIn'): Omit<LaunchTarget, 'path'> {
   const nested = route.state;
   const params = route.params as Record<string, unknown> | undefined;
   if (!nested || nested.routes.length === 0) return { name: route.name, params };
   const child = nested.routes[nested.index ?? nested.routes.length - 1];
-  const inner = nestedTarget(child);
-  return { name: route.name, params: { ...params, screen: inner.name, params: inner.params, initial: false } };
+  const inner = nestedTarget(child, keepFirst);
+  return { name: route.name, params: { ...params, screen: inner.name, params: inner.params, ...(keepFirst ? { initial: false } : {}) } };
 }
 
 function pathOf(state: AnyState | undefined): string | undefined {
@@ -151,7 +153,11 @@ export function launchTargetFor(address: string, first: SplashRoute): LaunchTarg
   if (query.get('page')) return null;
   const state = defaultGetStateFromPath(address, PATH_CONFIG) as AddressState | undefined;
   const top = state?.routes[state.index ?? state.routes.length - 1];
-  if (!state || !top || top.name === 'SplashScreen') return null;
+  if (!state || !top) {
+    console.log('launch address dropped: no page has it');
+    return null;
+  }
+  if (top.name === 'SplashScreen') return null;
   if (first === 'Onboarding') {
     console.log('launch address dropped: onboarding comes first');
     return null;
@@ -203,8 +209,15 @@ export function openLaunchTarget(first: SplashRoute): void {
   const open = () => {
     // The history entry of the first screen is written after this state change: open after it.
     setTimeout(() => {
-      if (pathOf(navigationRef.getRootState()) === target.path) return;
-      navigateToNamedRoute(target.name, target.params);
+      const root = navigationRef.getRootState();
+      if (pathOf(root) === target.path) return;
+      if (target.name !== 'KitGallery') {
+        navigateToNamedRoute(target.name, target.params);
+      } else if (root?.routeNames.includes('KitGallery')) {
+        // The development gallery opens by its address alone, in the builds that have it; no
+        // data from outside the page opens it.
+        navigationRef.dispatch(CommonActions.navigate({ name: 'KitGallery', params: target.params }));
+      }
     }, 0);
   };
   if (settledAt(first)) {
