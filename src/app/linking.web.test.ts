@@ -28,6 +28,8 @@ describe('launchTargetFor', () => {
     // No address leads to a page that has none (an old bookmark of the step-up).
     ['/modal/bank-id', 'LoggedIn', null],
     ['/invite', 'LoggedIn', null],
+    // A page whose record stays out of its address gives way to its stack, or to nothing.
+    ['/play', 'LoggedIn', null],
   ])('%s after %s opens %s', (address, first, opens) => {
     expect(launchTargetFor(address, first)?.name ?? null).toBe(opens);
   });
@@ -37,6 +39,11 @@ describe('launchTargetFor', () => {
       name: 'LoggedIn',
       params: { screen: 'HomeScreen', initial: false, params: { screen: 'Store', initial: false, params: { id: '903' } } },
       path: '/home/store/903',
+    });
+    expect(launchTargetFor('/stores/store-review', 'LoggedIn')).toEqual({
+      name: 'LoggedIn',
+      params: { screen: 'StoresScreen', initial: false },
+      path: '/stores',
     });
     expect(launchTargetFor('/modal/utsorder?id=8102', 'LoggedIn')).toEqual({
       name: 'Modal',

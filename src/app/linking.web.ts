@@ -23,7 +23,7 @@ import { DEEP_LINK_PREFIX } from './linkPrefix';
 import { navigateToNamedRoute, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './rootParams';
 import { ROUTE_PATHS } from './routePaths';
-import { isUnaddressedRoute, unplainIdParam } from './routes';
+import { isUnaddressedRoute, paramsProblem, unplainIdParam } from './routes';
 
 type AddressRoute = { name: string; params?: object; state?: AddressState };
 type AddressState = { index?: number; routes: AddressRoute[] };
@@ -174,7 +174,27 @@ export function launchTargetFor(address: string, first: SplashRoute): LaunchTarg
     console.log('launch address dropped: an id that is not a plain id');
     return null;
   }
-  return { ...nestedTarget(top), path: pathOf({ routes: [top] } as AnyState) ?? address };
+  // A page its address cannot draw (its record stays out of the address) gives way to the
+  // screen above it in its stack.
+  let route: AddressRoute | undefined = top;
+  while (route) {
+    const target = nestedTarget(route);
+    if (!paramsProblem(target.name, target.params)) return { ...target, path: pathOf({ routes: [route] } as AnyState) ?? address };
+    route = withoutFront(route);
+  }
+  console.log('launch address dropped: its page lacks what it needs');
+  return null;
+}
+
+/** `route` without the page in front of its nested navigators, or undefined when it is that page. */
+function withoutFront(route: AddressRoute): AddressRoute | undefined {
+  const nested = route.state;
+  if (!nested || nested.routes.length === 0) return undefined;
+  const index = nested.index ?? nested.routes.length - 1;
+  const inner = withoutFront(nested.routes[index]);
+  if (inner) return { ...route, state: { ...nested, routes: nested.routes.map((r, i) => (i === index ? inner : r)) } };
+  if (nested.routes.length > 1) return { ...route, state: { index: index - 1, routes: nested.routes.slice(0, index) } };
+  return route.name === 'LoggedIn' ? undefined : { name: route.name, params: route.params };
 }
 
 /** Whether the route in front has everything under it drawn: each navigator on the way holds its routes. */
