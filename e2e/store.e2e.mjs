@@ -71,10 +71,12 @@ test('one GET of the shop; the call to action opens the tracked link in a new ta
 test('going back and opening the held shop again sends no second GET; the shop is remembered', async () => {
   app = await launchMember();
   await openShop(SHOPS.threeCampaigns);
-  await app.page.getByRole('button', { name: 'Din rabattkod: VANTSHOW3' }).waitFor();
+  // The copy row is named "Kopiera"; the field in it shows which code it copies.
+  const copyRow = app.page.getByRole('button', { name: 'Kopiera', exact: true }).filter({ has: app.page.locator('input[value="VANTSHOW3"]') });
+  await copyRow.waitFor();
   await bothThemes('store-carousel', 'store-scroll');
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await app.page.getByRole('button', { name: 'Din rabattkod: VANTSHOW3' }).click();
+  await copyRow.click();
   await app.page.getByText('Din rabattkod har kopierats').waitFor();
   assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'VANTSHOW3');
   // Back inside the app, then the browser's forward button opens the same shop page anew.
@@ -214,4 +216,41 @@ test('with the position denied the map shows no dot and stays where it opened', 
   await app.page.waitForTimeout(1500);
   assert.equal(await app.page.getByTestId('map-user-dot').count(), 0);
   assert.deepEqual(await pin.boundingBox(), before);
+});
+
+test('a similar shop opens as a page of its own: one GET of it, its name on the button; back on the first shop one GET of that', async () => {
+  app = await launchMember();
+  await openShop(SHOPS.plain);
+  const page = app.page;
+  const cta = page.getByRole('button', { name: /^Gå till / });
+  await cta.waitFor();
+  const firstButton = await cta.getAttribute('aria-label');
+  const tile = page.getByTestId('similar-stores').getByRole('button').first();
+  await tile.waitFor({ timeout: 20000 });
+  // Every tile is labelled "Öppna Om butiken"; its text holds the shop's name.
+  const tileText = await tile.innerText();
+  const similar = (await app.apiLog()).filter((e) => e.apiPath === 'v2/stores' && e.query.category_id).at(-1);
+  assert.ok(similar, 'the similar shops were asked for');
+  await app.clearLog();
+
+  await tile.click();
+  // The new page's button names the similar shop, whose name the tile's label holds.
+  await page.waitForFunction(
+    ([before]) => [...document.querySelectorAll('[role="button"]')].some((el) => /^Gå till /.test(el.getAttribute('aria-label') ?? '') && el.getAttribute('aria-label') !== before && el.offsetParent !== null),
+    [firstButton],
+    { timeout: 20000 },
+  );
+  const gets = (await app.apiLog()).filter((e) => e.method === 'GET' && /^v2\/stores\/\d+$/.test(e.apiPath));
+  assert.equal(gets.length, 1, 'one GET of a shop');
+  assert.notEqual(gets[0].apiPath, `v2/stores/${SHOPS.plain}`);
+  const newButton = page.getByRole('button', { name: /^Gå till / }).filter({ visible: true });
+  const name = (await newButton.getAttribute('aria-label')).replace(/^Gå till /, '');
+  assert.ok(tileText.includes(name), `the tile "${tileText}" opened "${name}"`);
+  await bothThemes('store-similar-opened', 'store-scroll');
+
+  await app.clearLog();
+  await page.goBack();
+  await page.getByRole('button', { name: firstButton, exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
+  assert.equal((await shopGets(SHOPS.plain)).length, 1, 'back on the first shop, one GET of it');
+  assert.equal((await app.apiLog()).filter((e) => e.method === 'GET' && /^v2\/stores\/\d+$/.test(e.apiPath)).length, 1);
 });

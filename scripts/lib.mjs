@@ -1,18 +1,24 @@
 // Helpers for the entry scripts. Node built-ins only: these run before dependencies exist.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readFile, writeFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip as gzipCallback } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzip = promisify(gzipCallback);
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
 
 /** Runs a command with inherited output; resolves to its exit code. */
-export function run(cmd, args, { env = {}, quiet = false } = {}) {
+export function run(cmd, args, { env = {}, quiet = false, cwd = root } = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
-      cwd: root,
+      cwd,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     });
@@ -26,6 +32,30 @@ export function run(cmd, args, { env = {}, quiet = false } = {}) {
       resolve(code ?? 1);
     });
   });
+}
+
+/** Runs a command with its output shown as it comes; resolves to its exit code and the output. */
+export function runShown(cmd, args, { env = {} } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (d) => {
+      output += d;
+      process.stdout.write(d);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+/**
+ * Why a benchmark's output holds no usable figure, or null when it does: a figure is a finite
+ * number on a line; a NaN or Infinity means a measurement found nothing to measure.
+ */
+export function missingFigure(output) {
+  const broken = output.split('\n').find((line) => /\b(NaN|Infinity)\b/.test(line));
+  if (broken) return `a figure could not be measured: ${broken.trim()}`;
+  if (!/\d/.test(output)) return 'it printed no figure';
+  return null;
 }
 
 /** Installs dependencies when node_modules is missing or older than the lock file. */
@@ -42,11 +72,50 @@ export async function ensureDependencies() {
   }
 }
 
-export function exportPlatform(platform, outDir, env = {}) {
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+/** Text assets of a web build worth sending compressed; pictures, films and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside every text asset of the web build in `dir`,
+ * so that any static host that serves precompressed files (the stand-in among them) can send
+ * them without compressing on each request. A copy that would not be smaller is not written.
+ */
+export async function precompressWebBuild(dir) {
+  const files = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (COMPRESSIBLE.has(extname(entry.name))) files.push(path);
+    }
+  };
+  walk(dir);
+  // zlib's asynchronous calls run on the thread pool, so the files are compressed side by side.
+  await Promise.all(
+    files.map(async (path) => {
+      const raw = await readFile(path);
+      const [br, gz] = await Promise.all([
+        brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
+        gzip(raw, { level: 9 }),
+      ]);
+      if (br.length < raw.length) await writeFile(`${path}.br`, br);
+      if (gz.length < raw.length) await writeFile(`${path}.gz`, gz);
+    }),
+  );
+}
+
+/**
+ * Exports one platform's build of the project at `cwd` (this one unless told) into `outDir`;
+ * a web build gets its precompressed copies.
+ */
+export async function exportPlatform(platform, outDir, env = {}, { cwd = root, args = [] } = {}) {
+  const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...args], {
     env: { ...expoEnv, ...env },
     quiet: true,
+    cwd,
   });
+  if (code === 0 && platform === 'web') await precompressWebBuild(resolve(cwd, outDir));
+  return code;
 }
 
 export function readJson(file) {

@@ -5,6 +5,9 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import compression from 'compression';
+import Negotiator from 'negotiator';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 export const MARKETS = ['se', 'pl'];
@@ -27,6 +30,33 @@ const MIME = {
   '.webm': 'video/webm',
   '.map': 'application/json',
 };
+
+/** Copies of a built file that the export writes beside it, by content encoding, best first. */
+const PRECOMPRESSED = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** A year and never revalidated: a file whose name carries a hash of its content never changes. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The export names scripts "name-<hash>.js" and assets "name.<hash>.ext" (32 hex digits). */
+export function isHashedName(file) {
+  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/i.test(file);
+}
+
+/**
+ * The precompressed copy of `file` that the request accepts, best first, or none: brotli before
+ * gzip whatever order the browser lists them in, and never an encoding it refused with q=0.
+ */
+export function precompressedCopy(req, file) {
+  const available = PRECOMPRESSED.filter(([, ending]) => existsSync(file + ending));
+  if (!available.length) return null;
+  const names = available.map(([name]) => name);
+  const chosen = new Negotiator(req).encoding([...names, 'identity'], { preferred: [...names, 'identity'] });
+  const copy = available.find(([name]) => name === chosen);
+  return copy ? { encoding: copy[0], file: file + copy[1] } : null;
+}
 
 /** Compiles "v2/stores/:id" into a matcher that yields { id }. */
 function compilePattern(pattern) {
@@ -181,7 +211,11 @@ export async function startStandin(options = {}) {
     res.end(text);
   };
 
-  const serveFile = (res, file, req) => {
+  // Files of the CDN and the pages have no precompressed copies: they are compressed as they go.
+  const compressOnTheFly = compression();
+  const compressed = (req, res) => new Promise((next) => compressOnTheFly(req, res, next));
+
+  const serveFile = (res, file, req, cacheControl = 'no-cache') => {
     const type = MIME[extname(file)] ?? 'application/octet-stream';
     // Films are read in byte ranges: a player seeks by asking for the part it needs.
     const size = statSync(file).size;
@@ -195,15 +229,34 @@ export async function startStandin(options = {}) {
       }
       res.writeHead(206, {
         'content-type': type,
-        'cache-control': 'no-cache',
+        'cache-control': cacheControl,
         'accept-ranges': 'bytes',
         'content-range': `bytes ${start}-${end}/${size}`,
         'content-length': String(end - start + 1),
       });
       return createReadStream(file, { start, end }).pipe(res);
     }
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', 'accept-ranges': 'bytes', 'content-length': String(size) });
+    res.writeHead(200, { 'content-type': type, 'cache-control': cacheControl, 'accept-ranges': 'bytes', 'content-length': String(size) });
     createReadStream(file).pipe(res);
+  };
+
+  /**
+   * A file of the exported web build: its precompressed copy when the request accepts one, cached
+   * for a year when its name is hashed, and revalidated on every load otherwise (index.html).
+   */
+  const serveBuilt = (res, file, req) => {
+    const cacheControl = isHashedName(file) ? IMMUTABLE : 'no-cache';
+    const copy = req.headers.range ? null : precompressedCopy(req, file);
+    // Any encoded copy varies by the request's Accept-Encoding, and so does the plain file beside it.
+    if (PRECOMPRESSED.some(([, ending]) => existsSync(file + ending))) res.setHeader('vary', 'Accept-Encoding');
+    if (!copy) return serveFile(res, file, req, cacheControl);
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'content-encoding': copy.encoding,
+      'cache-control': cacheControl,
+      'content-length': String(statSync(copy.file).size),
+    });
+    createReadStream(copy.file).pipe(res);
   };
 
   /** Serves a file under root without letting ".." or absolute parts escape it. */
@@ -368,7 +421,10 @@ export async function startStandin(options = {}) {
           entry.kind = 'cdn';
           log.push(entry);
           const file = staticFrom(join(here, 'cdn'), decodeURIComponent(url.pathname.slice(5)));
-          if (file) return serveFile(res, file, req);
+          if (file) {
+            await compressed(req, res);
+            return serveFile(res, file, req);
+          }
           return sendJson(res, 404, { error: 'not found' });
         }
         if (url.pathname.startsWith('/pages/') || url.pathname.startsWith('/tracker')) {
@@ -388,9 +444,10 @@ export async function startStandin(options = {}) {
         }
         if (webDir) {
           const file = staticFrom(webDir, decodeURIComponent(url.pathname));
-          if (file) return serveFile(res, file, req);
+          if (file) return serveBuilt(res, file, req);
+          // Every other address is a route of the app, which starts from index.html.
           const index = join(webDir, 'index.html');
-          if (existsSync(index)) return serveFile(res, index);
+          if (existsSync(index)) return serveBuilt(res, index, req);
         }
         res.writeHead(404, { 'content-type': 'text/plain' });
         res.end('not found');

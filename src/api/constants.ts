@@ -28,6 +28,7 @@ export const STORAGE_KEY_COLLECTED_EASTER_EGG = 'easterEggs';
 export const STORAGE_KEY_PUSH_ROUTE = 'pushRoute';
 export const STORAGE_KEY_LAST_TRIGGER_STORE = 'lastTriggerStore';
 export const STORAGE_KEY_DEEP_LINK_STORE = 'deepLinkStore';
+export const STORAGE_KEY_RECENTLY_VISITED = 'recentlyVisited';
 
 /** Keys a sign-out removes; every other key (market, language, theme, push reminders) survives it. */
 export const SIGN_OUT_STORAGE_KEYS = [

@@ -27,7 +27,7 @@ describe('launchTargetFor', () => {
     ['/home?page=promo', 'LoggedIn', null],
     // No address leads to a page that has none (an old bookmark of the step-up).
     ['/modal/bank-id', 'LoggedIn', null],
-    ['/invite', 'LoggedIn', null],
+    ['/invite?code=ALVA100', 'LoggedIn', 'InviteFriendModal'],
     // A page whose record stays out of its address gives way to its stack, or to nothing.
     ['/play', 'LoggedIn', null],
   ])('%s after %s opens %s', (address, first, opens) => {
@@ -60,7 +60,7 @@ describe('the address of a transient page is that of the screen under it', () =>
     ['the step-up over the history', { index: 1, routes: [tabs('CashbackScreen', { name: 'Cashback' }, { name: 'CashbackOverviewScreen' }).routes[0], { name: 'Modal', state: { routes: [{ name: 'BankId' }] } }] }, '/cashback/history'],
     ['the step-up before its stack drew', { index: 1, routes: [tabs('CashbackScreen', { name: 'Cashback' }).routes[0], { name: 'Modal', params: { screen: 'BankId' } }] }, '/cashback'],
     ['the Swish payout', tabs('CashbackScreen', { name: 'Cashback' }, { name: 'CashbackPayout' }, { name: 'SwishPayout' }), '/cashback/cashback-payout'],
-    ['the invitation share page', { index: 1, routes: [tabs('HomeScreen', { name: 'Home' }, { name: 'InviteFriend' }).routes[0], { name: 'InviteFriendModal', params: { data: {}, code: 'ALVA100' } }] }, '/home/invite-friend'],
+    ['the invitation share page, which has its own', { index: 1, routes: [tabs('HomeScreen', { name: 'Home' }, { name: 'InviteFriend' }).routes[0], { name: 'InviteFriendModal', params: { data: {}, code: 'ALVA100' } }] }, '/invite?code=ALVA100'],
     ['a report page, which has its own', { index: 1, routes: [tabs('HomeScreen', { name: 'Home' }).routes[0], { name: 'Modal', state: { routes: [{ name: 'UTSOrder', params: { id: '8102' } }] } }] }, '/modal/utsorder?id=8102'],
   ])('%s', (_name, state, path) => {
     expect(pathOf(state)).toBe(path);

@@ -19,6 +19,7 @@ import {
 import { launchAddress } from '../platform/incomingLinks';
 import { exposeTestHandle } from '../platform/testHandles';
 import { useRootStore } from '../state/store';
+import { withPlainParams } from './addressParams';
 import { DEEP_LINK_PREFIX } from './linkPrefix';
 import { navigateToNamedRoute, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './rootParams';
@@ -106,7 +107,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     // The first route keeps the address the page was opened at, so a reload while it shows
     // (under the forced-update notice, for one) starts there again.
     if (!shown || findFocusedRoute(shown)?.name === 'SplashScreen') return openedAt();
-    return defaultGetPathFromState(shown, options);
+    return defaultGetPathFromState(withPlainParams(shown as AddressState) as typeof state, options);
   },
 };
 
@@ -139,7 +140,7 @@ function nestedTarget(route: AddressRoute, keepFirst = route.name === 'LoggedIn'
 
 function pathOf(state: AnyState | undefined): string | undefined {
   const shown = state && withoutTransientRoutes(state);
-  return shown ? defaultGetPathFromState(shown, PATH_CONFIG) : undefined;
+  return shown ? defaultGetPathFromState(withPlainParams(shown as AddressState) as typeof shown, PATH_CONFIG) : undefined;
 }
 
 /**

@@ -144,13 +144,14 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
   // the address bar and the browser history.
   BankIdMail: { path: 'bankid-mail', stringify: { bankIdSession: () => undefined as unknown as string } },
   // The modal pages that their address alone can draw. The BankID step-up (opened by a refused
-  // request), the text pages (their text comes from the page that opened them) and the
-  // invitation's share page (its record too) have no address: see UNADDRESSED_ROUTES.
+  // request) and the text pages (their text comes from the page that opened them) have no
+  // address: see UNADDRESSED_ROUTES.
   Modal: {
     path: 'modal',
     screens: paths(['UTSOrder', 'HowVantoselWorks', 'PushPermission', 'PaidCashbackInfo']),
   },
   PluginModal: { path: 'extension', screens: paths(['PluginInfo', 'PluginInfoAndroid']) },
+  InviteFriendModal: 'invite',
   GamesOverview: 'games',
   Games: 'game/:gameId?',
   FlarieGame: 'play',

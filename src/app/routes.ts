@@ -53,10 +53,10 @@ const REQUIRED_PARAMS = {
   BankIdMail: ['bankIdSession'],
   Modal: ['screen'],
   PluginModal: ['screen'],
-  InviteFriendModal: ['data', 'code'],
+  InviteFriendModal: ['code'],
   GamesOverview: [],
   Games: [],
-  FlarieGame: ['gameData'],
+  FlarieGame: ['gameId'],
   KitGallery: [],
   AppSettings: [],
   PromoCode: [],
@@ -153,20 +153,12 @@ function routeNames(tree: Record<string, unknown>, into: Set<string>): Set<strin
  * reload or a link must never start. In the browser each shows the address of the screen under
  * it, so a reload lands there.
  */
-const UNADDRESSED_ROOT_ROUTES = ['InviteFriendModal'];
-const UNADDRESSED_ROUTES: ReadonlySet<string> = new Set([
-  ...UNADDRESSED_ROOT_ROUTES,
-  'SwishPayout',
-  'BankId',
-  'CashbackInfo',
-  'OnboardingInfo',
-  'GameHelp',
-]);
+const UNADDRESSED_ROUTES: ReadonlySet<string> = new Set(['SwishPayout', 'BankId', 'CashbackInfo', 'OnboardingInfo', 'GameHelp']);
 
 /** Every route the navigators mount: the route table's, and the unaddressed ones. */
 export const MOUNTED_ROUTES: ReadonlySet<string> = routeNames(ROUTE_PATHS as Record<string, unknown>, new Set(UNADDRESSED_ROUTES));
 
-const ROOT_ROUTES: ReadonlySet<string> = new Set([...Object.keys(ROUTE_PATHS), ...UNADDRESSED_ROOT_ROUTES]);
+const ROOT_ROUTES: ReadonlySet<string> = new Set(Object.keys(ROUTE_PATHS));
 
 export function isUnaddressedRoute(name: string): boolean {
   return UNADDRESSED_ROUTES.has(name);

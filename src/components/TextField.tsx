@@ -1,6 +1,6 @@
 // The app's text input: a label, an error text, a white box, and a reveal toggle for secrets.
 // The box stays white in both themes, so its text is always dark.
-import { memo, useState, type Ref } from 'react';
+import { memo, useState, type ComponentType, type Ref } from 'react';
 import {
   Image,
   Platform,
@@ -33,6 +33,8 @@ export interface TextFieldProps
   /** Labels of the reveal toggle; the caller's texts, as the field has none of its own. */
   showSecretLabel?: string;
   hideSecretLabel?: string;
+  /** The input drawn in the box; a field in a sheet passes the sheet's own (`KitSheetTextInput`). */
+  inputComponent?: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
 }
 
 function TextFieldView({
@@ -54,6 +56,7 @@ function TextFieldView({
   inputStyle,
   showSecretLabel,
   hideSecretLabel,
+  inputComponent: Input = TextInput,
   ...rest
 }: TextFieldProps) {
   const { theme } = useTheme();
@@ -67,8 +70,8 @@ function TextFieldView({
           {error}
         </VantoselText>
       ) : null}
-      <View style={[styles.box, style, error ? styles.errorBox : null]}>
-        <TextInput
+      <View style={[styles.box, multiline ? styles.multilineBox : null, style, error ? styles.errorBox : null]}>
+        <Input
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
@@ -117,6 +120,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: Platform.OS === 'android' ? 4 : 0,
   },
+  // A text of several lines sets the box's height; a one-line box would let it run over what follows.
+  multilineBox: { height: undefined, minHeight: 48, alignItems: 'stretch', paddingVertical: SPACING_S },
   errorBox: { borderWidth: 1, borderColor: COLOR_RED },
   input: { flex: 1, alignSelf: 'stretch', fontFamily: FONT_FAMILY_REGULAR, color: COLOR_BLACK },
   disabled: { color: COLOR_GRAY_3 },

@@ -1,6 +1,9 @@
 // Input checks for forms. Each one tests the text form of what it is given.
 type Checked = string | number | null | undefined;
 
+/** The longest amount a money field takes: room for "1 234 567,89"; more is no purchase. */
+export const AMOUNT_MAX_LENGTH = 12;
+
 const EMAIL_PATTERN =
   /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-z\-0-9]+\.)+[a-z]{2,})$/;
 const PHONE_PATTERN = /^(?:\+\d{1,2}\s)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{3,4}$/;

@@ -3,7 +3,7 @@
 
 const SUPPORT_TREE = {
   se: [
-    { id: 1, parent_id: 0, title: 'Min cashback syns inte', has_cashback_list: true, is_final: false, action: { cashback_type: 'pending', path: 'Cashback > Syns inte' } },
+    { id: 1, parent_id: 0, title: 'Min cashback syns inte', has_cashback_list: true, is_final: false, has_contact_form: true, action: { cashback_type: 'pending', label: 'Skicka', path: 'Cashback > Syns inte' } },
     { id: 2, parent_id: 0, title: 'Utbetalningar', is_final: false, action: null },
     { id: 21, parent_id: 2, title: 'Utbetalning via Swish', is_final: false, action: null },
     { id: 211, parent_id: 21, title: 'Utbetalningen har inte kommit fram', is_final: true, has_contact_form: true, content: 'Utbetalningar via Swish kommer oftast fram inom några minuter. Beskriv vad som hänt så hjälper vi dig.', action: { label: 'Skicka', description: 'Vi svarar inom två arbetsdagar.', path: 'Utbetalningar > Swish > Ej mottagen' } },
@@ -14,7 +14,7 @@ const SUPPORT_TREE = {
     { id: 32, parent_id: 3, title: 'Ändra e-postadress', is_final: true, has_contact_form: true, content: 'Skriv vilken e-postadress du vill använda.', action: { label: 'Skicka', path: 'Mitt konto > E-post' } },
   ],
   pl: [
-    { id: 1, parent_id: 0, title: 'Nie widzę cashbacku', has_cashback_list: true, is_final: false, action: { cashback_type: 'pending', path: 'Cashback > Brak' } },
+    { id: 1, parent_id: 0, title: 'Nie widzę cashbacku', has_cashback_list: true, is_final: false, has_contact_form: true, action: { cashback_type: 'pending', label: 'Wyślij', path: 'Cashback > Brak' } },
     { id: 2, parent_id: 0, title: 'Wypłaty', is_final: false, action: null },
     { id: 21, parent_id: 2, title: 'Wypłata na konto', is_final: false, action: null },
     { id: 211, parent_id: 21, title: 'Wypłata nie dotarła', is_final: true, has_contact_form: true, content: 'Opisz, co się stało, a pomożemy.', action: { label: 'Wyślij', path: 'Wypłaty > Konto > Brak' } },

@@ -64,9 +64,15 @@ export function Games() {
   const lives = gameData?.livesLeft ?? 0;
   const helpText = gameData?.game?.helpText ?? '';
   const play = () => {
-    if (lives > 0) navigation.navigate('FlarieGame', { gameData });
-    // The campaigns tab lives in the signed-in tabs, a level below this root screen.
-    else navigation.navigate('LoggedIn', { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } });
+    if (lives > 0) navigation.navigate('FlarieGame', { gameData, gameId: String(gameId) });
+    // The campaigns tab lives in the signed-in tabs beneath this root screen: go back to them
+    // rather than pushing a second set.
+    else
+      navigation.navigate({
+        name: 'LoggedIn',
+        params: { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } },
+        pop: true,
+      });
   };
   const playTitle = lives > 0 ? t('game.mainPage.play') : t('cashback.goToCampaign');
 
@@ -81,7 +87,7 @@ export function Games() {
       </ScrollView>
       {gameData ? (
         <Animated.View entering={FadeInDown.delay(400).springify().mass(0.8)} style={[styles.bottom, { paddingBottom: insets.bottom + SPACING_SM }]}>
-          <VantoselText weight="bold" center allowFontScaling={false} style={styles.lives} testID="game-lives">
+          <VantoselText weight="bold" center isBottomMenu style={styles.lives} testID="game-lives">
             {`${t('game.mainPage.gamesLeft')} ${lives}`}
             {lives > 0 ? '' : `\n${t('game.noLivesLeft')}`}
           </VantoselText>
@@ -138,13 +144,13 @@ export function TopList({ lists }: { lists: TopListData | null }) {
         ? entries.map((entry, i) => (
             <Animated.View key={`${tab}-${i}`} entering={FadeInDown.delay(i * 40).springify()}>
               <Card style={styles.entry}>
-                <VantoselText allowFontScaling={false} style={styles.dark}>
+                <VantoselText isBottomMenu style={styles.dark}>
                   {`${entry.rank ?? ''}: ${entry.isCurrentUser ? 'Du' : 'Vantosel-medlem'}`}
                 </VantoselText>
                 <View style={styles.score}>
                   {i === 0 ? <AppIcon icon={{ name: 'trophy', style: 'solid' }} size={16} color={COLOR_PINK} /> : null}
                   {i === 1 || i === 2 ? <AppIcon icon={{ name: 'award', style: 'solid' }} size={16} color={COLOR_PINK} /> : null}
-                  <VantoselText weight="bold" allowFontScaling={false} style={styles.dark}>
+                  <VantoselText weight="bold" isBottomMenu style={styles.dark}>
                     {String(entry.score ?? '')}
                   </VantoselText>
                 </View>

@@ -25,7 +25,8 @@ import { homeDataSelector, marketSelector } from '../../state/selectors';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
 import { COLOR_ORANGE, SPACING_SM } from '../../theme/tokens';
-import { coinGate, localDateText, planCoinCheck, type CoinStored } from './engagementRules';
+import { localDateText } from '../../utils/dates';
+import { coinGate, planCoinCheck, type CoinStored } from './engagementRules';
 import { useText } from './engagementUi';
 
 export interface HiddenCoinProps {
@@ -148,16 +149,16 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
       </View>
       <PopupContainer isVisible={popupVisible} handleClose={handleClose}>
         {error ? (
-          <VantoselText center allowFontScaling={false} style={styles.error}>
+          <VantoselText center isBottomMenu style={styles.error}>
             {error}
           </VantoselText>
         ) : (
           <View style={styles.popup}>
             {picture !== null ? <Image source={CELEBRATIONS[picture]} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors /> : null}
-            <VantoselText weight="bold" size="l" center allowFontScaling={false}>
+            <VantoselText weight="bold" size="l" center isBottomMenu>
               {t('game.coin.popupTitle')}
             </VantoselText>
-            <VantoselText center allowFontScaling={false}>
+            <VantoselText center isBottomMenu>
               {t('game.coin.popupText')}
             </VantoselText>
           </View>

@@ -15,6 +15,8 @@ import { VantoselText } from '../../components/VantoselText';
 import { logAttributionEvent } from '../../platform/attribution';
 import { copyToClipboard } from '../../platform/clipboard';
 import { shareMessage } from '../../platform/share';
+import { friendInfoSelector, loadFriendInfoSelector } from '../../state/selectors';
+import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, COLOR_WHITE, SPACING_M, SPACING_SM } from '../../theme/tokens';
 import { inviteShareText } from './engagementRules';
 import { useText } from './engagementUi';
@@ -35,7 +37,15 @@ interface InviteData {
 export function InviteFriendModal({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'InviteFriendModal'>) {
   const insets = useSafeAreaInsets();
   const t = useText();
-  const data = (route.params?.data ?? {}) as InviteData;
+  // The share link and QR code are the store's: the address holds only the code, and a page opened
+  // from it loads them.
+  const info = useRootStore(friendInfoSelector);
+  const loadTipFriendInfo = useRootStore(loadFriendInfoSelector);
+  const data = (info ?? {}) as InviteData;
+  const loaded = info !== null && info !== undefined;
+  useEffect(() => {
+    if (!loaded) void loadTipFriendInfo();
+  }, [loaded, loadTipFriendInfo]);
   const code = typeof route.params?.code === 'string' ? route.params.code : '';
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -80,7 +90,7 @@ export function InviteFriendModal({ navigation, route }: NativeStackScreenProps<
           <View style={styles.qr} accessibilityLabel="QR" role="img">
             {qr ? <SvgUri uri={qr} width="100%" height="100%" /> : null}
           </View>
-          <VantoselText weight="bold" size={22} numberOfLines={1} style={styles.code} allowFontScaling={false}>
+          <VantoselText weight="bold" size={22} numberOfLines={1} style={styles.code} isBottomMenu>
             {code}
           </VantoselText>
         </View>
@@ -96,7 +106,7 @@ export function InviteFriendModal({ navigation, route }: NativeStackScreenProps<
                 style={styles.action}
               >
                 <AppIcon icon={a.icon} size={22} color={COLOR_BLACK} />
-                <VantoselText weight="bold" center allowFontScaling={false} style={styles.actionText}>
+                <VantoselText weight="bold" center isBottomMenu style={styles.actionText}>
                   {label}
                 </VantoselText>
               </HapticFeedback>

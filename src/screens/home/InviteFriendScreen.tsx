@@ -1,7 +1,7 @@
 // Invite a friend: the member picks a personal friend code (saved when the field loses focus)
 // and opens the share page with it.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -32,6 +32,9 @@ export function InviteFriendScreen() {
   const canInvite = userStatus?.canInviteViaMgm === true;
   const [code, setCodeText] = useState(info?.isPersonalizedCode ? (info.code ?? '') : '');
   const [codeError, setCodeError] = useState(false);
+  // The save started by the last blur; a share waits for it, so the page never shows a code the
+  // service is about to refuse.
+  const saving = useRef<Promise<boolean> | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -49,17 +52,25 @@ export function InviteFriendScreen() {
     };
   }, [canInvite, loadTipFriendInfo, tracker]);
 
-  const onCreateCode = async () => {
-    const result = await setCode(code);
-    if (result.success) {
-      setCodeError(false);
-    } else {
-      setCodeError(true);
-      showAlert(result.msg ?? 'Något gick fel');
-    }
+  const onCreateCode = () => {
+    const save = setCode(code.trim()).then((result) => {
+      if (result.success) {
+        setCodeError(false);
+      } else {
+        setCodeError(true);
+        // The blur may come from leaving the screen; a refusal is told here or not at all.
+        if (navigation.isFocused()) showAlert(result.msg ?? 'Något gick fel');
+      }
+      return result.success;
+    });
+    saving.current = save;
+    return save;
   };
 
-  const onShare = () => navigation.navigate('InviteFriendModal', { data: info, code });
+  const onShare = async () => {
+    const saved = await (saving.current ?? Promise.resolve(true));
+    if (saved && navigation.isFocused()) navigation.navigate('InviteFriendModal', { code: code.trim() });
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]} testID="screen-InviteFriend">
@@ -98,8 +109,8 @@ export function InviteFriendScreen() {
                 type="green"
                 title={t('optionsTellAFriend.shareOnButtonPrefix')}
                 accessibilityLabel={t('optionsTellAFriend.shareOnButtonPrefix')}
-                disabled={codeError || code === ''}
-                onPress={onShare}
+                disabled={codeError || code.trim() === ''}
+                onPress={() => void onShare()}
                 style={styles.share}
               />
             </ScrollView>

@@ -14,7 +14,7 @@ import { Button } from '../../components/Button';
 import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
-import { abTestDataSelector, showBankIdSelector } from '../../state/selectors';
+import { abTestDataSelector, marketSelector, showBankIdSelector } from '../../state/selectors';
 import type { RewardRecord } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -37,21 +37,23 @@ function bankIdShown(): boolean {
 function RewardCard({ reward, light, onOpen }: { reward: RewardRecord; light: boolean; onOpen: () => void }) {
   const text = { color: light ? COLOR_BLACK : DARKMODE_TEXT };
   const amount = amountOf(reward);
+  // A reward pays in the member's own currency; in Poland that is złoty, not kronor.
+  const unit = useRootStore(marketSelector) === 'pl' ? 'zł' : 'kr';
   return (
     <View style={[styles.card, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="reward-card">
-      <VantoselText size={14} numberOfLines={2} allowFontScaling={false} style={[text, styles.cardTitle]}>
+      <VantoselText size={14} numberOfLines={2} isBottomMenu style={[text, styles.cardTitle]}>
         {reward.title || 'No title'}
       </VantoselText>
-      <VantoselText size={13} numberOfLines={4} allowFontScaling={false} style={text}>
+      <VantoselText size={13} numberOfLines={4} isBottomMenu style={text}>
         {reward.description || 'No description'}
       </VantoselText>
       <View style={styles.cardFoot}>
         <Pressable accessibilityRole="button" accessibilityLabel={reward.title ?? ''} onPress={onOpen} style={styles.pill}>
-          <VantoselText size={13} weight="bold" allowFontScaling={false} style={styles.white}>
-            {reward.isAvailable === true ? `Få ${amount} kr` : 'Läs mer'}
+          <VantoselText size={13} weight="bold" isBottomMenu style={styles.white}>
+            {reward.isAvailable === true ? `Få ${amount}\u00a0${unit}` : 'Läs mer'}
           </VantoselText>
         </Pressable>
-        <VantoselText weight="bold" allowFontScaling={false} style={{ color: COLOR_GREEN_2 }}>{`+${amount} kr`}</VantoselText>
+        <VantoselText weight="bold" isBottomMenu style={{ color: COLOR_GREEN_2 }}>{`+${amount}\u00a0${unit}`}</VantoselText>
       </View>
       {reward.isClaimed === true ? (
         <View style={styles.claimed} testID="reward-claimed">
@@ -120,7 +122,7 @@ export function RewardList({ list }: { list: RewardRecord[] | null | undefined }
 
   return (
     <View style={styles.section} testID="home-rewards">
-      <VantoselText weight="bold" size={20} allowFontScaling={false} style={styles.title}>
+      <VantoselText weight="bold" size={20} isBottomMenu style={styles.title}>
         {translations.rewards.title || 'Rewards'}
       </VantoselText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -138,12 +140,12 @@ export function RewardList({ list }: { list: RewardRecord[] | null | undefined }
         <PopupContainer isVisible={visible} handleClose={close} childrenStyle={[styles.popup, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]}>
           {selected ? (
             <View style={styles.popupBody} testID="reward-popup">
-              <VantoselText size={17} allowFontScaling={false} style={styles.popupTitle}>
+              <VantoselText size={17} isBottomMenu style={styles.popupTitle}>
                 {selected.title || 'No title'}
               </VantoselText>
-              <VantoselText allowFontScaling={false}>{selected.description || 'No description'}</VantoselText>
+              <VantoselText isBottomMenu>{selected.description || 'No description'}</VantoselText>
               <View style={styles.divider} />
-              <VantoselText size={12} italic center allowFontScaling={false}>
+              <VantoselText size={12} italic center isBottomMenu>
                 {selected.terms || 'No terms available'}
               </VantoselText>
               {selected.isAvailable === true ? (
@@ -157,7 +159,7 @@ export function RewardList({ list }: { list: RewardRecord[] | null | undefined }
               ) : null}
             </View>
           ) : (
-            <VantoselText>Ingen belöning vald</VantoselText>
+            <VantoselText isBottomMenu>Ingen belöning vald</VantoselText>
           )}
         </PopupContainer>
       </ScrollView>

@@ -75,6 +75,54 @@ describe('promotion code submission', () => {
     expect(screen.getByTestId('promo-field').props.value).toBe('SOMMAR50');
   });
 
+  // The field shows capitals and hands back what it shows plus the new key.
+  const typeKeyByKey = (code: string) => {
+    const field = () => screen.getByTestId('promo-field');
+    fireEvent(field(), 'focus');
+    for (const key of code) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+  };
+  const paste = (code: string) => {
+    fireEvent(screen.getByTestId('promo-field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('promo-field'), code);
+  };
+  test.each([
+    ['typed key by key', typeKeyByKey, 'sommar', 'sommar'],
+    ['pasted', paste, 'sommar', 'sommar'],
+    ['typed with mixed case', typeKeyByKey, 'SomMar5', 'SomMar5'],
+  ])('a code %s is sent in its own letter case and shown in capitals', async (_how, enter, code, sent) => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    requestMock.on('post', 'v2/bonus/apply-by-code', { fail: { message: 'Okänd kod' } });
+    render(<PromoCodeScreen />);
+    enter(code);
+    expect(screen.getByTestId('promo-field').props.value).toBe(code.toUpperCase());
+    fireEvent(screen.getByTestId('promo-field'), 'submitEditing');
+    await waitFor(() => expect(requestMock.requests.find((r) => r.method === 'post')?.body).toEqual({ code: sent }));
+  });
+
+  test('a key typed inside the code lands at its place', async () => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    requestMock.on('post', 'v2/bonus/apply-by-code', { fail: { message: 'Okänd kod' } });
+    render(<PromoCodeScreen />);
+    paste('sommar');
+    // A cursor after "som" and a key "x": the field reports its capitals with the key inside.
+    fireEvent.changeText(screen.getByTestId('promo-field'), 'SOMxMAR');
+    fireEvent(screen.getByTestId('promo-field'), 'submitEditing');
+    await waitFor(() => expect(requestMock.requests.find((r) => r.method === 'post')?.body).toEqual({ code: 'somxmar' }));
+  });
+
+  test('the code field is the kit field, and on a phone losing focus ends entry mode at once', async () => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    render(<PromoCodeScreen />);
+    // The kit field asks for the keyboard of the theme.
+    expect(screen.getByTestId('promo-field').props.keyboardAppearance).toBeDefined();
+    fireEvent(screen.getByTestId('promo-field'), 'focus');
+    expect(screen.getByLabelText('Lägg till kod')).toBeTruthy();
+    expect(screen.queryByLabelText('Stäng')).toBeNull();
+    fireEvent(screen.getByTestId('promo-field'), 'blur');
+    expect(screen.queryByLabelText('Lägg till kod')).toBeNull();
+    expect(screen.getByLabelText('Stäng')).toBeTruthy();
+  });
+
   test('a second submission waits for the first', async () => {
     let release: () => void = () => undefined;
     requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
@@ -101,7 +149,7 @@ describe('game screen', () => {
 
   test.each([
     ['lives left', 3, 'Spela', ['FlarieGame']],
-    ['no lives', 0, 'Gå till kampanjer', ['LoggedIn', { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } }]],
+    ['no lives', 0, 'Gå till kampanjer', [{ name: 'LoggedIn', params: { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } }, pop: true }]],
   ])('%s', async (_name, lives, title, target) => {
     mockRouteParams = { gameId: 'a/b' };
     requestMock.on('get', /status$/, STATUS(lives));
@@ -113,7 +161,7 @@ describe('game screen', () => {
     expect(requestMock.requests[1].query).toEqual({ limit: 3 });
     if (lives === 0) expect(screen.getByTestId('game-lives')).toHaveTextContent('Spelförsök kvar: 0\nInga liv kvar');
     fireEvent.press(screen.getByLabelText(title));
-    expect(mockNav.navigate.mock.calls[0].slice(0, target.length === 1 ? 1 : 2)).toEqual(target);
+    expect(mockNav.navigate.mock.calls[0].slice(0, 1)).toEqual(target);
   });
 
   test('a failed top list keeps the lives but disables the button', async () => {
@@ -123,6 +171,60 @@ describe('game screen', () => {
     render(<Games />);
     await screen.findByText('Spela');
     await waitFor(() => expect(screen.getByLabelText('Spela')).toBeDisabled());
+  });
+});
+
+describe('incentive reminder', () => {
+  const { IncentiveReminderScreen } = require('./IncentiveReminderScreen') as typeof import('./IncentiveReminderScreen');
+  test.each([
+    ['the amount bonus', true, 'amount-bonus', ['plus cashback!', 'shopping med topping!']],
+    ['double cashback', false, 'double-cashback-bonus', ['shopping med topping!']],
+  ])('%s: its bold runs are italic with a bold style, without the weight warning', (_name, isAmountBonus, type, runs) => {
+    setCurrentTranslations({ incentive: { amountBonusBoldText: 'plus cashback!', shoppingWithTopping: 'shopping med topping!' } } as unknown as Translations);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockRouteParams = { data: { incentive: { type, title: 'Bonus' } }, isAmountBonus };
+    render(<IncentiveReminderScreen />);
+    for (const run of runs) {
+      const style = Object.assign({}, ...[screen.getByText(run).props.style].flat(Infinity).filter(Boolean));
+      expect(style).toMatchObject({ fontFamily: 'Lato-Italic', fontWeight: 'bold' });
+    }
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('texts that ignore the system text size', () => {
+  const { GamesOverview } = require('./GamesOverview') as typeof import('./GamesOverview');
+  const { InviteFriendModal } = require('./InviteFriendModal') as typeof import('./InviteFriendModal');
+  test.each([
+    [
+      'the game screen: lives and top-list entries',
+      () => {
+        mockRouteParams = { gameId: 1 };
+        requestMock.on('get', /status$/, { ok: { data: { livesLeft: 2, game: { title: 'Fruktfrossa' } } } });
+        requestMock.on('get', /toplist$/, { ok: { toplist: { currentWeek: [{ rank: 1, isCurrentUser: true, score: 990 }], allTime: [] } } });
+        render(<Games />);
+      },
+      ['Spelförsök kvar: 2', '1: Du', '990'],
+    ],
+    [
+      'the games overview: tile texts',
+      () => {
+        requestMock.on('get', 'v2/games', { ok: { data: { games: [{ id: 1, title: 'Fruktfrossa', description: 'Samla frukt' }] } } });
+        render(<GamesOverview />);
+      },
+      ['Fruktfrossa', 'Samla frukt'],
+    ],
+    [
+      'the invitation page: the code and the share actions',
+      () => render(<InviteFriendModal navigation={mockNav as never} route={{ key: 'i', name: 'InviteFriendModal', params: { data: {}, code: 'ALVA100' } } as never} />),
+      ['ALVA100', 'Dela kompiskod', 'Kopiera länk'],
+    ],
+  ])('%s', async (_name, mount, texts) => {
+    mount();
+    await screen.findByText(texts[0]);
+    await act(async () => undefined);
+    for (const text of texts) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
   });
 });
 
@@ -148,7 +250,8 @@ describe('hidden coin', () => {
     await act(async () => undefined);
     expect(await storage.getItem('hasCollectedCoin')).toBe('true');
     expect(requestMock.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['post v2/game/add-lives']);
-    expect(screen.getByText('Bra jobbat!')).toBeTruthy();
+    // The popup's texts keep their size whatever the system text size.
+    for (const text of ['Bra jobbat!', 'Tre liv']) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
   });
 
   test.each([

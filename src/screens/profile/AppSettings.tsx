@@ -12,13 +12,11 @@ import { useTracker } from '../../app/TrackerContext';
 import { AppIcon, type IconGlyph } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { useEnvironmentChooser } from '../../components/useEnvironmentChooser';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { TranslationTable } from '../../i18n/types';
-import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
-import { apiEnvSelector, setApiEnvSelector } from '../../state/selectors';
-import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_WHITE, DarkModeGradient, LightModeGradient, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { chooseScheme, loadNewsletter, saveNewsletter, SCHEME_OPTIONS, selectedScheme, type SchemeOption } from './appSettingsActions';
@@ -104,22 +102,10 @@ export function Newsletter() {
 }
 
 export function EnvironmentSelector() {
-  const apiEnv = useRootStore(apiEnvSelector);
-  const setApiEnv = useRootStore(setApiEnvSelector);
+  const choose = useEnvironmentChooser();
   const taps = useRef(0);
   const onLongPress = () => {
-    if (taps.current < 3) return;
-    showAlert(
-      'Choose API Environment',
-      `Current: ${apiEnv}`,
-      [
-        { text: 'Testing', onPress: () => setApiEnv('testing') },
-        { text: 'Staging', onPress: () => setApiEnv('staging') },
-        { text: 'Production', onPress: () => setApiEnv('prod') },
-        { text: 'Close', style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+    if (taps.current >= 3) choose();
   };
   const line = `App version: ${APP_VERSION}.${DIST}`;
   return (

@@ -15,7 +15,7 @@ import { loadUserInfoSeleector, sendSupportMessageSelector, userDataSelector } f
 import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, SPACING_M, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
-import { confirmationText } from './profileForms';
+import { confirmationText } from './supportConfirmation';
 import { TAB_BAR_ROOM } from './tabBarRoom';
 
 export function PolishQuestionForm({ onPress, busy }: { onPress: (text: string) => Promise<void> | void; busy?: boolean }) {
@@ -32,6 +32,8 @@ export function PolishQuestionForm({ onPress, busy }: { onPress: (text: string) 
         placeholder={translations.optionsAsk.textPlaceholder}
         accessibilityLabel={translations.optionsAsk.textPlaceholder}
         inputStyle={styles.field}
+        // The field keeps its height; a long question scrolls inside it.
+        scrollEnabled
         testID="ask-message"
       />
       <Button type="green" title={send} accessibilityLabel={send} disabled={text === '' || busy} loading={busy} onPress={() => void onPress(text)} />

@@ -14,7 +14,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, LIGHT_DARK, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { enablePush, isAskable } from '../modal/PushPermission';
-import { PUSH_SWITCHES } from './profileForms';
+import { PUSH_SWITCHES } from './pushSwitches';
 import { compareDatesForPushReminder } from './pushReminder';
 import { SwitchList, type SwitchRow } from './SwitchList';
 import { usePush, type PushPermissionState } from './usePush';

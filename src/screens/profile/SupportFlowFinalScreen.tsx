@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { postReq } from '../../api/request';
+import { useLandOnParent } from '../../app/addressParams';
 import { useTracker } from '../../app/TrackerContext';
 import { isRegisteredRoute } from '../../app/routes';
 import { Button } from '../../components/Button';
@@ -22,13 +23,13 @@ import { COLOR_BLACK, COLOR_GRAY_1, COLOR_GRAY_3, COLOR_GREEN_2, COLOR_WHITE, LI
 import { usePageColors } from '../modal/usePageColors';
 import {
   actionOf,
-  confirmationText,
   dateInformationText,
   finalButtonKind,
   supportMessageBody,
   type SupportCashback,
   type SupportSectionRecord,
-} from './profileForms';
+} from './supportFlowRules';
+import { confirmationText } from './supportConfirmation';
 import type { ProfileStackParamList } from './profileParams';
 import { TAB_BAR_ROOM } from './tabBarRoom';
 
@@ -112,6 +113,8 @@ export function SupportFlowFinalScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { section?: SupportSectionRecord; isCashbackList?: boolean; cashback?: SupportCashback };
   const section: SupportSectionRecord = params.section && typeof params.section === 'object' ? params.section : { id: 0 };
   const cashback = params.isCashbackList && params.cashback && typeof params.cashback === 'object' ? params.cashback : undefined;
+  // The section is the support tree's record; opened from an address without it, show the tree.
+  useLandOnParent(!params.section || typeof params.section !== 'object', 'SupportFlow');
   const action = actionOf(section);
   const [message, setMessage] = useState('');
   const [popup, setPopup] = useState(false);

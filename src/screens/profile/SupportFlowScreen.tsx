@@ -15,7 +15,7 @@ import { useRootStore } from '../../state/store';
 import { isRecord } from '../../utils/objects';
 import { SPACING_M, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
-import { actionOf, sectionPress, type SupportSectionRecord } from './profileForms';
+import { actionOf, sectionPress, type SupportSectionRecord } from './supportFlowRules';
 import type { ProfileStackParamList } from './profileParams';
 import { TAB_BAR_ROOM } from './tabBarRoom';
 

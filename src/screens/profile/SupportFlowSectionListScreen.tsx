@@ -6,7 +6,7 @@ import { CardWithArrow } from '../../components/CardWithArrow';
 import { Header } from '../../components/Header';
 import { SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
-import { actionOf, type SupportSectionRecord } from './profileForms';
+import { actionOf, type SupportSectionRecord } from './supportFlowRules';
 import type { ProfileStackParamList } from './profileParams';
 import { TAB_BAR_ROOM } from './tabBarRoom';
 

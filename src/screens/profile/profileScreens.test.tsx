@@ -116,4 +116,78 @@ describe('profile settings form', () => {
     await act(flushPromises);
     expect(update).not.toHaveBeenCalled();
   });
+  const STORED = { firstName: 'Alva', lastName: 'Ek', phone: '0701234567', gender: 'FEMALE', streetAddress: 'Gatan 1', zipCode: '11451', city: 'Stockholm', email: 'a@b.se' };
+  const saveDisabled = () => screen.getByLabelText('Spara ändringar').props.accessibilityState.disabled;
+  const withStored = (update = jest.fn(async (_body: unknown) => ({ success: true, payload: undefined, msg: '' }))) => {
+    useRootStore.setState({ loadUserInfo: (async () => STORED) as never, updateUserInfo: update as never, userData: STORED, market: 'se' });
+    return update;
+  };
+
+  it('compares with what was last saved, so undoing a saved change can be saved too', async () => {
+    const update = withStored();
+    renderForm();
+    await act(flushPromises);
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Ort'), 'Solna');
+    fireEvent.press(screen.getByLabelText('Spara ändringar'));
+    await act(flushPromises);
+    expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ city: 'Solna' }));
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Ort'), 'Stockholm');
+    expect(saveDisabled()).toBe(false);
+  });
+
+  it('a refused save keeps comparing with the details the service still holds', async () => {
+    withStored(jest.fn(async (_body: unknown) => ({ success: false, payload: undefined, msg: 'Nej' })));
+    renderForm();
+    await act(flushPromises);
+    fireEvent.changeText(screen.getByLabelText('Ort'), 'Solna');
+    fireEvent.press(screen.getByLabelText('Spara ändringar'));
+    await act(flushPromises);
+    fireEvent.changeText(screen.getByLabelText('Ort'), 'Stockholm');
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it('labels every filled field with its name', async () => {
+    withStored();
+    renderForm();
+    await act(flushPromises);
+    for (const name of ['Förnamn', 'Efternamn', 'Mobilnummer', 'Adress', 'Postnummer', 'Ort']) {
+      expect(screen.getByLabelText(name).props.value).not.toBe('');
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+  });
+
+  // Bad input per field: the message the member sees (none where the form's rules take the text) and
+  // whether the save is still offered.
+  test.each([
+    ['Mobilnummer', '070   123 4567', 'Felaktigt telefonnummer', true],
+    ['Mobilnummer', 'tusen', 'Felaktigt telefonnummer', true],
+    ['Mobilnummer', '', null, true],
+    ['Postnummer', '1234', 'Felaktigt postnummer', true],
+    ['Postnummer', '114 51 1', 'Felaktigt postnummer', true],
+    ['Postnummer', '', null, false],
+    ['Förnamn', '', null, false],
+    ['Ort', '   ', null, false],
+  ])('%s "%s" shows %s and disables the save: %s', async (field, value, message, disabled) => {
+    withStored();
+    renderForm();
+    await act(flushPromises);
+    fireEvent.changeText(screen.getByLabelText(field), value);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText(/Felaktigt/)).toBeNull();
+    expect(saveDisabled()).toBe(disabled);
+  });
+
+  test.each([
+    ['Förnamn', 100],
+    ['Mobilnummer', 20],
+    ['Postnummer', 10],
+    ['Ort', 100],
+  ])('%s takes at most %i characters', async (field, length) => {
+    withStored();
+    renderForm();
+    await act(flushPromises);
+    expect(screen.getByLabelText(field).props.maxLength).toBe(length);
+  });
 });

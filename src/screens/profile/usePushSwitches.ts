@@ -7,7 +7,7 @@ import type { NotificationSettingsBody } from '../../state/slices/notification';
 import { loadPushSettingsSelector, updatePushSettingsSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { showAlert } from '../../platform/alert';
-import { flipped, SWITCHES_OFF, switchesFromAnswer } from './profileForms';
+import { flipped, SWITCHES_OFF, switchesFromAnswer } from './pushSwitches';
 
 export function usePushSwitches() {
   const loadPushSettings = useRootStore(loadPushSettingsSelector);

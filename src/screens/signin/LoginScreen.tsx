@@ -1,6 +1,6 @@
 // The one screen on which a visitor signs in or creates an account: e-mail and password, BankID,
 // Freja eID and, on iOS, Apple; in sign-up mode a friend code, the terms and the newsletter box.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -13,14 +13,11 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rootNavigation } from '../../app/navigationRef';
 import type { RootStackParamList } from '../../app/rootParams';
 import { useTracker } from '../../app/TrackerContext';
-import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
-import { HapticFeedback } from '../../components/HapticFeedback';
 import { IMAGE_VANTOSEL_COLOR } from '../../components/ImageAssets';
 import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
@@ -48,11 +45,13 @@ import type { FrejaToken } from '../../state/slices/login';
 import { signUpTestKey } from '../../state/slices/test';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_BLACK, COLOR_ORANGE, COLOR_TURQUOISE_2, COLOR_WHITE, DARK_BG_COLOR, isBigScreen } from '../../theme/tokens';
+import { COLOR_WHITE, DARK_BG_COLOR, isBigScreen } from '../../theme/tokens';
 import { BankIdLoginButton } from './BankIdLoginButton';
 import { finishLogin as runFinishLogin } from './finishLogin';
+import { FriendCodeBlock } from './FriendCodeBlock';
 import { FrejaLoadingView, FrejaLoginButton, FrejaWebView } from './Freja';
 import { InviteModal } from './InviteModal';
+import { TopHeader } from './LoginHeader';
 import { completeFrejaLogin, handleLoginWithApple, handleLoginWithFreja, methodRow, submitForm, type FlowDeps, type Mode } from './loginFlows';
 import { ExternalLoginButton, OnboardingDivider, TextButton } from './SignInControls';
 import { sendAppsFlyerInitialDataSelector } from './signInStore';
@@ -62,28 +61,6 @@ const SCREEN = Dimensions.get('window');
 // The reveal toggle's names; the text tables have none for it.
 const SHOW_PASSWORD = 'Visa lösenord';
 const HIDE_PASSWORD = 'Dölj lösenord';
-
-function TopHeader({ title }: { title: string }) {
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  const { translations } = useLocalization();
-  const { theme } = useTheme();
-  const canGoBack = navigation.canGoBack();
-  return (
-    <View style={[styles.header, { paddingTop: insets.top }]}>
-      {canGoBack ? (
-        <View style={styles.headerRow}>
-          <HapticFeedback onPress={() => navigation.goBack()} accessibilityLabel={translations.login.close} style={styles.back}>
-            <AppIcon icon="backArrow" size={22} color={isLightTheme(theme) ? COLOR_BLACK : COLOR_WHITE} />
-          </HapticFeedback>
-          <VantoselText weight="bold" size={18} role="heading" aria-level={1}>
-            {title}
-          </VantoselText>
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 export function LoginScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'LoggedOut'>>();
@@ -128,8 +105,6 @@ export function LoginScreen() {
   const isLogin = mode === 'login';
   const variant = abTestData?.map?.[signUpTestKey];
   const row = methodRow(market, Platform.OS, mode, variant);
-  const codeRefused = code !== '' && codeStatus !== '' && codeStatus !== 'NONE';
-  const codeAccepted = code !== '' && codeStatus === 'NONE';
 
   const showErrorAlert = useCallback(
     (message: string) =>
@@ -284,8 +259,6 @@ export function LoginScreen() {
     );
   }
 
-  const codeBorder = codeRefused ? COLOR_ORANGE : codeAccepted ? COLOR_TURQUOISE_2 : undefined;
-  const codeButtonTitle = !code ? translations.login.close : codeAccepted ? translations.signup.verifiedFriendCode : translations.signup.verifyFriendCode;
   const bankIdButton = (only: boolean) => (
     <BankIdLoginButton
       isLogin={isLogin}
@@ -313,7 +286,7 @@ export function LoginScreen() {
               {row.freja ? <FrejaLoginButton title="" onPress={onFreja} disabled={busy} loading={Boolean(frejaToken) && busy} /> : null}
             </View>
           )}
-          {row.divider && (row.bankId || row.apple || row.freja) ? <OnboardingDivider title={translations.login.or ?? ''} /> : null}
+          {row.divider ? <OnboardingDivider title={translations.login.or ?? ''} /> : null}
           {row.onlyBankId ? (
             <Image
               source={IMAGE_VANTOSEL_COLOR}
@@ -354,55 +327,22 @@ export function LoginScreen() {
           {isLogin ? <ResetPasswordSheet /> : null}
           {!isLogin ? (
             <View style={styles.signupBlock}>
-              {codeOpen ? (
-                <View style={styles.codeBlock}>
-                  <VantoselText weight="bold">{translations.signup.friendCodePlaceholder}</VantoselText>
-                  <View style={styles.codeField}>
-                    <TextField
-                      testID="friend-code"
-                      value={code}
-                      onChange={(text) => {
-                        setCode(text);
-                        if (text === '') setCodeStatus('');
-                      }}
-                      onBlur={() => void verifyCode(code)}
-                      accessibilityLabel={translations.signup.friendCodePlaceholder}
-                      autoCompleteType="off"
-                      autoCorrect={false}
-                      style={codeBorder ? { borderWidth: 2, borderColor: codeBorder } : undefined}
-                      inputStyle={styles.codeInput}
-                    />
-                    <HapticFeedback
-                      onPress={() => {
-                        if (!code) {
-                          setCode('');
-                          setCodeStatus('');
-                          setCodeOpen(false);
-                        } else {
-                          void verifyCode(code);
-                        }
-                      }}
-                      accessibilityLabel={codeButtonTitle}
-                      style={[styles.codeButton, { backgroundColor: codeRefused ? COLOR_ORANGE : COLOR_TURQUOISE_2 }]}
-                    >
-                      {codeAccepted ? <AppIcon icon="check" size={12} color={COLOR_WHITE} /> : null}
-                      <VantoselText weight="bold" size={12} style={styles.white}>
-                        {codeButtonTitle}
-                      </VantoselText>
-                    </HapticFeedback>
-                  </View>
-                  {codeRefused ? (
-                    <VantoselText size={13} style={{ color: COLOR_ORANGE }} testID="friend-code-status">
-                      {codeStatus}
-                    </VantoselText>
-                  ) : null}
-                </View>
-              ) : (
-                <View style={styles.wrapRow}>
-                  <VantoselText>{`${translations.signup.friendCodeInfo} `}</VantoselText>
-                  <TextButton title={translations.signup.friendCodeClickHere ?? ''} onPress={() => setCodeOpen(true)} />
-                </View>
-              )}
+              <FriendCodeBlock
+                open={codeOpen}
+                code={code}
+                status={codeStatus}
+                onOpen={() => setCodeOpen(true)}
+                onChange={(text) => {
+                  setCode(text);
+                  if (text === '') setCodeStatus('');
+                }}
+                onClose={() => {
+                  setCode('');
+                  setCodeStatus('');
+                  setCodeOpen(false);
+                }}
+                onVerify={() => void verifyCode(code)}
+              />
               <TermsSection
                 hasAccepted={termsAccepted}
                 showBorder={termsHighlight}
@@ -443,27 +383,10 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { minHeight: 44 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 48 },
-  back: { padding: 10, marginRight: 4 },
   content: { padding: 24, paddingBottom: 64 },
   methods: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 16 },
   gap: { height: 12 },
   signupBlock: { marginTop: 16 },
-  codeBlock: { marginBottom: 16 },
-  codeField: { justifyContent: 'center', marginTop: 6 },
-  codeInput: { paddingRight: 110 },
-  codeButton: {
-    position: 'absolute',
-    right: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    gap: 4,
-  },
-  white: { color: COLOR_WHITE },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginBottom: 16 },
   submit: { marginTop: 16 },
   switch: { marginTop: 24 },

@@ -11,7 +11,6 @@ import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_APPLE_BLACK, COLOR_BLACK, COLOR_BLUE, COLOR_GRAY_3, COLOR_TURQUOISE, COLOR_WHITE } from '../../theme/tokens';
-import { FrejaButton } from './Freja';
 
 export interface TextButtonProps {
   title: string;
@@ -91,16 +90,12 @@ export interface ExternalLoginButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   title?: string;
-  type: 'apple' | 'facebook' | 'freja';
+  type: 'apple' | 'facebook';
   loading?: boolean;
-  onLongPress?: () => void;
 }
 
-export function ExternalLoginButton({ onPress, disabled = false, title, type, loading = false, onLongPress }: ExternalLoginButtonProps) {
+export function ExternalLoginButton({ onPress, disabled = false, title, type, loading = false }: ExternalLoginButtonProps) {
   const { translations } = useLocalization();
-  if (type === 'freja') {
-    return <FrejaButton onPress={onPress} disabled={disabled} title={title} loading={loading} onLongPress={onLongPress} />;
-  }
   return (
     <HapticFeedback
       onPress={onPress}

@@ -11,7 +11,6 @@ import { PullToRefresh } from '../../components/PullToRefresh';
 import { StoreTile } from '../../components/StoreTile';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
-import { storage } from '../../platform/storage';
 import type { CategoryRecord, StoreOverviewData, StoreRecord } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -27,12 +26,12 @@ import {
   TAB_HEIGHT,
 } from '../../theme/tokens';
 import { textOf } from '../../utils/strings';
+import { readRecentlyVisited, type RecentStoreEntry } from './recentlyVisited';
 import { openStore } from './storeNav';
 import { TrendingScrollView } from './TrendingScrollView';
 
 /** The `from` of a search opened from a pill here; the results leave it out of the history. */
 export const ORIGIN = 'saved_search';
-export const STORAGE_KEY_RECENTLY_VISITED = 'recentlyVisited';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -204,15 +203,6 @@ export function Pills({
   );
 }
 
-interface RecentStoreEntry {
-  id: string | number;
-  name?: string;
-  logo?: string;
-  cashbackDescription?: string;
-  shortDescription?: string;
-  avgReviewScore?: number;
-}
-
 function RecentlyVisited({ navigation }: { navigation: Nav }) {
   const tracker = useTracker();
   const { translations } = useLocalization();
@@ -221,13 +211,9 @@ function RecentlyVisited({ navigation }: { navigation: Nav }) {
     useCallback(() => {
       let live = true;
       const task = InteractionManager.runAfterInteractions(() => {
-        storage
-          .getItem(STORAGE_KEY_RECENTLY_VISITED)
-          .then((text) => {
-            if (!text) return;
-            const parsed: unknown = JSON.parse(text);
-            if (!Array.isArray(parsed)) throw new TypeError('stored list is not a list');
-            if (live) setEntries(parsed.filter((e) => e && typeof e === 'object') as RecentStoreEntry[]);
+        readRecentlyVisited()
+          .then((list) => {
+            if (live && list.length > 0) setEntries(list);
           })
           .catch((error: unknown) => console.log('RecentlyVisited failed', error instanceof Error ? error.message : error));
       });

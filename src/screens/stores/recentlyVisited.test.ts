@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
 import type { StoreRecord } from '../../state/slices/campaigns/records';
-import { addStoreToLocalStorage, STORAGE_KEY_RECENTLY_VISITED } from './recentlyVisited';
+import { STORAGE_KEY_RECENTLY_VISITED } from '../../api/constants';
+import { addStoreToLocalStorage } from './recentlyVisited';
 
 const shop = (id: string, extra: Partial<StoreRecord> = {}): StoreRecord => ({
   id,

@@ -1,9 +1,9 @@
 // The shops whose page the member opened last, newest first, kept on the device only. The store
 // page is the one writer; the stores overview reads the list.
+import { STORAGE_KEY_RECENTLY_VISITED } from '../../api/constants';
 import { storage } from '../../platform/storage';
 import type { StoreRecord } from '../../state/slices/campaigns/records';
 
-export const STORAGE_KEY_RECENTLY_VISITED = 'recentlyVisited';
 export const RECENTLY_VISITED_MAX = 11;
 
 export interface RecentStoreEntry {
@@ -12,7 +12,7 @@ export interface RecentStoreEntry {
   cashbackDescription?: string;
   shortDescription?: string;
   avgReviewScore?: number;
-  id?: string;
+  id?: string | number;
 }
 
 const ENTRY_KEYS = ['name', 'logo', 'cashbackDescription', 'shortDescription', 'avgReviewScore', 'id'] as const;
@@ -77,6 +77,15 @@ async function addNow(store: StoreRecord): Promise<void> {
   }
   if (checkIfIsDuplicate(store, list as RecentStoreEntry[])) return;
   await updateRecentlyInLocalStorage(store, list as RecentStoreEntry[]);
+}
+
+/** The stored list, newest first; rejects when the stored value is not a list. */
+export async function readRecentlyVisited(): Promise<RecentStoreEntry[]> {
+  const text = await storage.getItem(STORAGE_KEY_RECENTLY_VISITED);
+  if (!text) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new TypeError('stored list is not a list');
+  return parsed.filter((e) => e && typeof e === 'object') as RecentStoreEntry[];
 }
 
 // Each call reads, changes and writes the whole list: chained, overlapping calls keep every entry.

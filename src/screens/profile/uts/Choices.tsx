@@ -22,6 +22,7 @@ import {
 } from '../../../state/selectors';
 import { useRootStore } from '../../../state/store';
 import { isBigScreen } from '../../../theme/tokens';
+import { AMOUNT_MAX_LENGTH } from '../../../utils/validators';
 import { CommentsAndSubmit } from './CommentsAndSubmit';
 import { ErrorNote, FormCard, Pills, StepTitle, text } from './parts';
 import { preselectedCurrency } from './utsRules';
@@ -41,6 +42,7 @@ function AmountInput() {
           placeholder={text(texts.amountPlaceholder)}
           accessibilityLabel={text(texts.amount)}
           keyboardType="decimal-pad"
+          maxLength={AMOUNT_MAX_LENGTH}
           contextMenuHidden
         />
       </FormCard>

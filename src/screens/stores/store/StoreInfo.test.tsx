@@ -8,7 +8,8 @@ import { themed } from '../../../testing/kit';
 import type { StoreRecord } from '../../../state/slices/campaigns/records';
 import { useRootStore } from '../../../state/store';
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_WHITE, DARK_BG_COLOR, DARKMODE_TEXT } from '../../../theme/tokens';
-import { Accordion, CashbackLevels, getRandomId, SimilarStoresSection } from './StoreInfo';
+import { Accordion } from './Accordion';
+import { CashbackLevels, getRandomId, SimilarStoresSection } from './StoreInfo';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,14 +1,11 @@
 // The lower part of the store page: expandable cashback, about and terms sections, what the
-// shop always provides, the review link, similar shops and the FAQ link; and, for grocery
-// shops, the offer's fixed terms and the shops where it holds.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+// shop always provides, the review link, similar shops and the FAQ link.
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTracker } from '../../../app/TrackerContext';
 import { AppIcon } from '../../../components/AppIcons';
-import { ExpiresIn } from '../../../components/ExpiresIn';
 import { HapticFeedback } from '../../../components/HapticFeedback';
 import { IMAGE_CHECKMARK } from '../../../components/ImageAssets';
 import { kitText } from '../../../components/kitText';
@@ -24,19 +21,17 @@ import {
   COLOR_BLACK,
   COLOR_GRAY_2,
   COLOR_GRAY_3,
-  COLOR_GRAY_4,
   COLOR_GREEN_2,
   COLOR_WHITE,
   DARK_BG_COLOR,
   DARKMODE_TEXT,
-  LIGHT_DARK,
   SPACING_M,
   SPACING_S,
   SPACING_SM,
   SPACING_XS,
 } from '../../../theme/tokens';
 import type { SharedShopRoutes } from '../../sharedParams';
-import { firstCampaign } from './storeRules';
+import { Accordion } from './Accordion';
 
 type Nav = NavigationProp<SharedShopRoutes>;
 
@@ -58,10 +53,10 @@ export function StoreInfo({ store, isGrocery }: { store: StoreRecord; isGrocery:
         />
       </Accordion>
       {!isGrocery ? (
-        <Accordion value={{ title: kitText('store.about'), content: store.description ?? '' }} style={styles.accordion} />
+        <Accordion value={{ title: kitText('store.about'), content: store.description ?? '' }} />
       ) : null}
       {store.terms ? (
-        <Accordion value={{ title: kitText('store.terms'), content: store.terms }} style={styles.accordion} />
+        <Accordion value={{ title: kitText('store.terms'), content: store.terms }} />
       ) : null}
       {usp.length > 0 ? (
         <View style={styles.usp}>
@@ -202,7 +197,8 @@ export function SimilarStoresSection({ store }: { store: StoreRecord }) {
             style={index === similar.length - 1 ? styles.lastTile : null}
             onPress={() => {
               tracker.trackEvent({ category: 'Store', action: 'Button Press', name: 'Go to a similar store' });
-              navigation.navigate('Store', { id: String(shop.id), name: shop.name ?? '', previousScreen: shop.name ?? '' });
+              // A page of its own: back returns to this shop, and this page keeps its record.
+              navigation.dispatch(StackActions.push('Store', { id: String(shop.id), name: shop.name ?? '', previousScreen: shop.name ?? '' }));
             }}
           />
         ))}
@@ -246,143 +242,8 @@ export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.divider, style]} />;
 }
 
-export function AccordionChevron({ progress }: { progress: SharedValue<number> }) {
-  const light = isLightTheme(useTheme().theme);
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * -180}deg` }] }));
-  return (
-    <Animated.View style={turn}>
-      <AppIcon icon="downArrow" color={light ? COLOR_BLACK : DARKMODE_TEXT} />
-    </Animated.View>
-  );
-}
-
-export interface AccordionProps {
-  value: { title: string; content?: string };
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-export function Accordion({ value, style, children }: AccordionProps) {
-  const light = isLightTheme(useTheme().theme);
-  const height = useSharedValue(0);
-  const [open, setOpen] = useState(false);
-  const [measured, setMeasured] = useState(0);
-  const progress = useSharedValue(0);
-  const bodyStyle = useAnimatedStyle(() => ({ height: height.value }));
-  const label = `${kitText('misc.open')} ${value.title}`;
-
-  const toggle = () => {
-    if (height.value === 0) height.value = withSpring(measured, { overshootClamping: true });
-    else height.value = withTiming(0, { duration: 250, easing: Easing.out(Easing.quad) });
-    progress.value = withSpring(open ? 0 : 1);
-    setOpen(!open);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height;
-    setMeasured(next);
-    // Content that changes while open keeps the box at its new height.
-    if (open) height.value = next;
-  };
-
-  return (
-    <View
-      style={[
-        styles.accordion,
-        style,
-        { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK, borderColor: light ? COLOR_GRAY_2 : COLOR_GRAY_4 },
-      ]}
-    >
-      <HapticFeedback
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
-        onPress={toggle}
-        style={styles.accordionTitle}
-      >
-        <VantoselText size={16} style={styles.heavy}>
-          {value.title}
-        </VantoselText>
-        <AccordionChevron progress={progress} />
-      </HapticFeedback>
-      <Animated.View style={[styles.accordionBody, bodyStyle]} testID="accordion-body">
-        <View style={styles.accordionMeasure} onLayout={onLayout}>
-          <HapticFeedback activeOpacity={1} accessibilityRole="button" accessibilityLabel={label} onPress={toggle} style={styles.accordionContent}>
-            {children ?? <VantoselText size={14}>{value.content ?? ''}</VantoselText>}
-          </HapticFeedback>
-        </View>
-      </Animated.View>
-    </View>
-  );
-}
-
-export function GroceryTerms({ store }: { store: StoreRecord }) {
-  const light = isLightTheme(useTheme().theme);
-  const icon = light ? COLOR_BLACK : DARKMODE_TEXT;
-  const first = firstCampaign(store);
-  const stores = Array.isArray(first?.offline?.stores) ? first.offline.stores : [];
-  return (
-    <View style={styles.grocery}>
-      <View style={styles.groceryRow}>
-        <AppIcon icon="clock" color={icon} style={styles.groceryIcon} />
-        {first?.publishTo ? (
-          <ExpiresIn date={first.publishTo} style={styles.groceryText} />
-        ) : (
-          <VantoselText size={13}>Gäller tillsvidare</VantoselText>
-        )}
-      </View>
-      <View style={styles.groceryRow}>
-        <AppIcon icon="outlineUser" color={icon} style={styles.groceryIcon} />
-        <VantoselText size={13}>1 inlösen / person</VantoselText>
-      </View>
-      <View style={styles.groceryRow}>
-        <AppIcon icon={{ name: 'note-sticky', style: 'light' }} color={icon} style={styles.groceryIcon} />
-        <VantoselText size={13}>Berättigad till 1 inlösen / kvitto</VantoselText>
-      </View>
-      {stores.length > 0 ? (
-        <>
-          <VantoselText style={[styles.heavy, styles.availableAt]}>Tillgängligt på</VantoselText>
-          <StoreBox stores={stores} isLight={light} />
-        </>
-      ) : null}
-    </View>
-  );
-}
-
-export function StoreBox({ stores, isLight }: { stores?: { name?: string; logo?: { original?: string } }[]; isLight: boolean }) {
-  if (!Array.isArray(stores) || stores.length === 0) return null;
-  return (
-    <View style={styles.storeBox}>
-      {stores.map((shop, index) => (
-        <View
-          key={`${index}-${shop.name}`}
-          style={[styles.chip, { borderColor: isLight ? 'rgba(0,0,0, 0.45)' : 'rgba(255,255,255, 0.75)' }]}
-        >
-          {shop.logo?.original ? (
-            <Image source={{ uri: shop.logo.original }} style={styles.chipLogo} resizeMode="contain" accessibilityLabel={shop.name} />
-          ) : (
-            <View style={styles.chipLogo} />
-          )}
-          <VantoselText style={styles.chipName}>{shop.name ?? ''}</VantoselText>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   firstAccordion: { marginHorizontal: SPACING_SM, marginTop: SPACING_S },
-  accordion: {
-    borderWidth: 1,
-    borderRadius: 12,
-    overflow: 'hidden',
-    marginBottom: SPACING_SM,
-    marginHorizontal: SPACING_SM,
-  },
-  accordionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14 },
-  accordionBody: { overflow: 'hidden' },
-  accordionMeasure: { position: 'absolute', top: 0, left: 0, right: 0 },
-  accordionContent: { paddingHorizontal: 14, paddingBottom: 12 },
-  heavy: { fontWeight: '900' },
   usp: { marginHorizontal: SPACING_SM, marginVertical: SPACING_SM },
   uspHeading: { fontWeight: '500', lineHeight: 16, marginBottom: SPACING_SM },
   uspRow: { flexDirection: 'row', alignItems: 'center' },
@@ -428,23 +289,4 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   divider: { borderBottomWidth: 1, borderBottomColor: COLOR_GRAY_2 },
-  grocery: { marginHorizontal: SPACING_SM, marginTop: SPACING_M, marginBottom: SPACING_SM },
-  groceryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  groceryIcon: { marginRight: SPACING_S },
-  groceryText: { fontSize: 13 },
-  availableAt: { marginTop: SPACING_M },
-  storeBox: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginBottom: SPACING_SM },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    backgroundColor: COLOR_WHITE,
-    borderRadius: 6,
-    paddingLeft: SPACING_S,
-    paddingVertical: SPACING_XS,
-    marginRight: 12,
-    marginBottom: SPACING_S,
-  },
-  chipLogo: { width: 32, height: 32 },
-  chipName: { color: COLOR_BLACK, marginLeft: 12, marginRight: 14 },
 });

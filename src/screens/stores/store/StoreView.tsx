@@ -33,7 +33,8 @@ import {
 } from '../../../theme/tokens';
 import type { SharedShopRoutes } from '../../sharedParams';
 import { StoreCampaignCarousel, StoreLogoHeader } from './StoreHeaderBlocks';
-import { GroceryTerms, StoreInfo } from './StoreInfo';
+import { GroceryTerms } from './GroceryTerms';
+import { StoreInfo } from './StoreInfo';
 import { firstCampaign } from './storeRules';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;

@@ -1,0 +1,84 @@
+// How the web build travels: precompressed copies by the request's Accept-Encoding, hashed file
+// names cached for a year, index.html revalidated on every load, the API answers left as they were.
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { test } from 'node:test';
+
+import { launchApp } from './harness.mjs';
+import { BASIC, closeAppAfterEach } from './members.mjs';
+
+let app;
+closeAppAfterEach(() => app, () => (app = undefined));
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** A GET with exactly these headers (fetch would add and undo an encoding of its own): status, headers, body bytes. */
+function rawGet(url, headers = {}) {
+  return new Promise((resolve, reject) => {
+    request(url, { headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+test('a cold start gets its scripts and fonts compressed and cacheable for a year, and index.html revalidated', async () => {
+  app = await launchApp();
+  const responses = [];
+  app.page.on('response', (r) => responses.push(r));
+  await app.open('/');
+  await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
+
+  const document = responses.find((r) => r.request().resourceType() === 'document');
+  assert.equal((await document.allHeaders())['cache-control'], 'no-cache');
+
+  const script = responses.find((r) => new URL(r.url()).pathname.endsWith('.js'));
+  assert.ok(script, 'a script was loaded');
+  const scriptHeaders = await script.allHeaders();
+  assert.equal(scriptHeaders['content-encoding'], 'br', 'the browser accepts brotli, so it gets the brotli copy');
+  assert.equal(scriptHeaders['cache-control'], IMMUTABLE);
+  assert.match(scriptHeaders.vary ?? '', /accept-encoding/i);
+
+  const font = responses.find((r) => r.request().resourceType() === 'font');
+  assert.ok(font, 'a font was loaded');
+  const fontHeaders = await font.allHeaders();
+  const compressed = fontHeaders['content-type'] === 'font/woff2' || Boolean(fontHeaders['content-encoding']);
+  assert.ok(compressed, `font ${new URL(font.url()).pathname} is compressed (${fontHeaders['content-type']}, ${fontHeaders['content-encoding']})`);
+  assert.equal(fontHeaders['cache-control'], IMMUTABLE);
+});
+
+test('each client gets the encoding it accepts; the API answers as before', async () => {
+  app = await launchApp();
+  const html = await rawGet(`${app.url}/`, { 'accept-encoding': 'identity' });
+  const script = /<script src="([^"]+\.js)"/.exec(html.body.toString('utf8'))[1];
+  const plain = await rawGet(`${app.url}${script}`);
+
+  const cases = [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ];
+  for (const [accept, encoding] of cases) {
+    const res = await rawGet(`${app.url}${script}`, accept ? { 'accept-encoding': accept } : {});
+    assert.equal(res.status, 200);
+    assert.equal(res.headers['content-encoding'], encoding, `Accept-Encoding ${accept}`);
+    assert.equal(res.headers['cache-control'], IMMUTABLE);
+    assert.ok(encoding ? res.body.length < plain.body.length : res.body.equals(plain.body), `Accept-Encoding ${accept}: body`);
+  }
+
+  // A route of the app is index.html, revalidated too.
+  const route = await rawGet(`${app.url}/some/route`, { 'accept-encoding': 'gzip' });
+  assert.equal(route.headers['cache-control'], 'no-cache');
+  assert.equal(route.headers['content-encoding'], 'gzip');
+
+  const api = await rawGet(`${app.url}/se/app/config`, { 'accept-encoding': 'gzip, br', authorization: BASIC });
+  assert.equal(api.status, 200);
+  assert.equal(api.headers['content-encoding'], undefined);
+  assert.equal(api.headers['cache-control'], 'no-store');
+  assert.ok(JSON.parse(api.body.toString('utf8')).data);
+});
