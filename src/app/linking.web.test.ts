@@ -30,6 +30,7 @@ describe('launchTargetFor', () => {
     ['/invite?code=ALVA100', 'LoggedIn', 'InviteFriendModal'],
     // A page whose record stays out of its address gives way to its stack, or to nothing.
     ['/play', 'LoggedIn', null],
+    ['/kit?theme=light', 'Carousel', 'KitGallery'],
   ])('%s after %s opens %s', (address, first, opens) => {
     expect(launchTargetFor(address, first)?.name ?? null).toBe(opens);
   });

@@ -44,6 +44,12 @@ const SIGNED_OUT_ROUTES = new Set(['Carousel', 'IntroSign', 'LoggedOut', 'BankId
 
 const PATH_CONFIG = { screens: ROUTE_PATHS };
 
+/**
+ * The development gallery opens by its address alone, in the builds that register it; data from
+ * outside the page (`navigateToNamedRoute`) never opens it.
+ */
+const KIT_GALLERY = 'KitGallery';
+
 type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
 
@@ -175,6 +181,8 @@ export function launchTargetFor(address: string, first: SplashRoute): LaunchTarg
     console.log('launch address dropped: an id that is not a plain id');
     return null;
   }
+  // The development gallery is opened by the container itself (see openLaunchTarget).
+  if (top.name === KIT_GALLERY) return { name: KIT_GALLERY, params: top.params as Record<string, unknown> | undefined, path: address };
   // A page its address cannot draw (its record stays out of the address) gives way to the
   // screen above it in its stack.
   let route: AddressRoute | undefined = top;
@@ -232,12 +240,10 @@ export function openLaunchTarget(first: SplashRoute): void {
     setTimeout(() => {
       const root = navigationRef.getRootState();
       if (pathOf(root) === target.path) return;
-      if (target.name !== 'KitGallery') {
+      if (target.name !== KIT_GALLERY) {
         navigateToNamedRoute(target.name, target.params);
-      } else if (root?.routeNames.includes('KitGallery')) {
-        // The development gallery opens by its address alone, in the builds that have it; no
-        // data from outside the page opens it.
-        navigationRef.dispatch(CommonActions.navigate({ name: 'KitGallery', params: target.params }));
+      } else if (root?.routeNames.includes(KIT_GALLERY)) {
+        navigationRef.dispatch(CommonActions.navigate({ name: KIT_GALLERY, params: target.params }));
       }
     }, 0);
   };
