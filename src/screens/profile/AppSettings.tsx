@@ -1,24 +1,26 @@
 // The member's device and communication preferences: general entries, colour scheme, push
 // notifications and the newsletter, with the version line that hides the API environment choice.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Appearance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION, DIST } from '../../api/constants';
 import type { RootStackParamList } from '../../app/rootParams';
 import { useTracker } from '../../app/TrackerContext';
+import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { AppIcon, type IconGlyph } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { SectionLoad } from '../../components/LoadFailed';
 import { useEnvironmentChooser } from '../../components/useEnvironmentChooser';
+import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { TranslationTable } from '../../i18n/types';
 import { storage } from '../../platform/storage';
-import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_WHITE, DarkModeGradient, LightModeGradient, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
+import { useTheme } from '../../theme/ThemeProvider';
+import { COLOR_WHITE, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { chooseScheme, loadNewsletter, saveNewsletter, SCHEME_OPTIONS, selectedScheme, type SchemeOption } from './appSettingsActions';
 import { Notifications } from './Notifications';
 import { SwitchList } from './SwitchList';
@@ -26,7 +28,7 @@ import { SwitchList } from './SwitchList';
 type Props = NativeStackScreenProps<RootStackParamList, 'AppSettings'>;
 
 const SCHEME_ICONS: Record<SchemeOption, IconGlyph> = {
-  auto: { name: 'circle-half-stroke', style: 'solid' },
+  auto: { set: 'drawn', name: 'circle-a', style: 'solid' },
   dark: { name: 'moon', style: 'solid' },
   light: { name: 'sun', style: 'solid' },
 };
@@ -68,18 +70,23 @@ export function ColorSwitcher() {
 
 export function Newsletter() {
   const { translations } = useLocalization();
-  const [active, setActive] = useState(true);
+  // No value until the service's is in: a default would read as the member's choice.
+  const [active, setActive] = useState(false);
   const mounted = useRef(true);
+  const load = useCallback(async () => {
+    const value = await loadNewsletter();
+    if (mounted.current) setActive(value);
+    return true;
+  }, []);
+  const { status, run, retry } = useLoadState(load, { held: () => false });
 
   useEffect(() => {
     mounted.current = true;
-    loadNewsletter()
-      .then((value) => mounted.current && setActive(value))
-      .catch((error: unknown) => console.log('newsletter load failed', error instanceof Error ? error.message : error));
+    void run();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [run]);
 
   const flip = () => {
     const next = !active;
@@ -92,12 +99,14 @@ export function Newsletter() {
   };
 
   return (
-    <SwitchList
-      data={[{ text: translations.appsettings.newsletter.subtitle ?? '', id: 'newsletterOptIn', active }]}
-      onPress={flip}
-      style={styles.noLine}
-      labelStyle={styles.white}
-    />
+    <SectionLoad status={status} onRetry={retry} testID="newsletter-failed">
+      <SwitchList
+        data={[{ text: translations.appsettings.newsletter.subtitle ?? '', id: 'newsletterOptIn', active }]}
+        onPress={flip}
+        style={styles.noLine}
+        labelStyle={styles.white}
+      />
+    </SectionLoad>
   );
 }
 
@@ -153,7 +162,6 @@ function Section({ title, children }: { title?: string; children: ReactNode }) {
 
 export function AppSettings({ navigation }: Props) {
   const { translations } = useLocalization();
-  const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const tracker = useTracker();
 
@@ -168,7 +176,7 @@ export function AppSettings({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="screen-AppSettings">
-      <LinearGradient colors={isLightTheme(theme) ? LightModeGradient : DarkModeGradient} style={StyleSheet.absoluteFill} />
+      <BackgroundGradient style={StyleSheet.absoluteFill} />
       <Header backIsVisible />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + SPACING_M }]}>
         <Section title={translations.appsettings.general.title}>
