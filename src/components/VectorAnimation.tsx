@@ -8,6 +8,8 @@ const SOURCES: Record<AnimationKind, AnimationObject> = {
   loading: require('../../assets/animation/loading.json'),
   christmasLoading: require('../../assets/animation/christmas-loading.json'),
   emptyList: require('../../assets/animation/empty-list.json'),
+  signInError: require('../../assets/animation/sign-in-error.json'),
+  invitation: require('../../assets/animation/invitation.json'),
 };
 
 export interface VectorAnimationProps {
