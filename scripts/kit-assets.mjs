@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
-import { keys, layer, lottie, rgba, still, transform } from './lottieLib.mjs';
+import { keys, layer, lottie, rgba, still, transform } from './lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

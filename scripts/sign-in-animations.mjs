@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { fill, keys, layer, lottie, still, stroke, transform } from './lottieLib.mjs';
+import { fill, keys, layer, lottie, still, stroke, transform } from './lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

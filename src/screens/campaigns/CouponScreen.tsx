@@ -4,7 +4,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { SvgUri } from 'react-native-svg';
 
 import { describeError } from '../../api/request';
@@ -13,6 +13,7 @@ import { useTracker } from '../../app/TrackerContext';
 import { Button } from '../../components/Button';
 import { ExpiresIn } from '../../components/ExpiresIn';
 import { Header } from '../../components/Header';
+import { useFadeIn } from '../../components/useFadeIn';
 import { VantoselText } from '../../components/VantoselText';
 import type { CouponRecord } from '../../state/slices/coupons';
 import { couponSelector } from '../../state/selectors';
@@ -162,8 +163,7 @@ export function CouponScreen() {
   const id = route.params?.id;
   const title = route.params?.title;
   const coupon = useRootStore(couponSelector);
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const { style: fade, fadeIn: show } = useFadeIn();
   const loadingId = useRef<string | null>(null);
 
   useEffect(() => {
@@ -174,9 +174,6 @@ export function CouponScreen() {
   useFocusEffect(
     useCallback(() => {
       const cancel = afterInteractions(() => {
-        const show = () => {
-          opacity.value = withTiming(1, { duration: 350 });
-        };
         if (held || id === undefined) {
           show();
           return;
@@ -194,7 +191,7 @@ export function CouponScreen() {
           });
       });
       return () => cancel();
-    }, [held, id, opacity]),
+    }, [held, id, show]),
   );
 
   const shown = held ? coupon : null;

@@ -3,7 +3,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
 
@@ -12,6 +12,7 @@ import { CampaignCode } from '../../components/CampaignCode';
 import { ExpiresIn } from '../../components/ExpiresIn';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
+import { useFadeIn } from '../../components/useFadeIn';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { openLink } from '../../platform/links';
@@ -35,8 +36,7 @@ export function OfferScreen() {
   const title = route.params?.title;
   const offer = useRootStore(offerSelector);
   const [loading, setLoading] = useState(false);
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const { style: fade, fadeIn: show } = useFadeIn();
   const held = offer !== null && sameId(offer.id, id);
 
   useEffect(() => {
@@ -46,9 +46,6 @@ export function OfferScreen() {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      const show = () => {
-        opacity.value = withTiming(1, { duration: 350 });
-      };
       const cancel = afterInteractions(() => {
         // The offer held now, not at the first render: a return to the tab finds it loaded.
         const current = offerSelector(useRootStore.getState());
@@ -71,7 +68,7 @@ export function OfferScreen() {
         live = false;
         cancel();
       };
-    }, [id, opacity]),
+    }, [id, show]),
   );
 
   const goToShop = () => {
