@@ -24,12 +24,16 @@ beforeAll(() => {
 });
 beforeEach(() => useRootStore.setState({ searchQuery: 'le', userStatus: { userId: 100001 } as never }));
 
+// A shop found keeps the shop tab; none found moves on to the product tab.
+const ONE_SHOP = { status: 200, body: { data: [{ id: 1001, name: 'Lindqvist Sport' }], meta: { total: 1 } } };
+const NO_SHOPS = { status: 200, body: { data: [], meta: { total: 0 } } };
+
 test.each([
-  // tab, what fails, what the shop search answers
-  ['shops', ['v2/search/stores'], undefined],
-  ['products', ['v2/search/products'], { status: 200, body: { data: [], meta: { total: 0 } } }],
-] as const)('a failed %s search shows the failure text, and the same text searched again is asked again', async (_tab, paths, shops) => {
-  if (shops) await scriptFault(standin, shops, ['v2/search/stores']);
+  // tab, what fails, what the shop search answers once the service is back
+  ['shops', ['v2/search/stores'], ONE_SHOP],
+  ['products', ['v2/search/products'], NO_SHOPS],
+] as const)('a failed %s search shows the failure text, and the same text searched again is asked again', async (tab, paths, shops) => {
+  if (tab === 'products') await scriptFault(standin, shops, ['v2/search/stores']);
   await scriptFault(standin, FAILED, [...paths]);
   mountScreen(SearchResultScreen);
   await screen.findByText(ERROR_TEXT, {}, { timeout: 4000 });
@@ -38,10 +42,12 @@ test.each([
   expect(await asked(path, 'le')).toBe(1);
 
   await standin.clearScripts();
-  if (shops) await scriptFault(standin, shops, ['v2/search/stores']);
+  await scriptFault(standin, shops, ['v2/search/stores']);
   await search('lei');
   await eventually(async () => expect(await asked(path, 'lei')).toBe(1), 4000);
   await search('le');
   await eventually(async () => expect(await asked(path, 'le')).toBe(2), 4000);
   await eventually(() => expect(screen.queryByText(ERROR_TEXT)).toBeNull(), 4000);
-});
+  // Three searches, each behind the real 500 ms debounce and a round trip to the loopback
+  // stand-in: on a loaded machine that passes jest's default 5 s.
+}, 20_000);
