@@ -3,7 +3,7 @@
 // switch; an earlier one is darkened. Snow falls over everything without taking touches.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { Image, ImageBackground, Platform, Pressable, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInLeft, FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 
@@ -14,7 +14,7 @@ import { CHRISTMAS_BG } from '../../components/ImageAssets';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { Spinner } from '../../components/Spinner';
 import { Stars } from '../../components/Stars';
-import { useRefresh } from '../../components/useRefresh';
+import { LoadFailed, Pullable } from '../../components/LoadFailed';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { attribution } from '../../platform/attribution';
@@ -168,16 +168,23 @@ function ExtendedHeader() {
   );
 }
 
+const loadDoors = (isRefresh: boolean) => useRootStore.getState().loadChristmasCampaigns({ isRefresh });
+const holdsDoors = () => useRootStore.getState().christmasRegistry.length > 0;
+
 export function ChristmasScreen({ navigation }: { navigation: Nav }) {
   const doors = useRootStore(christmasRegistrySelector);
-  const load = useCallback(() => useRootStore.getState().loadChristmasCampaigns({ isRefresh: false }), []);
-  const loading = useFocusLoad(load, 'Christmas', 'initChristmasScreen error');
-  const reload = useCallback(() => useRootStore.getState().loadChristmasCampaigns({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload, 0);
+  const { status, retry, refreshing, onRefresh } = useFocusLoad(loadDoors, holdsDoors, 'Christmas', 0);
   const sections = useMemo(() => createList(doors, new Date()), [doors]);
 
-  if (loading && doors.length === 0) return <Spinner />;
-  if (doors.length === 0) return <NoCampaigns />;
+  if (doors.length === 0) {
+    if (status === 'loading') return <Spinner />;
+    if (status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
+    return (
+      <Pullable refreshing={refreshing} onRefresh={onRefresh}>
+        <NoCampaigns />
+      </Pullable>
+    );
+  }
   const list = (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={16} platformIndicator>
       {(refreshControl) => (
