@@ -1,6 +1,7 @@
 // How the web build travels: precompressed copies by the request's Accept-Encoding, hashed file
 // names cached for a year, index.html revalidated on every load, the API answers left as they were.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { test } from 'node:test';
 
@@ -81,4 +82,41 @@ test('each client gets the encoding it accepts; the API answers as before', asyn
   assert.equal(api.headers['content-encoding'], undefined);
   assert.equal(api.headers['cache-control'], 'no-store');
   assert.ok(JSON.parse(api.body.toString('utf8')).data);
+});
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`a cold start in the ${colorScheme} theme fetches each face once as a WOFF2 subset, preloads the first screen's, and draws the gradient instead of loading its picture`, async () => {
+    app = await launchApp({ colorScheme });
+    const asked = [];
+    app.page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await app.open('/');
+    await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
+
+    const fonts = asked.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
+    assert.ok(fonts.some((p) => p.includes('/Lato-Regular.')), 'the regular face is in use');
+    assert.deepEqual(fonts.filter((p) => !p.endsWith('.woff2')), [], 'only WOFF2 on the web');
+    assert.deepEqual(fonts.filter((p, i) => fonts.indexOf(p) !== i), [], 'no face fetched twice');
+    const preloaded = await app.page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"]')].map((l) => `${l.getAttribute('as')} ${new URL(l.href).pathname}`),
+    );
+    for (const face of ['Lato-Regular', 'Lato-Bold']) {
+      assert.ok(preloaded.some((l) => l.startsWith('font ') && l.includes(`/${face}.`)), `${face} preloaded`);
+    }
+    for (const bundle of ['AppFrame', 'signedOutScreens']) {
+      assert.ok(preloaded.some((l) => l.startsWith('script ') && l.includes(`/${bundle}-`)), `${bundle} preloaded`);
+    }
+    assert.deepEqual(asked.filter((p) => p.includes('gradient-bg')), [], 'no gradient picture');
+  });
+}
+
+test('the web font subsets hold every letter of the texts and every glyph the source names', async () => {
+  const { wantedSubsets, manifestFile } = await import('../scripts/web-fonts.mjs');
+  const committed = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const wanted = wantedSubsets();
+  const missingLetters = [...wanted.lato].filter((c) => !committed.lato.includes(c));
+  assert.deepEqual(missingLetters, [], 'letters missing from the Lato subsets: run node scripts/web-fonts.mjs');
+  for (const [font, names] of Object.entries(wanted.icons)) {
+    const missing = names.filter((n) => !committed.icons[font]?.includes(n));
+    assert.deepEqual(missing, [], `${font} glyphs missing from the web subset: run node scripts/web-fonts.mjs`);
+  }
 });

@@ -48,6 +48,17 @@ export async function ensureDependencies() {
   }
 }
 
+function filesIn(folder) {
+  const out = [];
+  if (!existsSync(folder)) return out;
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) out.push(...filesIn(path));
+    else out.push(path);
+  }
+  return out;
+}
+
 /** Text assets of a web build worth sending compressed; pictures, films and WOFF2 are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
 
@@ -57,15 +68,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '
  * them without compressing on each request. A copy that would not be smaller is not written.
  */
 export async function precompressWebBuild(dir) {
-  const files = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (COMPRESSIBLE.has(extname(entry.name))) files.push(path);
-    }
-  };
-  walk(dir);
+  const files = filesIn(dir).filter((path) => COMPRESSIBLE.has(extname(path)));
   // zlib's asynchronous calls run on the thread pool, so the files are compressed side by side.
   await Promise.all(
     files.map(async (path) => {
@@ -81,8 +84,41 @@ export async function precompressWebBuild(dir) {
 }
 
 /**
- * Exports one platform's build of the project at `cwd` (this one unless told) into `outDir`;
- * a web build gets its precompressed copies.
+ * What the app's first screen needs beyond the scripts index.html loads: the bundles it loads
+ * lazily (by the name before the hash) and its font faces (by file name).
+ */
+export const FIRST_SCREEN_NEEDS = { bundles: ['AppFrame', 'signedOutScreens'], fonts: ['Lato-Regular', 'Lato-Bold'] };
+
+/**
+ * Asks for the first screen's lazy bundles and fonts from index.html, so they load side by side
+ * with the scripts and the start-up requests instead of one after another. Each must be in the
+ * build: a renamed bundle or face fails the export rather than silently loading late.
+ */
+export function linkFirstScreenNeeds(dir, needs = FIRST_SCREEN_NEEDS) {
+  const indexFile = join(dir, 'index.html');
+  const files = filesIn(dir).map((f) => `/${f.slice(dir.length + 1).split('\\').join('/')}`);
+  const find = (test, what) => {
+    const found = files.find(test);
+    if (!found) throw new Error(`index.html: no ${what} in the web build to preload`);
+    return found;
+  };
+  const links = [
+    ...needs.fonts.map((face) => {
+      const href = find((f) => new RegExp(`/${face}\\.[0-9a-f]{32}\\.woff2$`).test(f), `font ${face}`);
+      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+    }),
+    ...needs.bundles.map((bundle) => {
+      const href = find((f) => new RegExp(`/_expo/static/js/web/${bundle}-[0-9a-f]{32}\\.js$`).test(f), `bundle ${bundle}`);
+      return `<link rel="preload" href="${href}" as="script">`;
+    }),
+  ];
+  const html = readFileSync(indexFile, 'utf8');
+  writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+/**
+ * Exports one platform's build of the project at `cwd` (this one unless told) into `outDir`.
+ * This app's web build gets its first screen's preloads; every web build its precompressed copies.
  */
 export async function exportPlatform(platform, outDir, env = {}, { cwd = root, args = [] } = {}) {
   const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...args], {
@@ -90,7 +126,10 @@ export async function exportPlatform(platform, outDir, env = {}, { cwd = root, a
     quiet: true,
     cwd,
   });
-  if (code === 0 && platform === 'web') await precompressWebBuild(resolve(cwd, outDir));
+  if (code === 0 && platform === 'web') {
+    if (cwd === root) linkFirstScreenNeeds(resolve(cwd, outDir));
+    await precompressWebBuild(resolve(cwd, outDir));
+  }
   return code;
 }
 

@@ -14,9 +14,13 @@ import { ShareHost } from '../platform/share';
 import { startLoadingFonts, useFontsSettled } from '../theme/fonts';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { NavigationWithTheme } from './NavigationWithTheme';
+import { signedOutGroup } from './RootNavigator';
 
 // At once, not when the texts are in: this bundle loads while the root waits to start the store.
 startLoadingFonts();
+// The intro's bundle too (index.html has already asked for it), so a visitor's first screen
+// draws as soon as the splash leaves; a failure here is retried when the intro is shown.
+signedOutGroup.preload().catch((error: unknown) => console.log('signed-out screens preload failed', error instanceof Error ? error.message : error));
 
 /** The gradient stays until the app's faces are in; a face that fails to load falls back to the system one. */
 function FontGate({ children }: { children: ReactNode }) {

@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashScreen } from '../screens/signin/SplashScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyGroup, lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './rootParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const LoggedIn = lazyScreen(() => import('./signedInScreens').then((m) => m.LoggedIn));
-const OnboardingStack = lazyScreen(() => import('./signedOutScreens').then((m) => m.OnboardingStack));
-const IntroductionScreen = lazyScreen(() => import('./signedOutScreens').then((m) => m.IntroductionScreen));
-const IntroSignScreen = lazyScreen(() => import('./signedOutScreens').then((m) => m.IntroSignScreen));
-const Language = lazyScreen(() => import('./signedOutScreens').then((m) => m.Language));
-const LoginScreen = lazyScreen(() => import('./signedOutScreens').then((m) => m.LoginScreen));
-const BankIdLoginMail = lazyScreen(() => import('./signedOutScreens').then((m) => m.BankIdLoginMail));
+/** A visitor's screens; the intro is the first screen of every signed-out start. */
+export const signedOutGroup = lazyGroup(() => import('./signedOutScreens'));
+const OnboardingStack = signedOutGroup.screen((m) => m.OnboardingStack);
+const IntroductionScreen = signedOutGroup.screen((m) => m.IntroductionScreen);
+const IntroSignScreen = signedOutGroup.screen((m) => m.IntroSignScreen);
+const Language = signedOutGroup.screen((m) => m.Language);
+const LoginScreen = signedOutGroup.screen((m) => m.LoginScreen);
+const BankIdLoginMail = signedOutGroup.screen((m) => m.BankIdLoginMail);
 const ModalStack = lazyScreen(() => import('./signedInScreens').then((m) => m.ModalStack));
 const PluginModalStack = lazyScreen(() => import('./signedInScreens').then((m) => m.PluginModalStack));
 const InviteFriendModal = lazyScreen(() => import('./signedInScreens').then((m) => m.InviteFriendModal));

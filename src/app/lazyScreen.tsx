@@ -1,8 +1,8 @@
 // Screens off the first road are loaded when first shown, which keeps them out of the bundle
 // that has to arrive before the first screen. The web build hoists every module that two lazily
-// loaded bundles share onto that road, so screens load in two groups (signedOutScreens.ts,
+// loaded bundles share onto that road, so screens load in groups (signedOutScreens.ts,
 // signedInScreens.ts) and a screen inside a group is imported statically, not lazily again.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 /** A component loaded on first render; the caller supplies the Suspense boundary. */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
@@ -19,4 +19,40 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return LazyScreen;
+}
+
+/**
+ * A bundle of screens loaded once, on the first screen of it shown or on `preload`. A screen
+ * whose bundle is already in draws at once: no Suspense boundary, so no fallback frame and no
+ * wait for React to reveal the boundary's content.
+ */
+export function lazyGroup<M>(load: () => Promise<M>) {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  const preload = (): Promise<M> =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // A failed load (the network) is tried again by the next screen shown.
+        loading = null;
+        throw error;
+      },
+    ));
+
+  function screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
+    const Lazy = lazyComponent(() => preload().then(pick));
+    function GroupScreen(props: P) {
+      // Chosen once per mount: switching from the Suspense road to the direct one would remount the screen.
+      const [Direct] = useState(() => (loaded ? pick(loaded) : null));
+      if (Direct) return <Direct {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    }
+    return GroupScreen;
+  }
+
+  return { preload, screen };
 }
