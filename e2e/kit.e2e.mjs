@@ -65,3 +65,40 @@ test('the theme switch redraws the gallery in the other theme', async () => {
   await app.page.getByRole('button', { name: 'Byt tema' }).click();
   await app.page.getByTestId('kit-gallery-dark').waitFor({ timeout: 5000 });
 });
+
+/** True when the point at the middle of `locator` hits `locator` itself (or what it holds). */
+async function isOnTop(locator) {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (el === hit || el.contains(hit));
+  });
+}
+
+for (const theme of ['light', 'dark']) {
+  test(`the kit sheet opens in the gallery's ${theme} theme and a toast draws above it`, async () => {
+    app = await launchApp({ colorScheme: theme });
+    const { page } = app;
+    await app.open(`/kit?theme=${theme}`);
+    await page.getByTestId(`kit-gallery-${theme}`).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
+    const sheet = page.getByTestId('kit-sheet');
+    await sheet.waitFor({ state: 'visible', timeout: 5000 });
+    // The sheet's content is drawn in the portal, yet in the gallery's theme, not the browser's.
+    const colour = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
+    const other = theme === 'light' ? 'dark' : 'light';
+    await page.emulateMedia({ colorScheme: other });
+    assert.equal(await colour(sheet.getByText('Sheet', { exact: true })), await colour(page.getByText('15 regular', { exact: true })), `the sheet's text is the gallery's ${theme} ink`);
+
+    await sheet.getByRole('button', { name: 'Toast over the sheet' }).click();
+    const toast = page.getByText('Över arket', { exact: true });
+    await toast.waitFor({ state: 'visible', timeout: 5000 });
+    assert.ok(await isOnTop(toast), 'the toast is not covered by the sheet or its backdrop');
+    await page.getByRole('button', { name: 'Stäng', exact: true }).waitFor({ timeout: 5000 });
+    assert.ok(await isOnTop(page.getByRole('button', { name: 'Stäng', exact: true })), "the toast's close button takes presses over the sheet");
+    await app.screenshot(`kit-sheet-toast-${theme}`);
+
+    await sheet.getByRole('button', { name: 'Close sheet' }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  });
+}

@@ -164,6 +164,24 @@ test('terms load on every opening; a bad reset address sends nothing', async () 
   assert.deepEqual(await calls('user/forgot_password'), []);
 });
 
+test('the reset sheet in a short window: with its field focused, field and button stay in view', async () => {
+  await start({ viewport: { width: 375, height: 420 } });
+  await button(' Få hjälp med att logga in.').click({ timeout: T });
+  const sheet = app.page.getByTestId('reset-sheet');
+  await sheet.waitFor({ timeout: T });
+  const field = sheet.getByLabel('E-postadress');
+  await field.focus();
+  await field.fill('medlem@example.se');
+  const inView = async (locator) => {
+    const box = await locator.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= 420 && box.x >= 0 && box.x + box.width <= 375;
+  };
+  assert.equal(await inView(field), true, 'the field is in the window');
+  assert.equal(await inView(sheet.getByRole('button', { name: 'Återställ lösenord' })), true, 'the button is in the window');
+  assert.equal(await field.evaluate((el) => el === document.activeElement), true, 'the field keeps its focus');
+  await shots('reset-sheet-short');
+});
+
 test('the environment chooser: a long press names the current one; "Staging" moves the next request', async () => {
   await start();
   const freja = app.page.getByTestId('freja-button');

@@ -71,10 +71,12 @@ test('one GET of the shop; the call to action opens the tracked link in a new ta
 test('going back and opening the held shop again sends no second GET; the shop is remembered', async () => {
   app = await launchMember();
   await openShop(SHOPS.threeCampaigns);
-  await app.page.getByRole('button', { name: 'Din rabattkod: VANTSHOW3' }).waitFor();
+  // The copy row is named "Kopiera"; the field in it shows which code it copies.
+  const copyRow = app.page.getByRole('button', { name: 'Kopiera', exact: true }).filter({ has: app.page.locator('input[value="VANTSHOW3"]') });
+  await copyRow.waitFor();
   await bothThemes('store-carousel', 'store-scroll');
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await app.page.getByRole('button', { name: 'Din rabattkod: VANTSHOW3' }).click();
+  await copyRow.click();
   await app.page.getByText('Din rabattkod har kopierats').waitFor();
   assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'VANTSHOW3');
   // Back inside the app, then the browser's forward button opens the same shop page anew.

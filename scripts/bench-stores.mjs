@@ -3,18 +3,18 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { loadAppModule, medianTime, repeatedShops } from './benchLib.mjs';
+import { loadAppModule, medianTime, repeatedShops, sized } from './benchLib.mjs';
 import { root } from './lib.mjs';
 
 const { groupStoresAZ, toggleCategory, campaignListQuery } = await loadAppModule('src/state/slices/campaigns/grouping.ts');
 const { buildCatalogue } = await import(pathToFileURL(join(root, 'standin/fixtures/catalogue/generate.mjs')).href);
 
-const registry = repeatedShops(5000);
+const registry = repeatedShops(sized(5000, 300));
 
 let groups;
 const grouping = medianTime(() => {
   groups = groupStoresAZ(registry);
-}, 40, 5);
+}, sized(40, 3), sized(5, 1));
 
 const categories = buildCatalogue('se').campaignCategories.map((c) => c.id);
 const filtering = medianTime(() => {
@@ -22,7 +22,7 @@ const filtering = medianTime(() => {
   for (const id of categories) selected = toggleCategory(selected, id);
   for (const id of categories.slice(0, 10)) selected = toggleCategory(selected, id);
   campaignListQuery(5, 10, selected, 'seed');
-}, 200, 5);
+}, sized(200, 3), sized(5, 1));
 
 console.log(`A-Z grouping of ${registry.size} shops into ${groups.length} groups: median ${grouping.toFixed(2)} ms`);
 console.log(`campaign category filter (${categories.length} categories toggled, query built): median ${filtering.toFixed(3)} ms`);

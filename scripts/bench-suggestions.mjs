@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { loadAppModule, medianTime } from './benchLib.mjs';
+import { loadAppModule, medianTime, sized } from './benchLib.mjs';
 import { root } from './lib.mjs';
 
 const { matchStores } = await loadAppModule('src/screens/stores/suggestions.ts');
@@ -11,7 +11,7 @@ const { buildCatalogue } = await import(pathToFileURL(join(root, 'standin/fixtur
 
 // The registry as the app holds it: 5,000 shops in the service's order, camel-case fields.
 const registry = new Map(
-  buildCatalogue('se', undefined, 5000).shops.map((s) => [
+  buildCatalogue('se', undefined, sized(5000, 300)).shops.map((s) => [
     s.id,
     { id: s.id, name: s.name, cashbackDescription: s.cashback_description, hasCampaigns: s.has_campaigns },
   ]),
@@ -21,6 +21,6 @@ for (const text of ['le', 'sk', 'ka', 'ö ']) {
   let found = [];
   const ms = medianTime(() => {
     found = matchStores(registry.values(), text);
-  }, 200);
+  }, sized(200, 3), sized(10, 1));
   console.log(`suggestions for "${text}" over ${registry.size} shops: ${found.length} matches, median ${ms.toFixed(2)} ms`);
 }

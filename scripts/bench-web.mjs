@@ -8,18 +8,20 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { goTo, memberToken } from '../e2e/reportSupport.mjs';
 import { startStandin } from '../standin/server.mjs';
-import { median } from './benchLib.mjs';
+import { median, SHORT, sized } from './benchLib.mjs';
 import { exportPlatform, root } from './lib.mjs';
 
-const RUNS = 5;
+const RUNS = sized(5, 1);
 const BUDGET_GZIP_KB = 630;
 const BUDGET_FIRST_SCREEN_MS = 720;
-const outDir = join(root, 'dist-bench');
+// The short mode may be handed a build exported already (npm test's), and then exports none.
+const given = SHORT ? process.env.VANTOSEL_BENCH_WEB_DIR : undefined;
+const outDir = join(root, given ?? 'dist-bench');
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-console.log('Exporting the web build…');
-if ((await exportPlatform('web', 'dist-bench')) !== 0) {
+if (!given) console.log('Exporting the web build…');
+if (!given && (await exportPlatform('web', 'dist-bench')) !== 0) {
   console.error('web export failed');
   process.exit(1);
 }
@@ -45,7 +47,7 @@ const beforeFirstScreen = new Set();
 const payout = { navToRows: [], answerToRows: [], rendered: [] };
 const PAYOUT_ORDERS = 300;
 const PAYOUT_ID = 9104;
-const SHOP_SEARCHES = ['ka', 'an', 'er', 'st', 'lo', 'ik', 'ba', 'sv'];
+const SHOP_SEARCHES = ['ka', 'an', 'er', 'st', 'lo', 'ik', 'ba', 'sv'].slice(0, sized(8, 1));
 const searchTimes = [];
 const searchRows = [];
 let preflightShops = 0;
@@ -166,7 +168,7 @@ console.log(
 );
 
 // Reviews of the 300+ review showcase shop paged to their end: the list must stay virtualized.
-const { benchReviews } = await import('./bench-reviews.mjs');
+const { benchReviews } = await import('./webReviewsBench.mjs');
 const reviews = await benchReviews(outDir);
 console.log(
   `reviews paged to the end: ${reviews.asked} page requests; review rows in the DOM ${reviews.rows} (at most ${reviews.maxRows} at any time); median time to draw an appended page ${reviews.medianDraw.toFixed(0)} ms over ${reviews.draws.length} pages`,
@@ -176,7 +178,7 @@ console.log(
 );
 
 // The Swedish campaign list paged to its end: each page drawn soon after its request, the list virtualized.
-const { benchCampaigns } = await import('./bench-campaigns.mjs');
+const { benchCampaigns } = await import('./webCampaignsBench.mjs');
 const campaigns = await benchCampaigns(outDir);
 console.log(
   `campaigns paged to the end: ${campaigns.total} campaigns in ${campaigns.requests} requests; median next-page request to cards drawn ${campaigns.medianDraw.toFixed(0)} ms over ${campaigns.draws.length} pages; campaign cards in the DOM at the end ${campaigns.cards} (at most ${campaigns.maxCards})`,
@@ -191,20 +193,19 @@ console.log(
 console.log(`A–Z rows in the DOM after jumps: ${az.jumps.map((j) => `${j.letter} ${j.rows}`).join(', ')} (${az.letters} letter buttons)`);
 
 // A cashback history of 500 records paged to its end: the list must stay virtualized.
-const { benchHistory } = await import('./bench-history.mjs');
+const { benchHistory } = await import('./webHistoryBench.mjs');
 const history = await benchHistory(outDir);
 console.log(
   `cashback history of ${history.records} records paged to the end: ${history.asked} page requests; cards in the DOM ${history.cards} (at most ${history.maxCards} at any time); median time to draw an appended page ${history.medianDraw.toFixed(0)} ms over ${history.draws.length} pages`,
 );
 
 // The streamlined start's search for two spaces, which every shop matches: the results stay virtualized.
-const { benchStreamlinedSearch } = await import('./bench-streamlined-web.mjs');
+const { benchStreamlinedSearch } = await import('./webStreamlinedBench.mjs');
 const streamlined = await benchStreamlinedSearch(outDir);
 console.log(
   `streamlined search "  " over ${streamlined.shops} shops: first rows drawn median ${streamlined.medianFirstRows.toFixed(0)} ms after typing; result rows in the DOM ${streamlined.medianRows} of ${streamlined.shops} (runs: ${streamlined.rows.join(', ')})`,
 );
 
 // The first load beside the floor app: Lighthouse, bytes and scripts before the first screen, first text.
-const short = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
 const { benchFirstLoad } = await import('./firstLoadBench.mjs');
-await benchFirstLoad(outDir, short ? { runs: 1, lighthouseRuns: 0 } : {});
+await benchFirstLoad(outDir, SHORT ? { runs: 1, lighthouseRuns: 0 } : {});

@@ -8,6 +8,8 @@ import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { sized } from './benchLib.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const ts = require('typescript');
@@ -114,10 +116,11 @@ function deepCopy(value) {
 }
 
 const wire = await loadWireCase();
-const answer = JSON.parse(JSON.stringify(shopAnswer(5000)));
+const records = sized(5000, 200);
+const answer = JSON.parse(JSON.stringify(shopAnswer(records)));
 const bytes = Buffer.byteLength(JSON.stringify(answer));
 const camel = wire.camelizeKeys(answer);
-const runs = Number(process.env.BENCH_RUNS ?? 21);
+const runs = Number(process.env.BENCH_RUNS ?? sized(21, 3));
 
 const [copy] = race(deepCopy, deepCopy, answer, runs);
 const rows = [
@@ -125,7 +128,7 @@ const rows = [
   ['camel → snake', ...race(wire.decamelizeKeys, humps.decamelizeKeys, camel, runs)],
 ];
 
-console.log(`Deep key conversion of 5,000 shop records (${(bytes / 1e6).toFixed(1)} MB of JSON), median of ${runs} runs`);
+console.log(`Deep key conversion of ${records.toLocaleString('en')} shop records (${(bytes / 1e6).toFixed(1)} MB of JSON), median of ${runs} runs`);
 console.log(`  plain deep copy of the same tree: ${copy.toFixed(1)} ms`);
 for (const [label, ours, theirs] of rows) {
   console.log(`  ${label}: ours ${ours.toFixed(1)} ms, humps ${theirs.toFixed(1)} ms, ratio ours/humps ${(ours / theirs).toFixed(2)}`);

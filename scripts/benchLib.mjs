@@ -1,8 +1,9 @@
 // Shared by the benchmarks: the median of figures, timing a function on the app's own module,
 // and a browser page of a signed-in demo member against a stand-in serving an exported build.
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { memberToken, seedToken } from '../e2e/members.mjs';
@@ -11,6 +12,15 @@ import { startStandin } from '../standin/server.mjs';
 import { root } from './lib.mjs';
 
 export { standinPost } from '../e2e/members.mjs';
+
+/**
+ * The short mode `npm test` runs the benchmarks in: a few rounds on small data, so a broken
+ * script is caught without the minutes a full run takes. Its figures mean nothing.
+ */
+export const SHORT = process.env.VANTOSEL_BENCH_SHORT === '1' || process.argv.includes('--short');
+
+/** `full` in a real run, `short` in the short mode. */
+export const sized = (full, short) => (SHORT ? short : full);
 
 /** The middle figure, or the mean of the two middle ones; NaN when there are none. */
 export function median(values) {
@@ -50,15 +60,42 @@ export function repeatedShops(count, record = (shop) => shop) {
 
 const require = createRequire(import.meta.url);
 
-/** Imports one of the app's TypeScript modules (no imports of its own) as plain JavaScript. */
-export function loadAppModule(relPath) {
+/**
+ * Imports one of the app's TypeScript modules as plain JavaScript, with the app modules it imports
+ * in turn: each is transpiled into a cache folder under node_modules (where package imports still
+ * resolve), its relative imports pointed at their transpiled copies.
+ */
+export async function loadAppModule(relPath) {
   const ts = require('typescript');
-  const source = readFileSync(join(root, relPath), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    fileName: relPath,
-  });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+  mkdirSync(join(root, 'node_modules', '.cache'), { recursive: true });
+  // A folder of this run's own, so two benchmarks at once never read each other's half-written copies.
+  const outDir = mkdtempSync(join(root, 'node_modules', '.cache', 'bench-modules-'));
+  process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
+  const done = new Map();
+  const resolve = (fromFile, spec) => {
+    const base = join(dirname(fromFile), spec);
+    const found = ['.ts', '.tsx', '/index.ts'].map((ext) => base + ext).find((f) => existsSync(f));
+    if (!found) throw new Error(`${relative(root, fromFile)}: cannot resolve ${spec}`);
+    return found;
+  };
+  const emit = (file) => {
+    if (done.has(file)) return done.get(file);
+    const target = join(outDir, relative(root, file)).replace(/\.tsx?$/, '.mjs');
+    done.set(file, target);
+    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.ReactJSX },
+      fileName: file,
+    });
+    // Type-only imports are gone from the output; what is left of the relative ones gets its copy.
+    const text = outputText.replace(/(\bfrom\s*|\bimport\s*\(?\s*)(['"])(\.{1,2}\/[^'"]+)\2/g, (_, lead, quote, spec) => {
+      const copy = emit(resolve(file, spec));
+      return `${lead}${quote}${relative(dirname(target), copy).replace(/^(?!\.)/, './')}${quote}`;
+    });
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, text);
+    return target;
+  };
+  return import(pathToFileURL(emit(join(root, relPath))).href);
 }
 
 /** A stand-in serving `webDir` and a browser, both closed when `run` is done. */
@@ -89,10 +126,11 @@ export async function memberPage(browser, standinUrl, { market = 'se', ...fields
 /**
  * Runs in the page (pass it to page.evaluate; it may use nothing from outside): scrolls a list to
  * its end until it has not grown for 2.5 s, and times each growth from the latest answer of
- * `resource` that arrived before it. The list's scroller is the nearest scrolling ancestor of
- * the first `item`, or with `list` the first overflowing node in it.
+ * `resource` that arrived before it, stopping after `maxGrowths` growths. The list's scroller
+ * is the nearest scrolling ancestor of the first `item`, or with `list` the first overflowing
+ * node in it.
  */
-export async function pageListToEnd({ item, list, resource }) {
+export async function pageListToEnd({ item, list, resource, maxGrowths = Infinity }) {
   let scroller;
   if (list) {
     const root = document.querySelector(list);
@@ -112,7 +150,7 @@ export async function pageListToEnd({ item, list, resource }) {
   let height = scroller.scrollHeight;
   let still = performance.now();
   let maxItems = 0;
-  while (performance.now() - still < 2500) {
+  while (performance.now() - still < 2500 && growths.length < maxGrowths) {
     scroller.scrollTop = scroller.scrollHeight;
     await new Promise((r) => requestAnimationFrame(r));
     maxItems = Math.max(maxItems, document.querySelectorAll(item).length);

@@ -34,6 +34,30 @@ export function run(cmd, args, { env = {}, quiet = false, cwd = root } = {}) {
   });
 }
 
+/** Runs a command with its output shown as it comes; resolves to its exit code and the output. */
+export function runShown(cmd, args, { env = {} } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (d) => {
+      output += d;
+      process.stdout.write(d);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+/**
+ * Why a benchmark's output holds no usable figure, or null when it does: a figure is a finite
+ * number on a line; a NaN or Infinity means a measurement found nothing to measure.
+ */
+export function missingFigure(output) {
+  const broken = output.split('\n').find((line) => /\b(NaN|Infinity)\b/.test(line));
+  if (broken) return `a figure could not be measured: ${broken.trim()}`;
+  if (!/\d/.test(output)) return 'it printed no figure';
+  return null;
+}
+
 /** Installs dependencies when node_modules is missing or older than the lock file. */
 export async function ensureDependencies() {
   const marker = join(root, 'node_modules', '.package-lock.json');

@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureDependencies, exportBrowserTestBuild, exportPlatform, root, run } from './lib.mjs';
+import { ensureDependencies, exportBrowserTestBuild, exportPlatform, missingFigure, root, run, runShown } from './lib.mjs';
 
 await ensureDependencies();
 
@@ -66,6 +66,17 @@ await step('browser tests', async () => {
     totals.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
   }
   return code === 0;
+});
+
+// Every benchmark in its short mode: a few rounds on small data, so a script that breaks or stops
+// printing its figures fails here rather than on the next `npm run bench`. No time is judged.
+await step('benchmarks (short mode)', async () => {
+  const node = await run('node', ['scripts/bench.mjs', '--short']);
+  if (!existsSync(join(root, 'dist', 'index.html'))) return false;
+  const web = await runShown('node', ['scripts/bench-web.mjs', '--short'], { env: { VANTOSEL_BENCH_WEB_DIR: 'dist' } });
+  const problem = web.code !== 0 ? `it exited with ${web.code}` : missingFigure(web.output);
+  if (problem) console.log(`benchmark failed: bench-web.mjs: ${problem}`);
+  return node === 0 && !problem;
 });
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);

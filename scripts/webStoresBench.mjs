@@ -1,9 +1,9 @@
 // Browser benchmark of the A–Z list with 5,000 shops: the time from the all-stores card press to
 // the first row drawn, and the rows in the DOM after letter jumps. Called by bench-web.mjs.
-import { memberPage, standinPost, withStandinBrowser } from './benchLib.mjs';
+import { memberPage, sized, standinPost, withStandinBrowser } from './benchLib.mjs';
 
-const RUNS = 5;
-const JUMPS = ['M', 'S', 'Ö', 'A'];
+const RUNS = sized(5, 1);
+const JUMPS = ['M', 'S', 'Ö', 'A'].slice(0, sized(4, 1));
 
 /** Resolves to { firstRow: ms per run, rows: DOM rows after each jump, shops }. */
 export async function benchAllStores(webDir) {

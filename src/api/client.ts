@@ -4,10 +4,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { device } from '../platform/device';
-import type { RootState } from '../state/types';
 import { appConfig, FLOW_CONSTANT } from './appConfig';
 import {
   APP_DEVICE_FAMILY_HEADER,
@@ -18,7 +16,7 @@ import {
   APP_VERSION,
   APP_VERSION_HEADER,
 } from './constants';
-import type { ApiErrorBody, HttpMethod } from './types';
+import type { ApiErrorBody, BankIdRequest, HttpMethod } from './types';
 import { camelizeKeys } from './wireCase';
 
 /** What the helpers hand the client beside the request itself. */
@@ -41,29 +39,42 @@ declare module 'axios' {
   }
 }
 
-let boundStore: UseBoundStore<StoreApi<RootState>> | null = null;
-
-export function bindApiStore(store: UseBoundStore<StoreApi<RootState>>): void {
-  boundStore = store;
+/**
+ * What the pipeline needs of the member's session, handed over by the store when it is created.
+ * Each read gives the value current at that moment, so a change of market, sign-in or language
+ * takes effect from the next request on.
+ */
+export interface PipelineSession {
+  /** The API root of the market and environment in use. */
+  apiRoot(): string;
+  accessToken(): string | null | undefined;
+  language(): string | null | undefined;
+  /** Where a refused token's sign-out leaves the member, if a navigator is mounted. */
+  navigation(): { replace(name: 'LoggedOut'): void } | null | undefined;
+  /** Signs the member out (their token was refused). */
+  signOut(): Promise<unknown>;
+  /** Starts the BankID step-up for a request the service refused with "bankid_required". */
+  stepUp(request: BankIdRequest): void;
+  /**
+   * The ticket of the member session, moved on by every sign-out. Answers to requests sent under
+   * an earlier ticket, or under a token the store no longer holds, belong to someone who has
+   * left: they are not read, so a shared phone never shows the next member the last one's data.
+   */
+  ticket(): number;
 }
 
-export function getBoundState(): RootState | null {
-  return boundStore ? boundStore.getState() : null;
+let bound: PipelineSession | null = null;
+
+export function bindPipelineSession(session: PipelineSession): void {
+  bound = session;
 }
 
-// A sign-out ends the member's session. Answers to requests sent in an earlier session, or
-// under a token the store no longer holds, belong to someone who has left: they are not read,
-// so a shared phone never shows the next member the last one's data.
-let session = 0;
-
-/** Ends the current member session; called when a sign-out starts. */
-export function endSession(): void {
-  session += 1;
+/** The session the store handed over; null before the store exists (some unit tests). */
+export function pipelineSession(): PipelineSession | null {
+  return bound;
 }
 
-export function currentSession(): number {
-  return session;
-}
+const ticket = () => bound?.ticket() ?? 0;
 
 // The session each kept BankID request was refused in: a replay after a sign-out would send the
 // departed member's request (a payout, a claim) under the next member's token.
@@ -72,7 +83,7 @@ const refusedIn = new WeakMap<object, number>();
 /** Whether a request kept for a BankID replay was refused in a session that has ended since. */
 export function isFromEndedSession(request: object): boolean {
   const at = refusedIn.get(request);
-  return at !== undefined && at !== session;
+  return at !== undefined && at !== ticket();
 }
 
 /** Thrown in place of an answer that arrived after its member's session ended. */
@@ -90,8 +101,8 @@ export class StaleAnswerError extends Error {
  */
 export function isStaleRequest(meta: PipelineRequestMeta | undefined): boolean {
   if (!meta?.bearer) return false;
-  if (meta.session !== undefined && meta.session !== session) return true;
-  return meta.bearer !== (getBoundState()?.accessToken || null);
+  if (meta.session !== undefined && meta.session !== ticket()) return true;
+  return meta.bearer !== (bound?.accessToken() || null);
 }
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -161,16 +172,15 @@ export const apiClient = axios.create({
 });
 
 function applyRequestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const state = getBoundState();
-  const root = state?.apiRoot ?? appConfig.markets.se.apiBaseUrl;
+  const root = bound?.apiRoot() ?? appConfig.markets.se.apiBaseUrl;
   const target = joinUrl(root, config.url ?? '');
   config.url = target;
   config.baseURL = undefined;
 
   const meta: PipelineRequestMeta = config.pipeline ?? { urlText: target };
   config.pipeline = meta;
-  meta.session = session;
-  const token = state?.accessToken;
+  meta.session = ticket();
+  const token = bound?.accessToken();
   const rootOrigin = originOf(root);
   if (rootOrigin !== null && originOf(target) === rootOrigin) {
     if (token) {
@@ -238,11 +248,11 @@ function demandsBankId(response: AxiosResponse): boolean {
 let signOutRunning = false;
 
 /** One sign-out at a time: a burst of refused requests signs the member out once. */
-function startSignOut(state: RootState): void {
+function startSignOut(session: PipelineSession): void {
   signOutRunning = true;
-  const navigation = state.navigation;
+  const navigation = session.navigation();
   Promise.resolve()
-    .then(() => getBoundState()?.logout())
+    .then(() => session.signOut())
     .catch((error: unknown) => {
       console.warn('err interceptor', describeError(error));
     })
@@ -258,25 +268,24 @@ function startSignOut(state: RootState): void {
 }
 
 function handleRefusal(response: AxiosResponse, config: InternalAxiosRequestConfig | undefined): void {
-  const state = getBoundState();
-  if (!state) return;
+  const session = bound;
+  if (!session) return;
   const meta = config?.pipeline;
   if (demandsBankId(response)) {
-    state.setShowBankId(true);
     const kept = {
       method: (config?.method ?? 'get').toLowerCase() as HttpMethod,
       url: meta?.urlText ?? config?.url ?? '',
       ...(meta?.body !== undefined && meta.body !== null ? { body: meta.body, contentType: meta.contentType } : {}),
     };
-    refusedIn.set(kept, meta?.session ?? session);
-    state.setBankIdRequest(kept);
+    refusedIn.set(kept, meta?.session ?? ticket());
+    session.stepUp(kept);
     return;
   }
   const bearer = meta?.bearer;
   // Only a member's token can be refused; an answer to a token already replaced or cleared
   // (a later answer of the same burst, a request from before a new sign-in) changes nothing.
-  if (!bearer || meta?.noSignOut || signOutRunning || state.accessToken !== bearer) return;
-  startSignOut(state);
+  if (!bearer || meta?.noSignOut || signOutRunning || session.accessToken() !== bearer) return;
+  startSignOut(session);
 }
 
 function applyResponseError(error: unknown): Promise<never> {

@@ -4,12 +4,12 @@ import {
   apiClient,
   describeError,
   errorStatus,
-  getBoundState,
   getDateStringForHash,
   getHashedDateString,
   isStaleRequest,
   MALFORMED,
   parseBody,
+  pipelineSession,
   StaleAnswerError,
 } from './client';
 import type { ActionResult, HttpMethod, RequestOptions } from './types';
@@ -59,7 +59,7 @@ export function buildUrlText(options: RequestOptions): string {
 }
 
 export async function doRequest<T = any>(method: HttpMethod, options: RequestOptions): Promise<T> {
-  const language = getBoundState()?.language || 'sv';
+  const language = pipelineSession()?.language() || 'sv';
   const contentType = options.contentType || 'application/json';
   const urlText = buildUrlText(options);
   let data: unknown;

@@ -1,70 +1,73 @@
-// The discount-code box of campaigns: a label, the code in a read-only field and a copy button.
-// A tap anywhere on the field copies the code and confirms it with a short toast.
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+// The discount-code box of campaigns: a centred label over one pressable row that holds the code
+// in a text field and a copy button face. A press anywhere on the row copies the code; the toast
+// confirms it only once the code is on the clipboard.
+import { useCallback } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { copyToClipboard } from '../platform/clipboard';
 import { isLightTheme, useTheme } from '../theme/ThemeProvider';
-import {
-  BORDER_RADIUS_DEFAULT,
-  COLOR_BLACK,
-  COLOR_GRAY_3,
-  COLOR_WHITE,
-  DARKMODE_TEXT,
-  FONT_FAMILY_BOLD,
-  SPACING_S,
-  SPACING_XS,
-} from '../theme/tokens';
-import { AppIcon, AppIcons } from './AppIcons';
+import { BORDER_RADIUS_DEFAULT, COLOR_BLACK, COLOR_GRAY_1, COLOR_PINK, COLOR_WHITE, DARKMODE_TEXT, SPACING_S, SPACING_XS } from '../theme/tokens';
 import { HapticFeedback } from './HapticFeedback';
+import { IMAGE_COPY } from './ImageAssets';
 import { kitText } from './kitText';
+import { TextField } from './TextField';
 import { DEFAULT_TOAST_TTL, useToast } from './Toast';
 import { VantoselText } from './VantoselText';
 
 export interface CampaignCodeProps {
   value?: string;
+  /** The field shows the code only; without it the field can be edited. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function CampaignCode({ value, style }: CampaignCodeProps) {
+/** Copies `code` and shows the copy confirmation once it is on the clipboard, never before. */
+export function useCopyCode(): (code: string) => void {
   const { show } = useToast();
+  return useCallback(
+    (code: string) => {
+      copyToClipboard(code)
+        .then((copied) => {
+          if (copied) show(kitText('campaignCode.yourCodeCopied'), DEFAULT_TOAST_TTL);
+        })
+        .catch(() => undefined);
+    },
+    [show],
+  );
+}
+
+export function CampaignCode({ value, disabled = false, style }: CampaignCodeProps) {
+  const copy = useCopyCode();
   const light = isLightTheme(useTheme().theme);
   const code = value ?? '';
-  const label = kitText('campaignCode.yourCode');
-
-  const copy = () => {
-    copyToClipboard(code)
-      .then((copied) => {
-        if (copied) show(kitText('campaignCode.yourCodeCopied'), DEFAULT_TOAST_TTL);
-      })
-      .catch(() => undefined);
-  };
 
   return (
-    <View style={style}>
-      <VantoselText weight="bold" size={14} style={[styles.label, { color: light ? COLOR_BLACK : DARKMODE_TEXT }]}>
-        {label}
+    <View style={[styles.block, style]} testID="campaign-code-box">
+      <VantoselText weight="bold" size={14} center style={[styles.label, { color: light ? COLOR_BLACK : DARKMODE_TEXT }]}>
+        {kitText('campaignCode.yourCode')}
       </VantoselText>
       <HapticFeedback
-        onPress={copy}
+        onPress={() => copy(code)}
         accessibilityRole="button"
-        accessibilityLabel={`${label} ${code}`.trim()}
-        accessibilityHint={kitText('misc.copy') || undefined}
+        accessibilityLabel={kitText('misc.copy')}
         activeOpacity={0.7}
-        style={styles.field}
+        style={styles.row}
+        testID="campaign-code"
       >
-        {/* The field only shows the code; the press above it does the copying. */}
-        <View pointerEvents="none" style={styles.inputWrap}>
-          <TextInput
+        {/* The row does the copying: its parts take no touches of their own. */}
+        <View pointerEvents="none" style={styles.fieldWrap}>
+          <TextField
             value={code}
-            editable={false}
-            selectTextOnFocus={false}
-            style={styles.input}
+            editable={!disabled}
+            style={styles.field}
+            inputStyle={styles.input}
+            disabledStyle={styles.input}
             accessible={false}
             importantForAccessibility="no"
           />
         </View>
-        <View style={styles.copyButton}>
-          <AppIcon icon={AppIcons.copy} size={18} color={COLOR_BLACK} />
+        <View pointerEvents="none" style={styles.copyFace}>
+          <Image source={IMAGE_COPY} style={styles.copyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
         </View>
       </HapticFeedback>
     </View>
@@ -72,25 +75,19 @@ export function CampaignCode({ value, style }: CampaignCodeProps) {
 }
 
 const styles = StyleSheet.create({
+  block: { alignSelf: 'center', minWidth: 240 },
   label: { marginBottom: SPACING_XS },
-  field: {
-    flexDirection: 'row',
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_S },
+  fieldWrap: { flex: 1 },
+  field: { backgroundColor: COLOR_GRAY_1 },
+  input: { color: COLOR_BLACK, letterSpacing: 1 },
+  copyFace: {
+    backgroundColor: COLOR_PINK,
+    borderRadius: BORDER_RADIUS_DEFAULT * 2,
+    height: 48,
+    width: 48,
     alignItems: 'center',
-    backgroundColor: COLOR_WHITE,
-    borderColor: COLOR_GRAY_3,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: BORDER_RADIUS_DEFAULT,
-    minHeight: 44,
+    justifyContent: 'center',
   },
-  inputWrap: { flex: 1 },
-  input: {
-    fontFamily: FONT_FAMILY_BOLD,
-    fontSize: 16,
-    letterSpacing: 1,
-    color: COLOR_BLACK,
-    paddingHorizontal: SPACING_S,
-    paddingVertical: SPACING_S,
-  },
-  copyButton: { paddingHorizontal: SPACING_S, justifyContent: 'center' },
+  copyImage: { width: 22, height: 22, tintColor: COLOR_WHITE },
 });

@@ -9,7 +9,8 @@ import { cssAngle, cssLinearGradient } from './gradientCss';
 describe('ControlledPills', () => {
   test.each([
     ['selected, light', 'light', 7, COLOR_PINK_2, COLOR_WHITE, COLOR_PINK_2],
-    ['selected by a text id, dark', 'dark', '7', COLOR_PINK_2, COLOR_WHITE, 'transparent'],
+    // Strict: the same digits as text select nothing.
+    ['a text id with the same digits, dark', 'dark', '7', COLOR_WHITE, COLOR_BLACK, 'transparent'],
     ['another selected, light', 'light', 8, COLOR_WHITE, COLOR_BLACK, COLOR_PINK_2],
     ['none selected, dark', 'dark', null, COLOR_WHITE, COLOR_BLACK, 'transparent'],
   ])('%s', (_label, theme, selected, fill, text, border) => {
@@ -17,6 +18,7 @@ describe('ControlledPills', () => {
     const pill = StyleSheet.flatten(screen.getByTestId('pill-7').props.style);
     expect([pill.backgroundColor, pill.borderColor]).toEqual([fill, border]);
     expect(StyleSheet.flatten(screen.getByText('Rea').props.style).color).toBe(text);
+    expect(screen.getByText('Rea').props.allowFontScaling).toBe(false);
   });
 });
 

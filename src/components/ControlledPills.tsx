@@ -13,7 +13,7 @@ export interface PillItem {
 
 export interface ControlledPillsProps {
   item: PillItem;
-  /** The id of the selected choice; the pill is selected when it equals `item.id`. */
+  /** The id of the selected choice; the pill is selected when it is strictly `item.id`. */
   selected?: string | number | null;
   /** Campaign pills sit on the header's gradient: white when selected, see-through otherwise. */
   isCampaign?: boolean;
@@ -33,7 +33,8 @@ export function pillColors(selected: boolean, lightTheme: boolean, isCampaign = 
 
 export const ControlledPills = memo(function ControlledPills({ item, selected, isCampaign = false, style }: ControlledPillsProps) {
   const { theme } = useTheme();
-  const isSelected = selected !== undefined && selected !== null && String(selected) === String(item.id);
+  // Strict: a text that stands for an id is converted where it enters (an address, a route param).
+  const isSelected = selected !== undefined && selected !== null && selected === item.id;
   const colors = pillColors(isSelected, theme === 'light', isCampaign);
   return (
     <View
@@ -41,7 +42,7 @@ export const ControlledPills = memo(function ControlledPills({ item, selected, i
       accessibilityState={{ selected: isSelected }}
       testID={`pill-${item.id}`}
     >
-      <VantoselText weight="bold" style={{ color: colors.text }} numberOfLines={1}>
+      <VantoselText weight="bold" isBottomMenu style={{ color: colors.text }} numberOfLines={1}>
         {item.name ?? ''}
       </VantoselText>
     </View>

@@ -10,6 +10,8 @@ export interface ExpiresInProps {
   date?: string | number | Date | null;
   tiny?: boolean;
   superTiny?: boolean;
+  /** Keeps the text at its size whatever the system text size (as on the bottom menu). */
+  isBottomMenu?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
@@ -37,8 +39,12 @@ export function expiresInText(
   return `${lead} ${parts[0]} ${kitText('signup.and')} ${parts[1]}`;
 }
 
-export function ExpiresIn({ date, tiny, superTiny, style }: ExpiresInProps) {
+export function ExpiresIn({ date, tiny, superTiny, isBottomMenu, style }: ExpiresInProps) {
   const text = expiresInText(Date.now(), date, { tiny, superTiny });
   if (!text) return null;
-  return <VantoselText style={[{ lineHeight: 18 }, style]}>{text}</VantoselText>;
+  return (
+    <VantoselText isBottomMenu={isBottomMenu} style={[{ lineHeight: 18 }, style]}>
+      {text}
+    </VantoselText>
+  );
 }

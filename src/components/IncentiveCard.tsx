@@ -101,11 +101,13 @@ export function NotSelected({ data, onPress }: { data: IncentiveSection; onPress
   return (
     <View style={styles.notSelected}>
       <View style={styles.halves}>
-        <View style={styles.half}>
+        <View style={styles.half} testID="incentive-half-text">
           <VantoselText weight="bold">{kitText('incentive.dontForgetTitle')}</VantoselText>
           <Button type="green" title={cta} accessibilityLabel={cta} onPress={onPress} style={styles.cta} />
         </View>
-        <Image source={IMAGE_GIVE_AWAY} resizeMode="contain" style={[styles.half, styles.giveAway]} />
+        <View style={styles.half} testID="incentive-half-picture">
+          <Image source={IMAGE_GIVE_AWAY} resizeMode="contain" style={styles.giveAway} />
+        </View>
       </View>
       <View style={styles.line} />
       <SimpleCountdownBox until={remainingSeconds(data.bonusIncentiveValidTo)} />
@@ -128,8 +130,9 @@ const styles = StyleSheet.create({
   largeImage: { height: 90, width: 200 },
   notSelected: { gap: SPACING_S },
   halves: { flexDirection: 'row', gap: SPACING_S },
-  half: { flex: 1, gap: SPACING_S },
-  giveAway: { height: 100 },
+  // A zero basis and no minimum width: without them a picture's own width decides the split.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, gap: SPACING_S },
+  giveAway: { height: 100, width: '100%' },
   cta: { alignSelf: 'flex-start', paddingHorizontal: SPACING_SM },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_GRAY_2 },
 });

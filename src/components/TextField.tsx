@@ -1,6 +1,6 @@
 // The app's text input: a label, an error text, a white box, and a reveal toggle for secrets.
 // The box stays white in both themes, so its text is always dark.
-import { memo, useState, type Ref } from 'react';
+import { memo, useState, type ComponentType, type Ref } from 'react';
 import {
   Image,
   Platform,
@@ -33,6 +33,8 @@ export interface TextFieldProps
   /** Labels of the reveal toggle; the caller's texts, as the field has none of its own. */
   showSecretLabel?: string;
   hideSecretLabel?: string;
+  /** The input drawn in the box; a field in a sheet passes the sheet's own (`KitSheetTextInput`). */
+  inputComponent?: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
 }
 
 function TextFieldView({
@@ -54,6 +56,7 @@ function TextFieldView({
   inputStyle,
   showSecretLabel,
   hideSecretLabel,
+  inputComponent: Input = TextInput,
   ...rest
 }: TextFieldProps) {
   const { theme } = useTheme();
@@ -68,7 +71,7 @@ function TextFieldView({
         </VantoselText>
       ) : null}
       <View style={[styles.box, multiline ? styles.multilineBox : null, style, error ? styles.errorBox : null]}>
-        <TextInput
+        <Input
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}

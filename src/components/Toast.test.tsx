@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, View } from 'react-native';
 
 import { themed, withKitTexts } from '../testing/kit';
 import { ToastProvider, useToast, type ToastRecord } from './Toast';
@@ -97,4 +98,43 @@ test('outside a provider show and clear do nothing', () => {
   expect(toast.message).toBe('');
   expect(toast.ttl).toBe(1500);
   expect(() => toast.show('x', 1)).not.toThrow();
+});
+
+describe('the toast above sheets and modals', () => {
+  // Natively a later sibling draws above an earlier one: the card must come after the sheets'
+  // layer (the provider's children), and on iOS sit in a window of its own above modal pages.
+  const order = (json: ReturnType<typeof screen.toJSON>): string[] => {
+    const ids: string[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const element = node as { type?: string; props?: { testID?: string }; children?: unknown };
+      if (element.props?.testID) ids.push(element.props.testID);
+      if (element.type === 'RNSFullWindowOverlay') ids.push('full-window-overlay');
+      walk(element.children);
+    };
+    walk(json);
+    return ids;
+  };
+
+  test.each([
+    ['ios', ['sheet-layer', 'full-window-overlay', 'toast']],
+    ['android', ['sheet-layer', 'toast']],
+    ['web', ['sheet-layer', 'toast']],
+  ] as const)('on %s the card comes after everything the provider holds', (os, expected) => {
+    const was = Platform.OS;
+    Platform.OS = os;
+    try {
+      render(
+        <ToastProvider>
+          <Probe />
+          <View testID="sheet-layer" />
+        </ToastProvider>,
+      );
+      show('Över arket', 8000);
+      expect(order(screen.toJSON())).toEqual(expected);
+    } finally {
+      Platform.OS = was;
+    }
+  });
 });

@@ -1,7 +1,10 @@
 // The app's one short message card: drops in from the top, stays for its time, slides away.
-// It draws light in both themes and sits outside the theme provider.
+// It draws light in both themes and sits outside the theme provider. It is drawn after
+// everything it wraps, the bottom sheets' layer included, so it shows above every sheet; on iOS in
+// a window of its own, above modal pages too.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { COLOR_BLACK, COLOR_GRAY_3, COLOR_WHITE, SPACING_M } from '../theme/tokens';
@@ -44,8 +47,14 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   );
   return (
     <ToastContext.Provider value={record}>
-      <Toast />
       {children}
+      {Platform.OS === 'ios' ? (
+        <FullWindowOverlay>
+          <Toast />
+        </FullWindowOverlay>
+      ) : (
+        <Toast />
+      )}
     </ToastContext.Provider>
   );
 }
@@ -101,7 +110,7 @@ export function Toast() {
   const closeLabel = kitText('modal.close');
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.card, animated]} accessibilityLiveRegion="polite">
+    <Animated.View pointerEvents="box-none" style={[styles.card, animated]} accessibilityLiveRegion="polite" testID="toast">
       {message ? (
         <View>
           <VantoselText size={16} center style={styles.message}>

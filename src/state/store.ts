@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
-import { bindApiStore } from '../api/client';
+import { bindPipelineSession } from '../api/client';
+import { bindUserMetaSink } from '../utils/userMetaSink';
+import { currentSession } from './session';
 import { createAnnouncementSlice } from './slices/announcement';
 import { createBankIdSlice } from './slices/bankId';
 import { createCampaignsSlice } from './slices/campaigns';
@@ -40,6 +42,19 @@ export const useRootStore = create<RootState>()((...a) => ({
   ...createRootRecord(...a),
 }));
 
-// The pipeline reads token, root and language per request and calls back into the
-// store on a 401; binding here keeps the api layer free of an import of the store.
-bindApiStore(useRootStore);
+// The pipeline reads token, root and language per request and calls back into the store on a
+// 401; handing it this much here keeps the api layer below the store, with no import of it.
+bindPipelineSession({
+  apiRoot: () => useRootStore.getState().apiRoot,
+  accessToken: () => useRootStore.getState().accessToken,
+  language: () => useRootStore.getState().language,
+  navigation: () => useRootStore.getState().navigation,
+  signOut: () => useRootStore.getState().logout(),
+  stepUp: (request) => {
+    const state = useRootStore.getState();
+    state.setShowBankId(true);
+    state.setBankIdRequest(request);
+  },
+  ticket: currentSession,
+});
+bindUserMetaSink((meta) => useRootStore.getState().setUserMeta(meta));

@@ -1,12 +1,10 @@
 import { requestMock } from '../testing/requestMock';
 import { updateUserMeta, updateUserMetaWithType, userMetaPath } from './userMeta';
+import { bindUserMetaSink } from './userMetaSink';
 
 jest.mock('../api/request', () => require('../testing/requestMock').requestModule);
 const mockSetUserMeta = jest.fn();
-jest.mock('../api/client', () => ({
-  ...jest.requireActual('../api/client'),
-  getBoundState: () => ({ setUserMeta: mockSetUserMeta }),
-}));
+bindUserMetaSink(mockSetUserMeta);
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

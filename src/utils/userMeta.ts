@@ -1,9 +1,9 @@
 // Writers of single flags of the member's user meta.
-import { getBoundState } from '../api/client';
+import { describeError } from '../api/client';
 import { postReq } from '../api/request';
 import type { ApiEnvelope, UserMeta } from '../api/types';
-import { describeError } from '../api/client';
 import { isRecord } from './objects';
+import { publishUserMeta } from './userMetaSink';
 
 export type UserMetaValue = string | number | boolean;
 
@@ -20,7 +20,7 @@ export async function updateUserMeta(key: string, value: UserMetaValue): Promise
     const meta: unknown = isRecord(answer) ? answer.data : undefined;
     // An answer without the meta record must not replace the member's flags.
     if (!isRecord(meta)) throw new TypeError('answer without a user-meta record');
-    getBoundState()?.setUserMeta(meta as UserMeta);
+    publishUserMeta(meta as UserMeta);
     return meta as UserMeta;
   } catch (error) {
     console.log('updateUserMeta failed for', key, describeError(error));

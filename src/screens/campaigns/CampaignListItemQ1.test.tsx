@@ -91,3 +91,14 @@ test.each([
   expect(attribution.events).toEqual([{ name: 'vts_campaign_click', values: { name: 'Lindqvist Sport', type: 'campaign' } }]);
   expect(navigation.navigate).toHaveBeenCalledWith('Store', params);
 });
+
+test.each([
+  ['an online', 'store'],
+  ['a physical', 'offline'],
+])('%s campaign card keeps every text at its size whatever the system text size', async (_name, type) => {
+  mount(undefined, type);
+  await settle();
+  const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.props.allowFontScaling !== undefined);
+  expect(texts.length).toBeGreaterThan(1);
+  expect(texts.filter((node) => node.props.allowFontScaling !== false).map((node) => node.props.children)).toEqual([]);
+});

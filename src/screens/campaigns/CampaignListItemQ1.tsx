@@ -65,7 +65,9 @@ function EasterEgg({ index }: { index: number }) {
   const press = async () => {
     setOpen(true);
     try {
-      const list = [...(await getParsedStorage()), index];
+      const stored = await getParsedStorage();
+      // A press on an egg already stored (a double tap before the popup shows) counts once.
+      const list = stored.includes(index) ? stored : [...stored, index];
       const { key, enterContest } = eggMessage(list.length);
       if (enterContest) updateUserMetaWithType('contest', 'easter_egg_2024', 1).catch(() => undefined);
       setMessage(key ? (translations.easterEgg[key] ?? '') : '');
@@ -105,7 +107,8 @@ function EasterEggContainer({ index }: { index?: number }) {
   const meta = useRootStore(userMetaSelector);
   const market = useRootStore(marketSelector);
   if (index === undefined || !eggHuntOpen(meta, market, new Date())) return null;
-  return <EasterEgg index={index} />;
+  // Keyed by the row: a recycled cell that shows another row reads the stored list afresh.
+  return <EasterEgg key={index} index={index} />;
 }
 
 export function SmallView({ campaign, handlePress, index }: { campaign: CampaignRecord; handlePress: () => void; index?: number }) {
@@ -129,15 +132,15 @@ export function SmallView({ campaign, handlePress, index }: { campaign: Campaign
         </Pressable>
         <Pressable onPress={handlePress} accessible={false} style={styles.body}>
           <View style={styles.topRow}>
-            <VantoselText weight="bold" allowFontScaling={false} style={[styles.name, { color: text }]}>
+            <VantoselText weight="bold" isBottomMenu style={[styles.name, { color: text }]}>
               {physical ? (campaign.title ?? '') : name}
             </VantoselText>
             {line ? (
-              <VantoselText weight="bold" allowFontScaling={false} style={{ color: text }}>
+              <VantoselText weight="bold" isBottomMenu style={{ color: text }}>
                 {line.upTo ? `${line.upTo} ` : ''}
-                {line.struck ? <VantoselText weight="bold" style={styles.struck}>{line.struck}</VantoselText> : null}
+                {line.struck ? <VantoselText weight="bold" isBottomMenu style={styles.struck}>{line.struck}</VantoselText> : null}
                 {line.struck ? ' ' : ''}
-                <VantoselText weight="bold" style={{ color: COLOR_PINK }}>
+                <VantoselText weight="bold" isBottomMenu style={{ color: COLOR_PINK }}>
                   {line.value}
                 </VantoselText>
               </VantoselText>
@@ -147,10 +150,10 @@ export function SmallView({ campaign, handlePress, index }: { campaign: Campaign
             {physical ? (
               <>
                 <AppIcon icon="clock" size={13} color={text} />
-                <ExpiresIn date={campaign.publishTo} tiny style={[styles.expires, { color: text }]} />
+                <ExpiresIn date={campaign.publishTo} tiny isBottomMenu style={[styles.expires, { color: text }]} />
               </>
             ) : (
-              <VantoselText size="s" allowFontScaling={false} style={{ color: text }}>
+              <VantoselText size="s" isBottomMenu style={{ color: text }}>
                 {campaign.title ?? ''}
               </VantoselText>
             )}

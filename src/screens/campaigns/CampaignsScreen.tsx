@@ -103,8 +103,9 @@ export function CampaignsScreen({ navigation, route }: { navigation: Nav; route:
 
   // A route's tab applies in the next frame, taken as it comes: its list shows even without a pill.
   useEffect(() => {
-    if (!tab) return undefined;
-    const frame = requestAnimationFrame(() => setSelected(tab));
+    if (tab === undefined || tab === null || tab === '') return undefined;
+    // A link or a push may carry the tab as another type than the pills' text ids.
+    const frame = requestAnimationFrame(() => setSelected(String(tab)));
     return () => cancelAnimationFrame(frame);
   }, [tab, route.params]);
 

@@ -9,17 +9,14 @@ import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-nativ
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
-import { CampaignCode } from '../../components/CampaignCode';
+import { CampaignCode, useCopyCode } from '../../components/CampaignCode';
 import { Card } from '../../components/Card';
 import { ExpiresIn } from '../../components/ExpiresIn';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { DEFAULT_TOAST_TTL, useToast } from '../../components/Toast';
 import { useRefresh } from '../../components/useRefresh';
 import { VantoselText } from '../../components/VantoselText';
-import { useLocalization } from '../../i18n/LocalizationProvider';
-import { copyToClipboard } from '../../platform/clipboard';
 import type { OfferRecord } from '../../state/slices/campaigns/records';
 import { offersSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
@@ -30,19 +27,6 @@ import { listStyles, NoCampaigns, openLink, useFocusLoad } from './listPieces';
 import { Sheet } from './sheet';
 
 const codeOf = (offer: OfferRecord) => (typeof offer.discount?.code === 'string' ? offer.discount.code : '');
-
-function useHandleCopy() {
-  const { show } = useToast();
-  const { translations } = useLocalization();
-  return useCallback(
-    (code: string) => {
-      copyToClipboard(code)
-        .catch(() => false)
-        .then(() => show(translations.campaignCode.yourCodeCopied ?? '', DEFAULT_TOAST_TTL));
-    },
-    [show, translations],
-  );
-}
 
 export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: OfferRecord; onPress: () => void; isLight: boolean }) {
   const { width } = useWindowDimensions();
@@ -68,7 +52,7 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
           <ScrollView contentContainerStyle={styles.sheetScroll}>
             <Image source={{ uri: campaign.image }} style={{ width: width - 40, height: (width - 40) / 2 }} resizeMode="contain" accessibilityIgnoresInvertColors />
             <VantoselText style={[styles.center, styles.gap, { color: ink }]}>{campaign.description ?? ''}</VantoselText>
-            {code ? <CampaignCode value={code} style={styles.code} /> : null}
+            {code ? <CampaignCode value={code} disabled style={styles.code} /> : null}
           </ScrollView>
           <View>
             <LinearGradient colors={['transparent', sheetColor]} style={styles.fade} pointerEvents="none" />
@@ -88,7 +72,7 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
 
 export function OfferCard({ campaign, handlePress }: { campaign: OfferRecord; handlePress: () => void }) {
   const light = isLightTheme(useTheme().theme);
-  const handleCopy = useHandleCopy();
+  const handleCopy = useCopyCode();
   const ink = light ? COLOR_BLACK : DARKMODE_TEXT;
   const code = codeOf(campaign);
   return (
@@ -96,7 +80,8 @@ export function OfferCard({ campaign, handlePress }: { campaign: OfferRecord; ha
       <VantoselText weight="bold" size={18} style={[styles.name, { color: ink }]}>
         {campaign.name ?? ''}
       </VantoselText>
-      <OfferDetailsSheet campaign={campaign} onPress={handlePress} isLight={light} />
+      {/* Keyed by the offer: a recycled cell must not carry another offer's open sheet. */}
+      <OfferDetailsSheet key={campaign.id} campaign={campaign} onPress={handlePress} isLight={light} />
       <View style={styles.bottomRow}>
         <View style={styles.expires}>
           <AppIcon icon="clock" size={13} color={ink} />

@@ -15,6 +15,7 @@ import { GradientBackground } from '../../components/GradientBackground';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { KitSheet } from '../../components/KitSheet';
 import { HtmlText } from '../../components/HtmlText';
 import { ImageAssets, type ImageAssetName } from '../../components/ImageAssets';
 import { PopupContainer } from '../../components/PopupContainer';
@@ -70,6 +71,7 @@ function GalleryContent({ onToggleTheme }: { onToggleTheme: () => void }) {
   const light = isLightTheme(theme);
   const toast = useToast();
   const [popupOpen, setPopupOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const [name, setName] = useState('');
   const surface = light ? COLOR_WHITE : LIGHT_DARK;
   const ink = light ? COLOR_BLACK : DARKMODE_TEXT;
@@ -152,6 +154,24 @@ function GalleryContent({ onToggleTheme }: { onToggleTheme: () => void }) {
             <VantoselText weight="bold" size="l" center style={{ color: COLOR_BLACK }}>Popup</VantoselText>
             <VantoselText center style={{ color: COLOR_BLACK }}>The box is light in both themes.</VantoselText>
           </PopupContainer>
+        </Section>
+
+        <Section title="Sheet">
+          <Button title="Open sheet" onPress={() => setSheetOpen(true)} />
+          <KitSheet
+            open={sheetOpen}
+            onClose={() => setSheetOpen(false)}
+            snapPoints={['40%']}
+            spring={{ damping: 15, stiffness: 150 }}
+            backdropOpacity={0.8}
+            contentStyle={styles.sheet}
+            testID="kit-sheet"
+          >
+            <VantoselText weight="bold" size="l" center>Sheet</VantoselText>
+            <VantoselText center>Drawn in the gallery's theme; a toast shows above it.</VantoselText>
+            <Button title="Toast over the sheet" type="green" onPress={() => toast.show('Över arket', 8000)} />
+            <Button title="Close sheet" onPress={() => setSheetOpen(false)} />
+          </KitSheet>
         </Section>
 
         <Section title="Spinner, refresh and empty list">
@@ -247,6 +267,7 @@ const styles = StyleSheet.create({
   flipped: { transform: [{ scaleX: -1 }] },
   buttonIcon: { marginLeft: SPACING_S },
   card: { padding: SPACING_SM, marginBottom: SPACING_SM },
+  sheet: { padding: SPACING_SM, gap: SPACING_SM },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
   rowLabel: { width: 70 },
   gap: { marginLeft: SPACING_S },

@@ -90,7 +90,7 @@ export function GamesPopup({ isVisible, handleClose }: { isVisible: boolean; han
   };
   return (
     <PopupContainer isVisible={isVisible} handleClose={handleClose}>
-      <VantoselText weight="bold" size="l" center allowFontScaling={false}>
+      <VantoselText weight="bold" size="l" center isBottomMenu>
         {t.title ?? ''}
       </VantoselText>
       <View style={styles.gameRow}>

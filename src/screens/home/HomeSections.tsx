@@ -192,9 +192,9 @@ export const BannerSection = memo(function BannerSection({ data }: { data?: Bann
   );
 });
 
-function GreenPill({ label, onPress }: { label: string; onPress: () => void }) {
+function GreenPill({ label, onPress, centred = false }: { label: string; onPress: () => void; centred?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pill}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.pill, centred && styles.centredPill]}>
       <VantoselText weight="bold" style={styles.pillText}>
         {label}
       </VantoselText>
@@ -287,6 +287,7 @@ export const DoubleCashbackCard = memo(function DoubleCashbackCard({ title }: { 
         {title ?? ''}
       </VantoselText>
       <GreenPill
+        centred
         label={translations.cashbackLottery.goToButton ?? ''}
         onPress={() => {
           tracker.trackEvent({ category: 'Home Screen', action: 'Button Press', name: 'Go to X2 Cashback' });
@@ -452,6 +453,7 @@ const styles = StyleSheet.create({
   mgmAnimation: { width: 96, height: 96 },
   giftPulse: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: { alignSelf: 'flex-start', backgroundColor: COLOR_GREEN_2, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, marginTop: SPACING_S },
+  centredPill: { alignSelf: 'center' },
   pillText: { color: COLOR_WHITE },
   adventImage: { width: WIDTH, height: WIDTH / 2 },
   lottery: {

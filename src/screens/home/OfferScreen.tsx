@@ -50,7 +50,9 @@ export function OfferScreen() {
         opacity.value = withTiming(1, { duration: 350 });
       };
       const cancel = afterInteractions(() => {
-        if (held || id === undefined) {
+        // The offer held now, not at the first render: a return to the tab finds it loaded.
+        const current = offerSelector(useRootStore.getState());
+        if ((current !== null && sameId(current.id, id)) || id === undefined) {
           show();
           return;
         }
@@ -69,8 +71,6 @@ export function OfferScreen() {
         live = false;
         cancel();
       };
-      // Only a change of the route's offer starts a new load; the load's own answer does not.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [id, opacity]),
   );
 
@@ -107,7 +107,7 @@ export function OfferScreen() {
               </VantoselText>
               <VantoselText style={[styles.center, styles.gap, { color: ink }]}>{shown.description ?? ''}</VantoselText>
               <ExpiresIn date={shown.publishTo} style={[styles.center, { color: COLOR_RED }]} />
-              {code ? <CampaignCode value={code} style={styles.code} /> : null}
+              {code ? <CampaignCode value={code} disabled style={styles.code} /> : null}
               <VantoselText size="s" italic style={[styles.center, styles.gap, { color: ink }]}>
                 {translations.terms.noCashback ?? ''}
               </VantoselText>

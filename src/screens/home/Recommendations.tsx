@@ -108,10 +108,10 @@ export function RecommendationHeader({ tip }: { tip: RecommendationTip }) {
 export function RecommendationText({ title, body, style }: { title: string; body?: string; style?: StyleProp<TextStyle> }) {
   return (
     <View>
-      <VantoselText size={22} weight="bold" numberOfLines={3} allowFontScaling={false} style={[styles.title, style]}>
+      <VantoselText size={22} weight="bold" numberOfLines={3} isBottomMenu style={[styles.title, style]}>
         {title}
       </VantoselText>
-      <VantoselText numberOfLines={3} allowFontScaling={false} style={styles.white}>
+      <VantoselText numberOfLines={3} isBottomMenu style={styles.white}>
         {body ?? ''}
       </VantoselText>
     </View>

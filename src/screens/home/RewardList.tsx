@@ -39,19 +39,19 @@ function RewardCard({ reward, light, onOpen }: { reward: RewardRecord; light: bo
   const amount = amountOf(reward);
   return (
     <View style={[styles.card, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="reward-card">
-      <VantoselText size={14} numberOfLines={2} allowFontScaling={false} style={[text, styles.cardTitle]}>
+      <VantoselText size={14} numberOfLines={2} isBottomMenu style={[text, styles.cardTitle]}>
         {reward.title || 'No title'}
       </VantoselText>
-      <VantoselText size={13} numberOfLines={4} allowFontScaling={false} style={text}>
+      <VantoselText size={13} numberOfLines={4} isBottomMenu style={text}>
         {reward.description || 'No description'}
       </VantoselText>
       <View style={styles.cardFoot}>
         <Pressable accessibilityRole="button" accessibilityLabel={reward.title ?? ''} onPress={onOpen} style={styles.pill}>
-          <VantoselText size={13} weight="bold" allowFontScaling={false} style={styles.white}>
+          <VantoselText size={13} weight="bold" isBottomMenu style={styles.white}>
             {reward.isAvailable === true ? `Få ${amount} kr` : 'Läs mer'}
           </VantoselText>
         </Pressable>
-        <VantoselText weight="bold" allowFontScaling={false} style={{ color: COLOR_GREEN_2 }}>{`+${amount} kr`}</VantoselText>
+        <VantoselText weight="bold" isBottomMenu style={{ color: COLOR_GREEN_2 }}>{`+${amount} kr`}</VantoselText>
       </View>
       {reward.isClaimed === true ? (
         <View style={styles.claimed} testID="reward-claimed">
@@ -120,7 +120,7 @@ export function RewardList({ list }: { list: RewardRecord[] | null | undefined }
 
   return (
     <View style={styles.section} testID="home-rewards">
-      <VantoselText weight="bold" size={20} allowFontScaling={false} style={styles.title}>
+      <VantoselText weight="bold" size={20} isBottomMenu style={styles.title}>
         {translations.rewards.title || 'Rewards'}
       </VantoselText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -138,12 +138,12 @@ export function RewardList({ list }: { list: RewardRecord[] | null | undefined }
         <PopupContainer isVisible={visible} handleClose={close} childrenStyle={[styles.popup, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]}>
           {selected ? (
             <View style={styles.popupBody} testID="reward-popup">
-              <VantoselText size={17} allowFontScaling={false} style={styles.popupTitle}>
+              <VantoselText size={17} isBottomMenu style={styles.popupTitle}>
                 {selected.title || 'No title'}
               </VantoselText>
-              <VantoselText allowFontScaling={false}>{selected.description || 'No description'}</VantoselText>
+              <VantoselText isBottomMenu>{selected.description || 'No description'}</VantoselText>
               <View style={styles.divider} />
-              <VantoselText size={12} italic center allowFontScaling={false}>
+              <VantoselText size={12} italic center isBottomMenu>
                 {selected.terms || 'No terms available'}
               </VantoselText>
               {selected.isAvailable === true ? (
@@ -157,7 +157,7 @@ export function RewardList({ list }: { list: RewardRecord[] | null | undefined }
               ) : null}
             </View>
           ) : (
-            <VantoselText>Ingen belöning vald</VantoselText>
+            <VantoselText isBottomMenu>Ingen belöning vald</VantoselText>
           )}
         </PopupContainer>
       </ScrollView>

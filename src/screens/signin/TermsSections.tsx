@@ -1,12 +1,13 @@
 // The terms acceptance with its sheet (user terms, or the privacy policy in the web view), the
 // newsletter box, and the password-reset line with its sheet.
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Modal, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getReq } from '../../api/request';
 import type { ApiEnvelope, ConfigRecord } from '../../api/types';
 import { Button } from '../../components/Button';
+import { KitSheet, KitSheetTextInput } from '../../components/KitSheet';
 import { HtmlText } from '../../components/HtmlText';
 import { TextField } from '../../components/TextField';
 import { VantoselText } from '../../components/VantoselText';
@@ -15,7 +16,7 @@ import { originOf, WebView } from '../../platform/webView';
 import { loadUserTerms, resetPasswordSelector, userTermsSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_BLACK, COLOR_GRAY_3, COLOR_WHITE, DARK_BG_COLOR, isBigScreen, LIGHT_DARK } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_WHITE, DARK_BG_COLOR, isBigScreen } from '../../theme/tokens';
 import { validateEmail } from '../../utils/validators';
 import { Checkbox, TextButton } from './SignInControls';
 import { newsletterConsentSelector, toggleNewsletterConsentSelector } from './signInStore';
@@ -184,6 +185,7 @@ export function ResetPassword() {
   return (
     <View style={styles.reset}>
       <TextField
+        inputComponent={KitSheetTextInput}
         value={email}
         onChange={setEmail}
         onFocus={() => setLoading(false)}
@@ -201,11 +203,12 @@ export function ResetPassword() {
   );
 }
 
+// One snap point; the spring settles without clamping its overshoot.
+const RESET_SNAP_POINTS = [isBigScreen ? '38%' : '45%'] as const;
+const RESET_SPRING = { damping: 15, stiffness: 150 };
+
 export function ResetPasswordSheet() {
   const { translations } = useLocalization();
-  const { theme } = useTheme();
-  const light = isLightTheme(theme);
-  const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const present = () => {
     try {
@@ -221,16 +224,18 @@ export function ResetPasswordSheet() {
         <VantoselText>{translations.login.forgotInfo}</VantoselText>
         <TextButton title={` ${translations.login.getHelp}`} onPress={present} textStyle={styles.underline} />
       </View>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={translations.login.close} />
-        <View
-          testID="reset-sheet"
-          style={[styles.bottomSheet, { height: height * (isBigScreen ? 0.38 : 0.45), backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]}
-        >
-          <View style={styles.handle} />
-          <ResetPassword />
-        </View>
-      </Modal>
+      <KitSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        snapPoints={RESET_SNAP_POINTS}
+        spring={RESET_SPRING}
+        backdropOpacity={0.8}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        testID="reset-sheet"
+      >
+        <ResetPassword />
+      </KitSheet>
     </View>
   );
 }
@@ -250,7 +255,4 @@ const styles = StyleSheet.create({
   resetLineRow: { marginVertical: 12, alignItems: 'center' },
   underline: { textDecorationLine: 'underline' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
-  bottomSheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: COLOR_GRAY_3, marginTop: 8 },
 });

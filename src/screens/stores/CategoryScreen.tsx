@@ -73,6 +73,8 @@ export function CategoryScreen() {
   const [staggered, setStaggered] = useState(true);
   const nextOffset = useRef(CATEGORY_PAGE_SIZE);
   const inFlight = useRef(false);
+  // Counts category loads: a further page answered for an earlier category is dropped.
+  const generation = useRef(0);
   const { style: fadeStyle, fadeIn } = useFadeIn();
   const scroll = useSharedValue(0);
   const grid = useRef<FlashListRef<StoreRecord>>(null);
@@ -81,6 +83,8 @@ export function CategoryScreen() {
   useEffect(() => {
     let live = true;
     // A new category starts from its first page with no subcategory chosen.
+    generation.current += 1;
+    inFlight.current = false;
     nextOffset.current = CATEGORY_PAGE_SIZE;
     setSelected(null);
     setStaggered(true);
@@ -114,15 +118,17 @@ export function CategoryScreen() {
     inFlight.current = true;
     setStaggered(false);
     const offset = nextOffset.current;
+    const mine = generation.current;
     const path = encodeURIComponent(String(id ?? ''));
     getReq<{ data?: unknown }>({ path: `v2/stores?category_id=${path}&limit=${CATEGORY_PAGE_SIZE}&offset=${offset}` })
       .then((answer) => {
+        if (mine !== generation.current) return;
         setData((held) => (held ? { ...held, stores: [...held.stores, ...listOf<StoreRecord>(answer?.data)] } : held));
         nextOffset.current = offset + CATEGORY_PAGE_SIZE;
       })
       .catch((error: unknown) => console.log('failed to fetch more', describeError(error)))
       .finally(() => {
-        inFlight.current = false;
+        if (mine === generation.current) inFlight.current = false;
       });
   }, [id, total]);
 
@@ -136,7 +142,7 @@ export function CategoryScreen() {
       // the row stays where it is
     }
     tracker.trackEvent({ category: 'Subcategory', action: 'Button Press', name: textOf(sub.name) });
-    setSelected((current) => (current !== null && String(current) === String(sub.id) ? null : sub.id));
+    setSelected((current) => (current === sub.id ? null : sub.id));
     setStaggered(true);
     grid.current?.scrollToOffset({ offset: 0, animated: true });
   };

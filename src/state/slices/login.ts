@@ -2,7 +2,8 @@ import { deleteReq, errorMsg, getReq, postReq, successMsg } from '../../api/requ
 import type { ActionResult, ApiEnvelope, ApiErrorBody } from '../../api/types';
 import { isAppleCredentialAuthorized, newAppleState, signInWithApple } from '../../platform/appleAuth';
 import { currentFacebookAccessToken, logInWithFacebook } from '../../platform/facebookLogin';
-import { describeError, endSession } from '../../api/client';
+import { describeError } from '../../api/client';
+import { endSession } from '../session';
 import type { RootState, SliceCreator } from '../types';
 import { resetUserDetails } from '../userDetailsStore';
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
 import type { ActionResult } from '../../../api/types';
 import { useRootStore } from '../../../state/store';
+import { fixClock } from '../../../testing/clock';
 import { svMonthNames } from '../../../utils/dates';
 import { DateOfPurchase } from './DateOfPurchase';
 import { addDays, dayText } from './utsRules';
@@ -103,4 +104,26 @@ test.each([
   show();
   fireEvent.press(screen.getByLabelText(label(daysBack(purchaseBack))));
   expect(useRootStore.getState().utsCheckoutDate).toBe(expected === 'kept' ? checkout : null);
+});
+
+describe('the month holding today', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the 1st', 1],
+    ['the 2nd', 2],
+  ])('on %s of a month the arrow reaches it, and today shows faint and unselectable', (_name, day) => {
+    const today = new Date(2027, 0, day, 12);
+    fixClock(today);
+    useRootStore.setState({ utsStore: shop });
+    show();
+    expect(screen.getByRole('heading', { name: 'december 2026' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('januari'));
+    expect(screen.getByRole('heading', { name: 'januari 2027' })).toBeTruthy();
+    const cell = screen.getByLabelText(`${label(today)}, Idag`);
+    expect(cell.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(StyleSheet.flatten(within(cell).getByText(String(day)).props.style).color).toBe('#d9e1e8');
+    // No further month: nothing after today's month can be chosen or shown.
+    expect(screen.getByLabelText('februari').props.accessibilityState).toMatchObject({ disabled: true });
+  });
 });

@@ -10,6 +10,9 @@ import { COLOR_BLACK, COLOR_GRAY_3, COLOR_WHITE } from '../../../theme/tokens';
 import { calendarLocaleTexts, type CalendarLanguage } from './calendarLocales';
 import { dayText, parseDay } from './utsRules';
 
+/** Today's number in the purchase calendar, also when today cannot be chosen. */
+const TODAY_FAINT = '#d9e1e8';
+
 export interface MonthCalendarProps {
   language: CalendarLanguage;
   today: Date;
@@ -49,7 +52,10 @@ export function MonthCalendar({ language, today, selected, minDate, maxDate, onD
   const firstOfShown = dayText(new Date(shown.year, shown.month, 1));
   const lastOfShown = dayText(new Date(shown.year, shown.month + 1, 0));
   const canBack = firstOfShown > minDate;
-  const canForward = maxDate === undefined || lastOfShown < maxDate;
+  // The arrows also reach the month holding today, so today's mark can always be seen even on
+  // the first days of a month, when the last selectable day lies in the month before.
+  const reach = maxDate === undefined || maxDate > todayText ? maxDate : todayText;
+  const canForward = reach === undefined || lastOfShown < reach;
   // Weekday headings from Monday; the locale's lists start on Sunday.
   const weekdays = [1, 2, 3, 4, 5, 6, 0].map((d) => texts.dayNamesShort[d]);
 
@@ -81,7 +87,7 @@ export function MonthCalendar({ language, today, selected, minDate, maxDate, onD
             const chosen = day === selected;
             const isToday = day === todayText;
             const number = Number(day.slice(8));
-            const color = chosen ? COLOR_WHITE : !enabled ? COLOR_GRAY_3 : isToday && todayStyle === 'faint' ? '#d9e1e8' : COLOR_BLACK;
+            const color = chosen ? COLOR_WHITE : isToday && todayStyle === 'faint' ? TODAY_FAINT : !enabled ? COLOR_GRAY_3 : COLOR_BLACK;
             return (
               <HapticFeedback
                 key={d}

@@ -89,7 +89,7 @@ function CampaignPage({
             {campaign.terms}
           </VantoselText>
         ) : null}
-        {code ? <CampaignCode value={code} style={styles.code} /> : null}
+        {code ? <CampaignCode value={code} disabled style={styles.code} /> : null}
         {!isGrocery && campaign.publishTo ? (
           <View style={styles.expires}>
             <ExpiresIn date={campaign.publishTo} style={styles.expiresText} />

@@ -1,9 +1,9 @@
 // Types the two-space query (every shop matches) into the streamlined start's search in
 // headless Chromium and reports when the first result rows are drawn and how many rows the
 // virtualized list holds in the DOM once it settles, over the stand-in's 2,100 Swedish shops.
-import { median, memberPage, withStandinBrowser } from './benchLib.mjs';
+import { median, memberPage, sized, withStandinBrowser } from './benchLib.mjs';
 
-export async function benchStreamlinedSearch(webDir, runs = 5) {
+export async function benchStreamlinedSearch(webDir, runs = sized(5, 1)) {
   return withStandinBrowser(webDir, async (standin, browser) => {
     const firstRows = [];
     const rows = [];

@@ -1,0 +1,148 @@
+// Stand-ins for the modal parts of @gorhom/bottom-sheet under jest, where its worklets cannot run
+// (the rest comes from the library's own mock). They keep the
+// library's contract that screens rely on: a modal shows only between `present()` and
+// `dismiss()` and reports the dismissal, a backdrop press closes it when its press behaviour is
+// "close", a drag down (`fakeSheetDragDown`) closes it only when pan-down-to-close is on, and a
+// `BottomSheetTextInput` with focus lifts the sheet by the keyboard's height under the
+// "interactive" keyboard behaviour, lowering it again on blur under "restore". A plain
+// `TextInput` in the sheet moves nothing, as in the library.
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Keyboard, Pressable, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+
+interface SheetInternals {
+  dismiss: () => void;
+  inputFocused: (focused: boolean) => void;
+}
+
+const SheetContext = createContext<SheetInternals | null>(null);
+const dragHandlers = new Set<() => void>();
+
+/** A drag of every open sheet down past its lowest snap point. */
+export function fakeSheetDragDown(): void {
+  for (const drag of [...dragHandlers]) drag();
+}
+
+interface ModalProps {
+  children?: ReactNode;
+  onDismiss?: () => void;
+  enablePanDownToClose?: boolean;
+  keyboardBehavior?: string;
+  keyboardBlurBehavior?: string;
+  backdropComponent?: (props: { animatedIndex: unknown; animatedPosition: unknown; style: unknown }) => ReactElement | null;
+  snapPoints?: (string | number)[];
+  animationConfigs?: unknown;
+  handleIndicatorStyle?: unknown;
+  backgroundStyle?: unknown;
+}
+
+export const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomSheetModal(props, ref) {
+  const [presented, setPresented] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [lift, setLift] = useState(0);
+  const focused = useRef(false);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const dismiss = useCallback(() => {
+    setPresented((was) => {
+      if (was) queueMicrotask(() => propsRef.current.onDismiss?.());
+      return false;
+    });
+  }, []);
+  useImperativeHandle(ref, () => ({ present: () => setPresented(true), dismiss, close: dismiss, forceClose: dismiss, snapToIndex: () => undefined, expand: () => undefined, collapse: () => undefined }), [dismiss]);
+
+  useEffect(() => {
+    if (!presented) return undefined;
+    const drag = () => {
+      if (propsRef.current.enablePanDownToClose !== false) dismiss();
+    };
+    dragHandlers.add(drag);
+    const show = Keyboard.addListener('keyboardWillShow', (e) => {
+      setKeyboardHeight(e.endCoordinates.height);
+      if (focused.current && propsRef.current.keyboardBehavior === 'interactive') setLift(e.endCoordinates.height);
+    });
+    const hide = Keyboard.addListener('keyboardWillHide', () => {
+      setKeyboardHeight(0);
+      setLift(0);
+    });
+    return () => {
+      dragHandlers.delete(drag);
+      show.remove();
+      hide.remove();
+    };
+  }, [presented, dismiss]);
+
+  const internals = useMemo<SheetInternals>(
+    () => ({
+      dismiss,
+      inputFocused: (now) => {
+        focused.current = now;
+        if (now && propsRef.current.keyboardBehavior === 'interactive') setLift(keyboardHeight);
+        if (!now && propsRef.current.keyboardBlurBehavior === 'restore') setLift(0);
+      },
+    }),
+    [dismiss, keyboardHeight],
+  );
+
+  if (!presented) return null;
+  const { backdropComponent, children, onDismiss: _onDismiss, ...rest } = props;
+  return (
+    <SheetContext.Provider value={internals}>
+      {backdropComponent ? backdropComponent({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: {} }) : null}
+      <View testID="fake-bottom-sheet" style={{ marginBottom: lift }} {...(rest as ViewProps)}>
+        {children}
+      </View>
+    </SheetContext.Provider>
+  );
+});
+
+export function BottomSheetBackdrop({ opacity, pressBehavior = 'close' }: { opacity?: number; pressBehavior?: string }) {
+  const sheet = useContext(SheetContext);
+  return (
+    <Pressable
+      testID="fake-bottom-sheet-backdrop"
+      style={{ opacity }}
+      onPress={() => {
+        if (pressBehavior === 'close') sheet?.dismiss();
+      }}
+    />
+  );
+}
+
+export const BottomSheetTextInput = forwardRef<TextInput, TextInputProps>(function BottomSheetTextInput({ onFocus, onBlur, ...rest }, ref) {
+  const sheet = useContext(SheetContext);
+  return (
+    <TextInput
+      ref={ref}
+      {...rest}
+      onFocus={(e) => {
+        sheet?.inputFocused(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        sheet?.inputFocused(false);
+        onBlur?.(e);
+      }}
+    />
+  );
+});
+
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  return children;
+}
+
+export function BottomSheetView(props: ViewProps) {
+  return <View {...props} />;
+}
