@@ -102,7 +102,7 @@ for (const colorScheme of ['light', 'dark']) {
     for (const face of ['Lato-Regular', 'Lato-Bold']) {
       assert.ok(preloaded.some((l) => l.startsWith('font ') && l.includes(`/${face}.`)), `${face} preloaded`);
     }
-    for (const bundle of ['AppFrame', 'signedOutScreens']) {
+    for (const bundle of ['AppFrame', 'startScreens']) {
       assert.ok(preloaded.some((l) => l.startsWith('script ') && l.includes(`/${bundle}-`)), `${bundle} preloaded`);
     }
     assert.deepEqual(asked.filter((p) => p.includes('gradient-bg')), [], 'no gradient picture');

@@ -111,7 +111,7 @@ export async function precompressWebBuild(dir) {
  * What the app's first screen needs beyond the scripts index.html loads: the bundles it loads
  * lazily (by the name before the hash) and its font faces (by file name).
  */
-export const FIRST_SCREEN_NEEDS = { bundles: ['AppFrame', 'signedOutScreens'], fonts: ['Lato-Regular', 'Lato-Bold'] };
+export const FIRST_SCREEN_NEEDS = { bundles: ['AppFrame', 'startScreens'], fonts: ['Lato-Regular', 'Lato-Bold'] };
 
 /**
  * Asks for the first screen's lazy bundles and fonts from index.html, so they load side by side

@@ -1,5 +1,8 @@
-// The tabs and every route a signed-in member opens over them, as one bundle (see
-// signedOutScreens.ts for why the screens load in two groups).
+// The app's bundle: the tabs and every route a signed-in member opens over them, the visitor's
+// screens past the intro (see signedOutScreens.ts for why they share it) and the hosts that
+// wrap these screens on the web.
+export * from './signedOutScreens';
+export { ScreenHosts } from './screenHosts';
 export { FlarieGame } from '../screens/home/FlarieGame';
 export { Games } from '../screens/home/Games';
 export { GamesOverview } from '../screens/home/GamesOverview';
