@@ -1,11 +1,13 @@
 // Helpers for the entry scripts. Node built-ins only: these run before dependencies exist.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readFile, writeFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip as gzipCallback } from 'node:zlib';
+
+import { filesIn, prepareFirstLoad } from './webFirstLoad.mjs';
 
 const brotli = promisify(brotliCompress);
 const gzip = promisify(gzipCallback);
@@ -72,17 +74,6 @@ export async function ensureDependencies() {
   }
 }
 
-function filesIn(folder) {
-  const out = [];
-  if (!existsSync(folder)) return out;
-  for (const entry of readdirSync(folder, { withFileTypes: true })) {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) out.push(...filesIn(path));
-    else out.push(path);
-  }
-  return out;
-}
-
 /** Text assets of a web build worth sending compressed; pictures, films and WOFF2 are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
 
@@ -108,39 +99,6 @@ export async function precompressWebBuild(dir) {
 }
 
 /**
- * What the app's first screen needs beyond the scripts index.html loads: the bundles it loads
- * lazily (by the name before the hash) and its font faces (by file name).
- */
-export const FIRST_SCREEN_NEEDS = { bundles: ['AppFrame', 'startScreens'], fonts: ['Lato-Regular', 'Lato-Bold'] };
-
-/**
- * Asks for the first screen's lazy bundles and fonts from index.html, so they load side by side
- * with the scripts and the start-up requests instead of one after another. Each must be in the
- * build: a renamed bundle or face fails the export rather than silently loading late.
- */
-export function linkFirstScreenNeeds(dir, needs = FIRST_SCREEN_NEEDS) {
-  const indexFile = join(dir, 'index.html');
-  const files = filesIn(dir).map((f) => `/${f.slice(dir.length + 1).split('\\').join('/')}`);
-  const find = (test, what) => {
-    const found = files.find(test);
-    if (!found) throw new Error(`index.html: no ${what} in the web build to preload`);
-    return found;
-  };
-  const links = [
-    ...needs.fonts.map((face) => {
-      const href = find((f) => new RegExp(`/${face}\\.[0-9a-f]{32}\\.woff2$`).test(f), `font ${face}`);
-      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
-    }),
-    ...needs.bundles.map((bundle) => {
-      const href = find((f) => new RegExp(`/_expo/static/js/web/${bundle}-[0-9a-f]{32}\\.js$`).test(f), `bundle ${bundle}`);
-      return `<link rel="preload" href="${href}" as="script">`;
-    }),
-  ];
-  const html = readFileSync(indexFile, 'utf8');
-  writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
-}
-
-/**
  * Exports one platform's build of the project at `cwd` (this one unless told) into `outDir`.
  * This app's web build gets its first screen's preloads; every web build its precompressed copies.
  */
@@ -151,7 +109,7 @@ export async function exportPlatform(platform, outDir, env = {}, { cwd = root, a
     cwd,
   });
   if (code === 0 && platform === 'web') {
-    if (cwd === root) linkFirstScreenNeeds(resolve(cwd, outDir));
+    if (cwd === root) prepareFirstLoad(resolve(cwd, outDir), root);
     await precompressWebBuild(resolve(cwd, outDir));
   }
   return code;
