@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashScreen } from '../screens/signin/SplashScreen';
-import { lazyGroup, lazyScreen } from './lazyScreen';
+import { lazyGroup } from './lazyScreen';
 import type { RootStackParamList } from './rootParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,12 +28,10 @@ const PromoCodeScreen = appGroup.screen((m) => m.PromoCodeScreen);
 const LeaveFeedback = appGroup.screen((m) => m.LeaveFeedback);
 const VipPeople = appGroup.screen((m) => m.VipPeople);
 
-// Written out here rather than imported, so that a build without the gallery folds the test
-// to false and drops the gallery's bundle altogether.
+// Registered only where the app's bundle holds it (signedInScreens.ts); the test is written out
+// here too, so a build without the gallery has no route for it.
 const KitGallery =
-  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? lazyScreen(() => import('../screens/dev/KitGallery').then((m) => m.KitGallery))
-    : null;
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? appGroup.screen((m) => m.KitGallery ?? (() => null)) : null;
 
 const modal = { presentation: 'modal', animation: 'default' } as const;
 const fromRight = { animation: 'slide_from_right' } as const;

@@ -14,3 +14,9 @@ export { PluginModalStack } from '../screens/onboarding/PluginModalStack';
 export { AppSettings } from '../screens/profile/AppSettings';
 export { LeaveFeedback } from '../screens/profile/LeaveFeedback';
 export { LoggedIn } from './LoggedIn';
+
+// The kit gallery rides in this bundle where it is built at all: as a bundle of its own it would
+// share the kit with this one, and the web build would hoist the kit onto the first screen's road.
+// Written out here so that a build without the gallery folds the test to false and drops it.
+export const KitGallery: typeof import('../screens/dev/KitGallery').KitGallery | null =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? require('../screens/dev/KitGallery').KitGallery : null;

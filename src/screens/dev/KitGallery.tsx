@@ -24,7 +24,6 @@ import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { useToast } from '../../components/Toast';
 import { VantoselText } from '../../components/VantoselText';
-import { ScreenHosts } from '../../app/screenHosts';
 import { TAB_GLYPHS, TabIcon } from '../../app/tabIcons';
 import { isLightTheme, ThemeContext, useTheme } from '../../theme/ThemeProvider';
 import {
@@ -251,13 +250,10 @@ export function KitGallery({ route }: { route?: { params?: KitGalleryParams } })
     setTheme(next);
     navigation?.setParams({ theme: next } as never);
   };
-  // The gallery is a bundle of its own, outside the app's: it brings the hosts the app's screens are drawn in.
   return (
-    <ScreenHosts>
-      <ThemeContext.Provider value={{ theme, userSelected: true }}>
-        <GalleryContent onToggleTheme={toggle} />
-      </ThemeContext.Provider>
-    </ScreenHosts>
+    <ThemeContext.Provider value={{ theme, userSelected: true }}>
+      <GalleryContent onToggleTheme={toggle} />
+    </ThemeContext.Provider>
   );
 }
 

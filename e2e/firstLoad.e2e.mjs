@@ -1,5 +1,6 @@
-// How the web build travels: precompressed copies by the request's Accept-Encoding, hashed file
-// names cached for a year, index.html revalidated on every load, the API answers left as they were.
+// The web build's first load: precompressed copies by the request's Accept-Encoding, hashed file
+// names cached for a year, index.html revalidated on every load, the API answers left as they
+// were; WOFF2 faces fetched once, the first screen's needs preloaded, and the static splash.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
@@ -118,5 +119,55 @@ test('the web font subsets hold every letter of the texts and every glyph the so
   for (const [font, names] of Object.entries(wanted.icons)) {
     const missing = names.filter((n) => !committed.icons[font]?.includes(n));
     assert.deepEqual(missing, [], `${font} glyphs missing from the web subset: run node scripts/web-fonts.mjs`);
+  }
+});
+
+const cases = [
+  // browser scheme, stored theme, splash drawn dark
+  ['light', null, false],
+  ['dark', null, true],
+  ['dark', 'light', false],
+  ['light', 'dark', true],
+];
+for (const [colorScheme, stored, dark] of cases) {
+  test(`the static splash paints before any script, ${dark ? 'dark' : 'light'} for a ${colorScheme} browser with ${stored ?? 'no'} stored theme, and leaves once the app's navigation is up`, async () => {
+    app = await launchApp({ colorScheme, storage: stored ? { theme: stored } : {} });
+    // Held until the splash has been looked at: no script of the app has run before that.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await app.page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Not waiting for the page's load, which waits for the held script.
+    await app.page.goto(`${app.url}/`, { waitUntil: 'commit' });
+    const splash = app.page.locator('#static-splash');
+    await splash.waitFor({ state: 'visible' });
+    assert.equal(await app.page.evaluate(() => document.querySelector('#root').childElementCount), 0, 'no app drawn yet');
+    assert.equal(await splash.evaluate((el) => el.classList.contains('dark')), dark);
+    assert.equal(await splash.getAttribute('aria-hidden'), 'true');
+    assert.ok(await splash.locator('svg').isVisible(), 'the word mark');
+    release();
+    await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
+    await splash.waitFor({ state: 'detached', timeout: 5000 });
+  });
+}
+
+test('the scripts of a cold start up to the intro hold no gestures, worklet animations or sheets', async () => {
+  app = await launchApp();
+  const scripts = [];
+  app.page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(r);
+  });
+  await app.open('/');
+  await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
+  const names = scripts.map((r) => new URL(r.url()).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''));
+  assert.deepEqual(names.filter((n) => !['__expo-metro-runtime', '__common', 'index', 'AppFrame', 'startScreens'].includes(n)), []);
+  // Names each of these libraries leaves in its built code.
+  const markers = ['Reanimated', 'GestureHandler', 'BottomSheet', 'Hammer'];
+  for (const response of scripts) {
+    const code = (await response.body()).toString('utf8');
+    const found = markers.filter((m) => code.includes(m));
+    assert.deepEqual(found, [], `${new URL(response.url()).pathname} holds ${found.join(', ')}`);
   }
 });
