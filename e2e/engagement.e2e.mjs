@@ -51,8 +51,8 @@ for (const colorScheme of ['light', 'dark']) {
     await app.fullScreenshot(`promo-list-${colorScheme}`);
     const field = app.page.getByTestId('promo-field');
     await field.click();
-    // The code is held as the field reports it and shown upper-cased.
-    await field.fill('sommar50');
+    // Typed key by key, the code is held in the member's letter case and shown upper-cased.
+    await field.pressSequentially('sommar50');
     assert.equal(await field.inputValue(), 'SOMMAR50');
     await app.fullScreenshot(`promo-entry-${colorScheme}`);
     await button('Lägg till kod').click();
@@ -162,13 +162,30 @@ for (const colorScheme of ['light', 'dark']) {
   });
 }
 
-test('a game without lives leads to the campaigns', async () => {
+// Every tab bar in the page, shown or hidden beneath another screen: one per tab navigator.
+const tabBars = () => app.page.locator('[role="button"][aria-label="Profil"]').count();
+
+test('a game without lives leads back to the one set of tabs, on the campaigns', async () => {
   app = await launchMember();
-  await app.open('/game/2');
+  await app.open('/home');
+  await app.page.getByText('Spel', { exact: true }).first().click();
+  await button('Kassakö').click();
   await app.page.getByTestId('game-lives').waitFor();
   assert.match(await app.page.getByTestId('game-lives').textContent(), /Spelförsök kvar: 0/);
   await button('Gå till kampanjer').click();
   await until(() => new URL(app.page.url()).pathname.startsWith('/campaigns'));
+  await app.page.getByTestId('screen-Games').waitFor({ state: 'detached' });
+  assert.equal(await tabBars(), 1);
+});
+
+test('a bonus card leads back to the one set of tabs, on the campaigns', async () => {
+  app = await launchMember();
+  await app.open('/profile');
+  await app.page.getByRole('button', { name: /Mina bonusar/ }).first().click();
+  await app.page.getByText('Till kampanjerna', { exact: true }).first().click();
+  await until(() => new URL(app.page.url()).pathname.startsWith('/campaigns'));
+  await app.page.getByTestId('screen-PromoCode').waitFor({ state: 'detached' });
+  assert.equal(await tabBars(), 1);
 });
 
 for (const colorScheme of ['light', 'dark']) {
@@ -232,6 +249,14 @@ for (const colorScheme of ['light', 'dark']) {
     await card.click();
     await app.page.getByTestId('screen-IncentiveReminder').waitFor();
     await visible('Tips på produkter för runt 100 kr');
+    // The bold runs are drawn bold in the italic face.
+    for (const run of ['plus cashback!', 'shopping med topping!']) {
+      const face = await app.page.getByText(run, { exact: true }).first().evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { weight: style.fontWeight, family: style.fontFamily };
+      });
+      assert.deepEqual(face, { weight: '700', family: 'Lato-Italic' }, run);
+    }
     await app.fullScreenshot(`incentive-reminder-${colorScheme}`);
     await button('Tips på produkter för runt 100 kr').click();
     await app.page.getByTestId('screen-IncentiveProducts').waitFor();

@@ -288,3 +288,23 @@ test('streamlined start: search, the sheet with the welcome bonus, and the click
     { entity: 'streamlined_start.store', action: 'click', model: 'store', model_id: '1024' },
   ]);
 });
+
+test('a pull that starts on a card refreshes the feed and does not open the card', async () => {
+  app = await launchAs('demo@vantosel.se');
+  await app.open('/');
+  const card = app.page.getByTestId('home-card').first();
+  await card.waitFor({ timeout: 20000 });
+  const at = app.page.url();
+  const box = await card.boundingBox();
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 240, { steps: 12 });
+  await app.page.mouse.up();
+  await waitForLog(app, (l) => requestsTo(l, 'user/home').length === 2);
+  await app.page.waitForTimeout(500);
+  assert.equal(app.page.url(), at, 'still on the feed');
+  assert.deepEqual(await opened(app), [], 'no link opened');
+  // A plain press still opens the card.
+  await card.click();
+  await app.page.waitForFunction((was) => location.href !== was || window.__opened.length > 0, at, { timeout: 10000 });
+});

@@ -84,3 +84,24 @@ test('a collected Easter egg stays collected when its row scrolls out and back i
   assert.equal(await egg.count(), 0, 'the collected egg is not drawn again');
   assert.equal(await app.page.evaluate(() => localStorage.getItem('easterEggs')), '[2]');
 });
+
+test('copying the code inside the offer sheet shows its confirmation above the sheet', async () => {
+  app = await launchMember();
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.open('/campaigns?tab=offers');
+  await app.page.getByTestId('offer-image-40000').click({ timeout: 20000 });
+  const sheet = app.page.getByTestId('offer-sheet-40000');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: 'Kopiera', exact: true }).click();
+  const toast = app.page.getByText('Din rabattkod har kopierats');
+  await toast.waitFor();
+  assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'RABATT250');
+  // The element drawn at the toast's centre is the toast's own text, not the sheet over it.
+  const onTop = await toast.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return hit !== null && (node === hit || node.contains(hit));
+  });
+  assert.equal(onTop, true, 'the toast is drawn above the sheet');
+  await inBothThemes(app.page, (theme) => app.screenshot(`offer-sheet-toast-${theme}`), { settle: 600 });
+});

@@ -363,6 +363,24 @@ test('FAQ: one load with the iOS tag, an answer, a similar question and a rating
   assert.deepEqual(faqLoads[0].query, { tags: 'ios' });
 });
 
+test('addresses hold plain texts: a reloaded FAQ answer loads its text, a support step without its section shows the tree; the tab names the screen', async () => {
+  app = await launchMember();
+  await app.open('/profile/faq');
+  const question = 'Hur lång tid tar det innan cashbacken syns?';
+  await app.page.getByText(question, { exact: true }).click();
+  await visible('Liknande frågor');
+  assert.doesNotMatch(decodeURIComponent(app.page.url()), /object|item=/);
+  await app.page.reload();
+  await app.page.getByRole('heading', { name: question }).waitFor({ timeout: 20000 });
+  await visible('Liknande frågor');
+  await until(async () => (await app.page.title()) === `${question} – Vantosel`);
+  // A support step's address holds no section: it shows the support tree instead.
+  await app.open('/profile/support-flow-final?isCashbackList=true');
+  await until(() => path() === '/profile/support-flow');
+  await visible('Utbetalningar');
+  await until(async () => (await app.page.title()) === 'Support – Vantosel');
+});
+
 test('terms: plain text under its introduction', async () => {
   app = await launchMember();
   await app.open('/profile/terms');

@@ -192,7 +192,16 @@ test('a failed list load keeps the list with its error text instead of opening t
   await shootBoth(app, 'uts-list-failed');
 });
 
-test('a failed preflight leaves step 0 that finds nothing; a failed submit shows its popup and keeps the comment', async () => {
+// The ways a submit fails: none of them may read as a registered report.
+const SUBMIT_FAULTS = [
+  ['a 500 with a JSON error', { status: 500, body: { data: { error_description: 'Internal Server Error', error_type: 'internal' } } }],
+  ['a 200 HTML page', { status: 200, raw: '<html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' }],
+  ['a 200 {}', { status: 200, body: {} }],
+  ['a 200 {"data": null}', { status: 200, body: { data: null } }],
+  ['a dropped connection', { drop: 'before' }],
+];
+
+test('a failed preflight leaves step 0 that finds nothing; each failed submit shows its popup and keeps the comment', async () => {
   app = await launchMember({ time: SE_NOW, scripts: [{ path: 'v2/uts/preflight', status: 500, body: {}, times: 1 }] });
   const shop = reportShop('se');
   await openWizardFromList();
@@ -203,7 +212,6 @@ test('a failed preflight leaves step 0 that finds nothing; a failed submit shows
   // Back out and in again: the preflight loads anew.
   await button('Stäng').click();
   await app.page.getByTestId('screen-ReportOrders').waitFor();
-  await app.script({ method: 'POST', path: 'v2/uts/77', status: 500, body: {}, times: 1 });
   await button('Nytt ärende').click();
   await pickShop(shop);
   await field('Ordernummer').fill('Z-1');
@@ -219,14 +227,22 @@ test('a failed preflight leaves step 0 that finds nothing; a failed submit shows
   await button('Inget presentkort').click();
   await field('Övriga kommentarer').fill('Andra försöket');
   await app.clearLog();
+  for (const [fault, script] of SUBMIT_FAULTS) {
+    await app.script({ method: 'POST', path: 'v2/uts/77', times: 1, ...script });
+    await button('Registrera ditt ärende').click();
+    await app.page.getByText('Oj då, något gick fel. Var vänlig försök igen.').waitFor();
+    assert.equal(await app.page.getByText('Perfekt, nu har vi fått in dina uppgifter.').count(), 0, fault);
+    if (fault === SUBMIT_FAULTS[0][0]) await shootBoth(app, 'uts-se-submit-failed');
+    await app.page.getByRole('button', { name: 'Stäng' }).last().click();
+    assert.equal(await field('Övriga kommentarer').inputValue(), 'Andra försöket', fault);
+  }
+  // A slow answer pressed twice: one request, and only the success popup.
+  await app.script({ method: 'POST', path: 'v2/uts/77', delay: 800, times: 1 });
   await button('Registrera ditt ärende').click();
-  await app.page.getByText('Oj då, något gick fel. Var vänlig försök igen.').waitFor();
-  await shootBoth(app, 'uts-se-submit-failed');
-  await app.page.getByRole('button', { name: 'Stäng' }).last().click();
-  assert.equal(await field('Övriga kommentarer').inputValue(), 'Andra försöket');
-  await button('Registrera ditt ärende').click();
+  await button('Registrera ditt ärende').click({ force: true });
   await app.page.getByText('Perfekt, nu har vi fått in dina uppgifter.').waitFor();
-  assert.equal(calls(await app.apiLog(), 'v2/uts/77').length, 2);
+  assert.equal(await app.page.getByText('Oj då, något gick fel. Var vänlig försök igen.').count(), 0);
+  assert.equal(calls(await app.apiLog(), 'v2/uts/77').length, SUBMIT_FAULTS.length + 1);
 });
 
 test('a hotel asks for a checkout day and its hotel code, and sends both', async () => {

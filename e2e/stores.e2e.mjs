@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { inBothThemes } from './harness.mjs';
 import { fullScreenshot, launchMember, openStoresTab, pressBack, requestsTo, waitForLog } from './storesHelpers.mjs';
 import { closeAppAfterEach } from './members.mjs';
 
@@ -164,17 +165,23 @@ test('a pull on Discover loads the overview again; failures keep what is shown',
   await app.page.mouse.move(box.x + 200, box.y + 260, { steps: 8 });
   await app.page.mouse.up();
   await waitForLog(app, (l) => requestsTo(l, 'search/pre').length === 2);
+  // The held overview stays; the toast tells the failure.
+  await app.page.getByText('Något gick fel. Var vänlig försök igen.').first().waitFor();
   await app.page.waitForTimeout(1500);
   await app.page.getByText('Populära butiker').waitFor();
 
-  // A failed search shows the empty state, a failed favourites load the empty favourites.
-  await app.script({ path: 'v2/search/stores', status: 500, body: {} });
-  await app.script({ path: 'favorites/stores', status: 500, body: {} });
+  // A failed search shows the error state, not "no hits", keeps the text and finds on a retry.
+  await app.script({ path: 'v2/search/stores', status: 200, raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' });
   await field().click();
   await field().fill('Nord');
   await field().press('Enter');
-  await app.page.getByText('Inga träffar.', { exact: false }).first().waitFor({ timeout: 10000 });
+  await app.page.getByTestId('load-failed').waitFor({ timeout: 10000 });
+  assert.equal(await app.page.getByText('Inga träffar.', { exact: false }).count(), 0);
   assert.equal(await app.page.getByTestId('search-input-small').inputValue(), 'Nord');
+  await inBothThemes(app.page, (theme) => fullScreenshot(app, `stores-search-failed-${theme}`));
+  await app.page.getByRole('button', { name: 'Försök igen' }).click();
+  await app.page.getByTestId('load-failed').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(requestsTo(await app.apiLog(), 'v2/search/stores').filter((e) => e.query.q === 'Nord').length, 2);
 });
 
 test('the heart on a shop page marks the shop, which shows among the favourites at once', async () => {
@@ -269,6 +276,17 @@ test('favourites without shops or products show the empty text', async () => {
   await app.page.emulateMedia({ colorScheme: 'dark' });
   await app.page.waitForTimeout(800);
   await fullScreenshot(app, 'stores-favorites-empty-dark');
+});
+
+test('a favourites load answered with a page of text shows the error state; its retry loads them', async () => {
+  app = await launchMember({ scripts: [{ path: 'favorites/stores', raw: '<html>502 Bad Gateway</html>', contentType: 'text/html' }] });
+  await openStoresTab(app);
+  await app.page.getByRole('tab', { name: 'Favoriter' }).click();
+  await app.page.getByTestId('load-failed').waitFor();
+  assert.equal(await app.page.getByTestId('favorites-empty').count(), 0);
+  await inBothThemes(app.page, (theme) => fullScreenshot(app, `stores-favorites-failed-${theme}`));
+  await app.page.getByRole('button', { name: 'Försök igen' }).click();
+  await app.page.getByTestId('favorite-products-card').waitFor();
 });
 
 test('with no favourite products the products card opens the popup instead of the list', async () => {

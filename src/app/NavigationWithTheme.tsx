@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 
+import { setDocumentTitle } from '../platform/documentTitle';
 import { hideSplash } from '../platform/splash';
 import { NavigationThemes } from '../theme/tokens';
 import { useTheme } from '../theme/ThemeProvider';
@@ -12,6 +13,7 @@ import { lazyComponent } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef, rootNavigation } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+import { screenTitle } from './screenTitles';
 import { TrackerContext, trackerForMarket, useTracker } from './TrackerContext';
 
 function markFirstScreen() {
@@ -50,6 +52,9 @@ function MatomoContainer() {
   );
 }
 
+const NO_DOCUMENT_TITLE = { enabled: false };
+const showScreenTitle = () => setDocumentTitle(screenTitle(navigationRef.getCurrentRoute()));
+
 export function NavigationWithTheme() {
   const { theme } = useTheme();
   const market = useRootStore(marketSelector);
@@ -57,6 +62,7 @@ export function NavigationWithTheme() {
 
   const onReady = useCallback(() => {
     markFirstScreen();
+    showScreenTitle();
     hideSplash();
     // A web reload can start on a signed-in page without passing the first route, which is
     // what hands the store its root-stack handle.
@@ -69,6 +75,10 @@ export function NavigationWithTheme() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      // The tab's title follows the shown screen; the container's own follows only option changes,
+      // which a reload at a deep address never sends.
+      documentTitle={NO_DOCUMENT_TITLE}
+      onStateChange={showScreenTitle}
       theme={theme === 'dark' ? NavigationThemes.Dark : NavigationThemes.Light}
       onReady={onReady}
     >

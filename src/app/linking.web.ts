@@ -1,9 +1,10 @@
 // Link settings of the navigation container in the browser: each route has an address, so the
 // browser's back button and a reload stay inside the app. A deep link opened as an address
 // (its `page` in the query) lands on the first route and is routed by the deep-link handler.
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState as defaultGetPathFromState, getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { useRootStore } from '../state/store';
+import { withPlainParams } from './addressParams';
 import { DEEP_LINK_PREFIX } from './linkPrefix';
 import type { RootStackParamList } from './rootParams';
 import { ROUTE_PATHS } from './routePaths';
@@ -44,5 +45,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       return undefined;
     }
     return withTabsUnderModal(state);
+  },
+  getPathFromState(state, options) {
+    return defaultGetPathFromState(withPlainParams(state as AddressState) as typeof state, options);
   },
 };

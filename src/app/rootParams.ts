@@ -28,7 +28,8 @@ export type RootStackParamList = {
   GamesOverview: undefined;
   /** Without a game id the screen shows the games overview instead. */
   Games: { gameId?: string | number } | undefined;
-  FlarieGame: { gameData: unknown };
+  /** The game's status is held in memory only; an address carries the id, and the game page opened from it shows the game's own page. */
+  FlarieGame: { gameId: string; gameData?: unknown };
   /** Development builds and browser-test builds only. */
   KitGallery: KitGalleryParams;
   AppSettings: undefined;

@@ -56,7 +56,7 @@ const REQUIRED_PARAMS = {
   InviteFriendModal: ['code'],
   GamesOverview: [],
   Games: [],
-  FlarieGame: ['gameData'],
+  FlarieGame: ['gameId'],
   KitGallery: [],
   AppSettings: [],
   PromoCode: [],

@@ -49,6 +49,11 @@ export interface KitSheetProps {
   backdropPressCloses?: boolean;
   /** A drag down closes the sheet. Default true; false keeps it at its snap points. */
   dragToClose?: boolean;
+  /**
+   * The Android back button closes the sheet (true, the default). False leaves the press to the
+   * screen's own back listener, for a sheet whose back press does something else.
+   */
+  backButtonCloses?: boolean;
   /** The drag handle at the top is drawn. Default true; false keeps its space, invisible. */
   handleVisible?: boolean;
   /**
@@ -118,6 +123,7 @@ export function KitSheet({
   backdropOpacity = 0.5,
   backdropPressCloses = true,
   dragToClose = true,
+  backButtonCloses = true,
   handleVisible = true,
   keyboardBehavior = 'interactive',
   keyboardBlurBehavior = 'restore',
@@ -153,13 +159,13 @@ export function KitSheet({
   }, []);
 
   useEffect(() => {
-    if (!open) return undefined;
+    if (!open || !backButtonCloses) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       sheet.current?.dismiss();
       return true;
     });
     return () => subscription.remove();
-  }, [open]);
+  }, [backButtonCloses, open]);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

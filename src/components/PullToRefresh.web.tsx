@@ -1,10 +1,12 @@
 // Pull-to-refresh in the browser. react-native-web's RefreshControl never refreshes, so the list
 // is wrapped in a view that watches pointer drags: pulling down from the list's top past the
-// threshold and letting go calls `onRefresh`; a small band shows the pull and the refresh.
+// threshold and letting go calls `onRefresh`; a small band shows the pull and the refresh. A drag
+// that began on a card ends in the browser's click on that card: the click after a pull is
+// swallowed, so pulling never opens what the pointer started on.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { atListTop, PULL_THRESHOLD, pullDistance } from './pullGesture';
+import { atListTop, PRESS_SLOP, PULL_THRESHOLD, pullDistance } from './pullGesture';
 import type { PullToRefreshProps } from './PullToRefresh.types';
 
 export type { PullToRefreshProps } from './PullToRefresh.types';
@@ -20,7 +22,9 @@ export function PullToRefresh({ refreshing, onRefresh, children, style, testID }
     if (!root || typeof root.addEventListener !== 'function') return undefined;
     let start: number | null = null;
     let travel = 0;
+    let swallowClick = false;
     const down = (event: PointerEvent) => {
+      swallowClick = false;
       if (event.button !== 0 || !atListTop(event.target, root)) return;
       start = event.clientY;
       travel = 0;
@@ -34,14 +38,24 @@ export function PullToRefresh({ refreshing, onRefresh, children, style, testID }
       if (start === null) return;
       start = null;
       setPull(0);
+      swallowClick = Math.abs(travel) >= PRESS_SLOP;
       if (travel >= PULL_THRESHOLD) onRefreshRef.current();
     };
+    // Capture phase on the wrapper: the click stops before any pressable inside sees it.
+    const click = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
     root.addEventListener('pointerdown', down);
+    root.addEventListener('click', click, true);
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
     return () => {
       root.removeEventListener('pointerdown', down);
+      root.removeEventListener('click', click, true);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);

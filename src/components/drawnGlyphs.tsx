@@ -26,9 +26,10 @@ function Shapes({ name, color }: { name: DrawnGlyphName; color: string }) {
     case 'question-square':
       return (
         <>
-          <Rect x={3} y={3} width={18} height={18} rx={3.5} fill={color} />
-          <Path d="M9.3 9.4a2.8 2.8 0 1 1 4.1 2.5c-.8.4-1.4 1-1.4 1.9v.6" stroke="#fff" {...line} strokeWidth={2} />
-          <Circle cx={12} cy={17.3} r={1.2} fill="#fff" />
+          {/* Drawn in the one colour, not punched out in white: on a white glyph a white mark would vanish. */}
+          <Rect x={3} y={3} width={18} height={18} rx={3.5} stroke={color} {...line} strokeWidth={2} />
+          <Path d="M9.3 9.4a2.8 2.8 0 1 1 4.1 2.5c-.8.4-1.4 1-1.4 1.9v.6" stroke={color} {...line} strokeWidth={2} />
+          <Circle cx={12} cy={17.3} r={1.2} fill={color} />
         </>
       );
     case 'rocket-light':

@@ -4,6 +4,9 @@
 /** How far (CSS pixels) the pointer must travel down before letting go refreshes. */
 export const PULL_THRESHOLD = 70;
 
+/** A drag longer than this (CSS pixels) is a pull, not a press, whether or not it refreshes. */
+export const PRESS_SLOP = 10;
+
 function isScrollable(el: Element): boolean {
   const { overflowY } = getComputedStyle(el);
   return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1;

@@ -94,6 +94,7 @@ export const svTranslations = {
     currency: 'kr',
     facebook: 'Facebook',
     twitter: 'Twitter',
+    retry: 'Försök igen',
   },
   login: {
     dontHaveAnAccount: 'Har du inget konto?',

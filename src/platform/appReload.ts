@@ -1,13 +1,12 @@
-// Restarts the JavaScript app on Android and iOS. Development builds reload through the
-// developer settings; release builds have no reload facility installed, so the call is logged
-// and the app goes on with the texts it has already switched.
-import { DevSettings } from 'react-native';
+// Restarts the JavaScript app on Android and iOS, in release and development builds alike, with
+// the bundle that is running; start-up then reads market and language from storage again.
+import { reloadAppAsync } from 'expo';
 
-export function reloadApp(): Promise<void> {
-  if (__DEV__) {
-    DevSettings.reload();
-  } else {
-    console.log('reloadApp: no reload facility in this build');
+export async function reloadApp(): Promise<void> {
+  try {
+    await reloadAppAsync('language changed');
+  } catch (error) {
+    // The saved language still applies at the next start; the screen stays usable meanwhile.
+    console.log('reloadApp failed', error instanceof Error ? error.message : String(error));
   }
-  return Promise.resolve();
 }

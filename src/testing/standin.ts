@@ -46,6 +46,8 @@ export interface TestStandin {
   apiLog: () => Promise<StandinLogEntry[]>;
   clearLog: () => Promise<void>;
   script: (script: StandinScript) => Promise<void>;
+  /** Ends every script, the stand-in's data kept as it is. */
+  clearScripts: () => Promise<void>;
   reset: () => Promise<void>;
   /** A bearer token of a demo member (see standin/lib/members.mjs). */
   token: (email: string, market?: MarketCode, options?: { bankIdIdentified?: boolean }) => Promise<string>;
@@ -117,6 +119,9 @@ export async function startTestStandin(env: Record<string, string> = {}): Promis
     },
     script: async (script) => {
       await requestJson('POST', `${url}/__standin/script`, script);
+    },
+    clearScripts: async () => {
+      await requestJson('DELETE', `${url}/__standin/script`);
     },
     reset: async () => {
       await requestJson('POST', `${url}/__standin/reset`);

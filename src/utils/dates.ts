@@ -5,6 +5,12 @@ import 'dayjs/locale/sv';
 
 dayjs.locale('sv');
 
+/** The local calendar date as "YYYY-MM-DD", the form dates are stored in on the device. */
+export function localDateText(date: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** The date library's global instance: its locale decides how dates are formatted app-wide. */
 export const calendarLocale = dayjs;
 

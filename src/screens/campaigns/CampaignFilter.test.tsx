@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { ZoomOutRotate } from 'react-native-reanimated';
 
 import { useRootStore } from '../../state/store';
+import { fakeSheetDragDown } from '../../testing/bottomSheet.fake';
 import { deferred, resetRootStore } from '../../testing/store';
 import { CampaignFilter } from './CampaignFilter';
 
 jest.mock('../../app/TrackerContext', () => ({
+  ...jest.requireActual('../../app/TrackerContext'),
   useTracker: () => ({ siteId: 6, trackAppStart: jest.fn(), trackEvent: jest.fn(), trackScreenView: jest.fn() }),
 }));
 
@@ -106,4 +109,31 @@ test('the back button resets and reloads instead of leaving, with the sheet clos
   expect(consumed).toBe(true);
   expect(useRootStore.getState().selectedCategories).toEqual([]);
   expect(loadCampaigns).toHaveBeenCalledTimes(1);
+});
+
+test('with the sheet open and a category ticked, back resets and leaves the sheet open; drags and the backdrop do nothing', async () => {
+  await mountAndOpen();
+  fireEvent.press(screen.getByTestId('filter-row-101'));
+  fakeSheetDragDown();
+  fireEvent.press(screen.getByTestId('fake-bottom-sheet-backdrop'));
+  await settle();
+  expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+  await act(async () => {
+    pressBack();
+  });
+  await settle();
+  expect(useRootStore.getState().selectedCategories).toEqual([]);
+  expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Stäng' })).toBeTruthy();
+});
+
+test('the footer buttons use the small type; a tick leaves zooming out with a rotation', async () => {
+  await mountAndOpen();
+  for (const id of ['filter-reset', 'filter-confirm']) {
+    const label = screen.getByTestId(id).findAll((node) => (node.type as unknown) === 'Text')[0];
+    expect([id, StyleSheet.flatten(label.props.style).fontSize]).toEqual([id, 12]);
+  }
+  fireEvent.press(screen.getByTestId('filter-row-102'));
+  const tick = screen.getByTestId('filter-row-102').findAll((node) => node.props.exiting !== undefined)[0];
+  expect(tick.props.exiting).toBe(ZoomOutRotate);
 });

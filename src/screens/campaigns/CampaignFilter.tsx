@@ -2,9 +2,9 @@
 // only changes the selection in the store; the list loads again when the sheet is left through
 // one of its two buttons or the Android back button.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Animated, { ZoomIn, ZoomOutRotate } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTracker } from '../../app/TrackerContext';
@@ -12,7 +12,8 @@ import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { HapticFeedback } from '../../components/HapticFeedback';
-import { VantoselText } from '../../components/VantoselText';
+import { KitSheet } from '../../components/KitSheet';
+import { textSizeFor, VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { CategoryRecord } from '../../state/slices/campaigns/records';
 import { campaignCategoriesSelector, selectedCategoriesSelector } from '../../state/selectors';
@@ -29,7 +30,7 @@ import {
   LIGHT_DARK,
 } from '../../theme/tokens';
 import { filterRows, selectedCampaignCount } from './campaignLogic';
-import { Sheet } from './sheet';
+import { SHEET_HANDLE_HEIGHT, useSheetHeight } from './sheetHeight';
 
 const nextFrame = (run: () => void) => requestAnimationFrame(run);
 
@@ -62,7 +63,7 @@ export function CategoryFilterRow({ category, isLight, isLast }: { category: Cat
         {ticked ? (
           <Animated.View
             entering={ZoomIn.springify().damping(8).mass(1).stiffness(140)}
-            exiting={ZoomOut.springify().withInitialValues({ transform: [{ scale: 1 }, { rotate: '0deg' }] })}
+            exiting={ZoomOutRotate.springify()}
             style={styles.tick}
           >
             <AppIcon icon="boldCheck" size={12} color={COLOR_WHITE} />
@@ -101,6 +102,7 @@ export function FilterSheetFooter({ onConfirm, onReset, loading, isLight }: { on
           disabled={loading}
           loading={loading}
           style={[styles.footerButton, { backgroundColor: loading ? COLOR_GRAY : COLOR_WHITE }]}
+          textStyle={styles.footerText}
           testID="filter-reset"
         />
         <Button
@@ -111,6 +113,7 @@ export function FilterSheetFooter({ onConfirm, onReset, loading, isLight }: { on
           disabled={loading}
           loading={loading}
           style={styles.footerButton}
+          textStyle={styles.footerText}
           testID="filter-confirm"
         />
       </View>
@@ -164,6 +167,8 @@ export function CampaignFilter() {
   );
 
   const rows = filterRows(categories);
+  const height = useSheetHeight();
+  const snapPoints = useMemo(() => [height], [height]);
   return (
     <>
       <HapticFeedback
@@ -178,8 +183,19 @@ export function CampaignFilter() {
       >
         <ButtonIcon isLight={light} />
       </HapticFeedback>
-      <Sheet visible={open} onClose={onReset} dismissible={false} backdropOpacity={0.8} backgroundColor={light ? COLOR_WHITE : LIGHT_DARK}>
-        <View style={styles.sheetBody} testID="filter-sheet">
+      {/* Neither a drag, the backdrop nor the back button closes it: back runs the reset path. */}
+      <KitSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        snapPoints={snapPoints}
+        dragToClose={false}
+        backdropPressCloses={false}
+        backButtonCloses={false}
+        backdropOpacity={0.8}
+        handleVisible={false}
+        backgroundColor={light ? COLOR_WHITE : LIGHT_DARK}
+      >
+        <View style={[styles.sheetBody, { height: height - SHEET_HANDLE_HEIGHT }]} testID="filter-sheet">
           <ScrollView contentContainerStyle={styles.sheetScroll}>
             {categories.length === 0 ? (
               <NoFilters isLight={light} />
@@ -191,7 +207,7 @@ export function CampaignFilter() {
           </ScrollView>
           <FilterSheetFooter onConfirm={onConfirm} onReset={onReset} loading={loading} isLight={light} />
         </View>
-      </Sheet>
+      </KitSheet>
     </>
   );
 }
@@ -203,9 +219,10 @@ const styles = StyleSheet.create({
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: COLOR_GRAY_4, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 20, height: 20, borderRadius: 3, backgroundColor: COLOR_TURQUOISE, alignItems: 'center', justifyContent: 'center' },
   noFilters: { textAlign: 'center', marginTop: 40 },
-  sheetBody: { flex: 1, paddingHorizontal: 20 },
+  sheetBody: { paddingHorizontal: 20 },
   sheetScroll: { paddingBottom: 40 },
   fade: { position: 'absolute', top: -40, left: 0, right: 0, height: 40 },
   footer: { flexDirection: 'row', gap: 12, paddingVertical: 16, paddingBottom: 32 },
   footerButton: { flex: 1 },
+  footerText: { fontSize: textSizeFor('s') },
 });

@@ -2,7 +2,7 @@
 // picture opens a sheet with the whole offer, its code and a button to the offer's page.
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 
@@ -12,6 +12,7 @@ import { Button } from '../../components/Button';
 import { CampaignCode, useCopyCode } from '../../components/CampaignCode';
 import { Card } from '../../components/Card';
 import { ExpiresIn } from '../../components/ExpiresIn';
+import { KitSheet } from '../../components/KitSheet';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
@@ -24,7 +25,9 @@ import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK } from '../../theme/tokens';
 import { listKey } from './campaignLogic';
 import { listStyles, NoCampaigns, openLink, useFocusLoad } from './listPieces';
-import { Sheet } from './sheet';
+import { SHEET_HANDLE_HEIGHT, useSheetHeight } from './sheetHeight';
+
+const OFFER_SHEET_SPRING = { damping: 16, stiffness: 140 };
 
 const codeOf = (offer: OfferRecord) => (typeof offer.discount?.code === 'string' ? offer.discount.code : '');
 
@@ -34,6 +37,8 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
   const ink = isLight ? COLOR_BLACK : DARKMODE_TEXT;
   const sheetColor = isLight ? COLOR_WHITE : LIGHT_DARK;
   const code = codeOf(campaign);
+  const height = useSheetHeight();
+  const snapPoints = useMemo(() => [height], [height]);
   return (
     <>
       <Pressable
@@ -44,8 +49,8 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
       >
         <Image source={{ uri: campaign.image }} style={{ width: width - 32, height: (width - 32) / 2 }} resizeMode="cover" accessibilityIgnoresInvertColors />
       </Pressable>
-      <Sheet visible={open} onClose={() => setOpen(false)} dismissible backgroundColor={sheetColor}>
-        <View style={styles.sheetBody} testID={`offer-sheet-${campaign.id}`}>
+      <KitSheet open={open} onClose={() => setOpen(false)} snapPoints={snapPoints} spring={OFFER_SHEET_SPRING} backgroundColor={sheetColor}>
+        <View style={[styles.sheetBody, { height: height - SHEET_HANDLE_HEIGHT }]} testID={`offer-sheet-${campaign.id}`}>
           <VantoselText weight="bold" size={18} style={[styles.center, { color: ink }]}>
             {campaign.name ?? ''}
           </VantoselText>
@@ -65,7 +70,7 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
             </View>
           </View>
         </View>
-      </Sheet>
+      </KitSheet>
     </>
   );
 }
@@ -163,7 +168,7 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   expires: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   header: { textAlign: 'center', padding: 16 },
-  sheetBody: { flex: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  sheetBody: { paddingHorizontal: 20, paddingBottom: 24 },
   sheetScroll: { alignItems: 'center', paddingBottom: 40 },
   center: { textAlign: 'center' },
   gap: { marginVertical: 12 },

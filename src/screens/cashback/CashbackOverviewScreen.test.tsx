@@ -25,10 +25,10 @@ beforeEach(async () => {
 });
 
 test.each([
-  [{ pay: { storeName: 'Apotea' }, store: { name: 'Nelly' }, human: { cashback: '125,00 kr' } }, 'Apotea', '125 kr'],
-  [{ store: { name: 'Nelly' }, human: { cashback: '12,50 kr' } }, 'Nelly', '12,50 kr'],
-  [{ human: { method: 'Swish', amount: '100,00 kr' } }, 'Swish', '100,00 kr'],
-  [{ store: { name: '' }, human: { method: 'Bankkonto', cashback: '', amount: '20,00 kr' } }, 'Bankkonto', '20,00 kr'],
+  [{ pay: { storeName: 'Apotea' }, store: { name: 'Nelly' }, human: { cashback: '125,00 kr' } }, 'Apotea', '125\u00a0kr'],
+  [{ store: { name: 'Nelly' }, human: { cashback: '12,50 kr' } }, 'Nelly', '12,50\u00a0kr'],
+  [{ human: { method: 'Swish', amount: '100,00 kr' } }, 'Swish', '100,00\u00a0kr'],
+  [{ store: { name: '' }, human: { method: 'Bankkonto', cashback: '', amount: '20,00 kr' } }, 'Bankkonto', '20,00\u00a0kr'],
   [{}, '', ''],
 ])('card of %j: title %p, amount %p', (record, title, amount) => {
   expect(recordTitle(record)).toBe(title);

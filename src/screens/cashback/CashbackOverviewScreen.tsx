@@ -9,6 +9,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useLandOnParent } from '../../app/addressParams';
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon } from '../../components/AppIcons';
 import { ControlledPills } from '../../components/ControlledPills';
@@ -29,8 +30,8 @@ import {
 import type { CashbackRecord, PayoutRecord } from '../../state/slices/cashback';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { BOTTOM_SCROLL_PADDING, COLOR_GRAY_4, COLOR_PINK, COLOR_WHITE, DARK_BG_COLOR, LIGHT_DARK, SPACING_S, SPACING_SM } from '../../theme/tokens';
-import { CASHBACK_STATUS, statusOfTab, withoutZeroCents } from './cashbackTexts';
+import { BOTTOM_SCROLL_PADDING, COLOR_GRAY_3, COLOR_GRAY_4, COLOR_PINK, COLOR_WHITE, DARK_BG_COLOR, LIGHT_DARK, SPACING_S, SPACING_SM } from '../../theme/tokens';
+import { CASHBACK_STATUS, keepAmountTogether, statusOfTab, withoutZeroCents } from './cashbackTexts';
 import { createHistoryPager, type PageLoader } from './historyPager';
 
 type HistoryRecord = CashbackRecord | PayoutRecord;
@@ -59,7 +60,7 @@ export function recordTitle(record: HistoryRecord): string {
 /** The card's amount: the cashback without ",00", else the amount as sent. */
 export function recordAmount(record: HistoryRecord): string {
   const human = (record as CashbackRecord).human;
-  return withoutZeroCents(human?.cashback) || firstText(human?.amount);
+  return withoutZeroCents(human?.cashback) || keepAmountTogether(firstText(human?.amount));
 }
 
 export function recordKey(record: HistoryRecord, index: number): string {
@@ -80,7 +81,8 @@ export const CashbackOrderItem = memo(function CashbackOrderItem({ item, tab, on
   const { translations } = useLocalization();
   const light = isLightTheme(useTheme().theme);
   const record = item as CashbackRecord;
-  const grey = { color: COLOR_GRAY_4 };
+  // The light grey keeps date and price readable on the dark card (4.9:1 against 1.8:1).
+  const grey = { color: light ? COLOR_GRAY_4 : COLOR_GRAY_3 };
   const iconColor = light ? undefined : COLOR_WHITE;
   return (
     <View style={[styles.card, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="history-card">
@@ -157,13 +159,15 @@ export function OrderList({ totalPages, resetIndicator, callbackFn, data, suppor
 }
 
 export function CashbackOverviewScreen() {
-  const route = useRoute<RouteProp<{ History: Params | undefined }, 'History'>>();
+  const route = useRoute<RouteProp<{ History: Params | undefined }, 'History'>>() as { name: string; params?: Params };
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
   const { translations } = useLocalization();
   const light = isLightTheme(useTheme().theme);
   const params = route.params;
-  const section = params?.isSupport ? params.section : undefined;
+  const section = params?.isSupport && params.section && typeof params.section === 'object' ? params.section : undefined;
+  // The support flow's pick needs the section it was opened for; from an address, show the tree.
+  useLandOnParent(route.name === 'SupportFlowCashback' && !section, 'SupportFlow');
   const history = useRootStore(cashbackHistorySelector);
   const totalPages = useRootStore(totalCashbackPagesSelector);
   const clearCashbackData = useRootStore(clearCashbackSelector);

@@ -6,7 +6,7 @@ import { AppIcon } from '../../components/AppIcons';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_GRAY_2, LIGHT_DARK, SPACING_SM } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_GRAY_2, COLOR_WHITE, LIGHT_DARK, SPACING_SM } from '../../theme/tokens';
 import { sourceIcon, type ClickRecord } from './clicks';
 
 export interface RowProps {
@@ -31,7 +31,7 @@ export const Row = memo(function Row({ store, source, isLast, date }: RowProps) 
         </VantoselText>
         <View style={styles.source}>
           <VantoselText size={12}>{translations.clicks.source} </VantoselText>
-          <AppIcon icon={sourceIcon(source)} size={12} accessibilityLabel={source ?? 'app'} />
+          <AppIcon icon={sourceIcon(source)} size={12} color={light ? COLOR_BLACK : COLOR_WHITE} accessibilityLabel={source ?? 'app'} />
         </View>
         <VantoselText weight="light" size={12}>
           {date ?? ''}

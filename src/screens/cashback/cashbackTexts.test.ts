@@ -1,5 +1,6 @@
 import {
   focusStep,
+  keepAmountTogether,
   minimumExplanationText,
   payoutAction,
   payoutInfoText,
@@ -11,14 +12,24 @@ import {
 } from './cashbackTexts';
 
 describe('amount texts', () => {
+  // An amount never breaks across two lines: its digit groups and currency hold together.
+  test.each([
+    ['1 000 kr', '1\u00a0000\u00a0kr'],
+    ['12 345,50 zł', '12\u00a0345,50\u00a0zł'],
+    ['Få 5 kr', 'Få 5\u00a0kr'],
+    ['5 dagar', '5 dagar'],
+  ])('%p holds together as %p', (amount, shown) => {
+    expect(keepAmountTogether(amount)).toBe(shown);
+  });
+
   test.each([
     // amount, currency, row value, total
-    ['1 250,00 kr', 'kr', '1 250 kr', '1 250 kr'],
-    ['12,50 kr', 'kr', '12,50 kr', '12,50 kr'],
-    ['0,00 kr', 'kr', '0 kr', '0 kr'],
-    ['100,00 zł', 'zł', '100 zł', '100 zł'],
+    ['1 250,00 kr', 'kr', '1\u00a0250\u00a0kr', '1\u00a0250\u00a0kr'],
+    ['12,50 kr', 'kr', '12,50\u00a0kr', '12,50\u00a0kr'],
+    ['0,00 kr', 'kr', '0\u00a0kr', '0\u00a0kr'],
+    ['100,00 zł', 'zł', '100\u00a0zł', '100\u00a0zł'],
     // only the first ",00" goes
-    ['1,00 kr,00', 'kr', '1 kr,00', '1 kr,00'],
+    ['1,00 kr,00', 'kr', '1\u00a0kr,00', '1\u00a0kr,00'],
     ['', 'kr', ' kr', ''],
     ['', 'zł', ' zł', ''],
     [undefined, 'zł', ' zł', ''],
@@ -48,7 +59,7 @@ describe('amount texts', () => {
   });
 
   test('the largest purchase loses its ",00" like the other amounts', () => {
-    expect(statisticText(withoutZeroCents('2 399,00 kr'))).toBe('2 399 kr');
+    expect(statisticText(withoutZeroCents('2 399,00 kr'))).toBe('2\u00a0399\u00a0kr');
   });
 });
 

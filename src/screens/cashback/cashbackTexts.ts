@@ -12,7 +12,12 @@ export const CASHBACK_STATUS = {
 /** The amount with its first ",00" removed: 1 250,00 kr reads 1 250 kr, 12,50 kr stays. */
 export function withoutZeroCents(amount: unknown): string {
   if (typeof amount !== 'string' && typeof amount !== 'number') return '';
-  return String(amount).replace(',00', '');
+  return keepAmountTogether(String(amount).replace(',00', ''));
+}
+
+/** An amount never breaks across lines: its digit groups and its currency are joined by no-break spaces. */
+export function keepAmountTogether(amount: string): string {
+  return amount.replace(/(\d) (?=\d|kr\b|zł|SEK|PLN)/g, '$1\u00a0');
 }
 
 /** An overview row's value; a missing or empty one shows only the currency after a blank. */

@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useLandOnParent } from '../../app/addressParams';
 import type { RootStackParamList } from '../../app/rootParams';
 import { AppIcon } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
@@ -27,7 +28,10 @@ export function FlarieGame({ route }: NativeStackScreenProps<RootStackParamList,
   const { theme } = useTheme();
   const light = isLightTheme(theme);
   const t = useText();
-  const gameData = (route.params?.gameData ?? {}) as GameStatus;
+  const held = route.params?.gameData;
+  const gameData = (held && typeof held === 'object' ? held : {}) as GameStatus;
+  // Lives and the game's page come with the status its own page loads; from an address, go there.
+  useLandOnParent(!held || typeof held !== 'object', 'Games', { gameId: route.params?.gameId });
   const provider = gameData.game?.provider?.data ?? {};
   // Only an http(s) page is loaded; anything else keeps the cover and leaves the back button.
   const origin = originOf(provider.gameUrl);

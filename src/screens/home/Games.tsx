@@ -1,8 +1,8 @@
 // One game: its weekly and all-time top lists, the member's lives, and the way into the game
 // (or, without lives, to the campaigns that earn more).
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,9 +15,12 @@ import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { COLOR_BLACK, COLOR_PINK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { useScreenViewOnce, useText } from './engagementUi';
 import { fetchGameStatus, fetchTopList, type GameStatus, type TopListData, type TopListEntry } from './gamesApi';
+
+const screenHeight = Dimensions.get('window').height;
 
 export const TOPLIST_TABS = [
   { id: 'weekly', text: 'Denna vecka' },
@@ -33,7 +36,12 @@ export function Games() {
   const [gameData, setGameData] = useState<GameStatus | null>(null);
   const [lists, setLists] = useState<TopListData | null>(null);
   const [disabled, setDisabled] = useState(false);
+  // 0: nothing loaded yet; 1: the first status and top list arrived; 2: the animation played.
+  const [animationStep, setAnimationStep] = useState(0);
   useScreenViewOnce('Games');
+  useEffect(() => {
+    if (lists && animationStep === 1) setAnimationStep(2);
+  }, [lists, animationStep]);
 
   useFocusEffect(
     useCallback(() => {
@@ -48,7 +56,9 @@ export function Games() {
           if (!live) return;
           setGameData(status);
           const top = await fetchTopList(gameId);
-          if (live) setLists(top);
+          if (!live) return;
+          setLists(top);
+          setAnimationStep((step) => (step === 0 ? 1 : step));
         } catch (error) {
           console.log('game load failed', describeError(error));
           // Once a load failed the play button stays off for this visit.
@@ -64,9 +74,15 @@ export function Games() {
   const lives = gameData?.livesLeft ?? 0;
   const helpText = gameData?.game?.helpText ?? '';
   const play = () => {
-    if (lives > 0) navigation.navigate('FlarieGame', { gameData });
-    // The campaigns tab lives in the signed-in tabs, a level below this root screen.
-    else navigation.navigate('LoggedIn', { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } });
+    if (lives > 0) navigation.navigate('FlarieGame', { gameData, gameId: String(gameId) });
+    // The campaigns tab lives in the signed-in tabs beneath this root screen: go back to them
+    // rather than pushing a second set.
+    else
+      navigation.navigate({
+        name: 'LoggedIn',
+        params: { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } },
+        pop: true,
+      });
   };
   const playTitle = lives > 0 ? t('game.mainPage.play') : t('cashback.goToCampaign');
 
@@ -74,14 +90,12 @@ export function Games() {
     <BackgroundGradient style={styles.page} testID="screen-Games">
       <Header title={gameData?.game?.title ?? ''} backIsVisible right={<HelpButton text={helpText} />} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.trophy} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <AppIcon icon={{ name: 'trophy', style: 'solid' }} size={72} color={COLOR_WHITE} />
-        </View>
+        <VectorAnimation kind="gamesTop" loop={false} autoPlay={false} play={animationStep === 2} style={styles.animation} />
         <TopList lists={lists} />
       </ScrollView>
       {gameData ? (
         <Animated.View entering={FadeInDown.delay(400).springify().mass(0.8)} style={[styles.bottom, { paddingBottom: insets.bottom + SPACING_SM }]}>
-          <VantoselText weight="bold" center allowFontScaling={false} style={styles.lives} testID="game-lives">
+          <VantoselText weight="bold" center isBottomMenu style={styles.lives} testID="game-lives">
             {`${t('game.mainPage.gamesLeft')} ${lives}`}
             {lives > 0 ? '' : `\n${t('game.noLivesLeft')}`}
           </VantoselText>
@@ -138,13 +152,13 @@ export function TopList({ lists }: { lists: TopListData | null }) {
         ? entries.map((entry, i) => (
             <Animated.View key={`${tab}-${i}`} entering={FadeInDown.delay(i * 40).springify()}>
               <Card style={styles.entry}>
-                <VantoselText allowFontScaling={false} style={styles.dark}>
+                <VantoselText isBottomMenu style={styles.dark}>
                   {`${entry.rank ?? ''}: ${entry.isCurrentUser ? 'Du' : 'Vantosel-medlem'}`}
                 </VantoselText>
                 <View style={styles.score}>
                   {i === 0 ? <AppIcon icon={{ name: 'trophy', style: 'solid' }} size={16} color={COLOR_PINK} /> : null}
                   {i === 1 || i === 2 ? <AppIcon icon={{ name: 'award', style: 'solid' }} size={16} color={COLOR_PINK} /> : null}
-                  <VantoselText weight="bold" allowFontScaling={false} style={styles.dark}>
+                  <VantoselText weight="bold" isBottomMenu style={styles.dark}>
                     {String(entry.score ?? '')}
                   </VantoselText>
                 </View>
@@ -159,7 +173,7 @@ export function TopList({ lists }: { lists: TopListData | null }) {
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   content: { padding: SPACING_SM, gap: SPACING_SM },
-  trophy: { alignItems: 'center', paddingVertical: SPACING_SM },
+  animation: { height: screenHeight / 4 },
   white: { color: COLOR_WHITE },
   dark: { color: COLOR_BLACK },
   help: { position: 'absolute', right: 4, bottom: 2, padding: 14 },

@@ -51,10 +51,10 @@ export function GamesOverview() {
             >
               <Image source={{ uri: game.screenshot?.original }} style={styles.shot} resizeMode="cover" />
               <View style={styles.tileText}>
-                <VantoselText weight="bold" allowFontScaling={false} style={styles.dark}>
+                <VantoselText weight="bold" isBottomMenu style={styles.dark}>
                   {game.title ?? ''}
                 </VantoselText>
-                <VantoselText size="s" numberOfLines={3} allowFontScaling={false} style={styles.dark}>
+                <VantoselText size="s" numberOfLines={3} isBottomMenu style={styles.dark}>
                   {game.description ?? ''}
                 </VantoselText>
               </View>

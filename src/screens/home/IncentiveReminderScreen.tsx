@@ -5,6 +5,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLandOnParent } from '../../app/addressParams';
 import { AppIcon } from '../../components/AppIcons';
 import CountdownBox from '../../components/CountdownBox';
 import { Divider } from '../../components/Divider';
@@ -23,7 +24,9 @@ type Params = { data?: IncentiveSection; isAmountBonus?: boolean };
 export function IncentiveReminderScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ IncentiveReminder: Params }, 'IncentiveReminder'>>();
-  const data = params?.data ?? {};
+  const data = params?.data && typeof params.data === 'object' ? params.data : {};
+  // The incentive is the home feed's record; opened from an address without it, show the feed.
+  useLandOnParent(!params?.data || typeof params.data !== 'object');
   const isAmountBonus = params?.isAmountBonus === true;
   const insets = useSafeAreaInsets();
   const palette = usePalette();
@@ -107,7 +110,8 @@ function Block({ kind, data }: { kind: ReminderBlock; data: IncentiveSection }) 
   return (
     <VantoselText italic size={small ? 's' : undefined} testID={`block-${kind}`}>
       {parts.map((p, i) => (
-        <VantoselText key={i} italic weight={p.bold ? 'bold' : undefined} size={small ? 's' : undefined}>
+        // A bold run stays in the italic face: the bold comes from the style, not from `weight`.
+        <VantoselText key={i} italic size={small ? 's' : undefined} style={p.bold ? styles.boldRun : undefined}>
           {`${i > 0 ? ' ' : ''}${p.text}`}
         </VantoselText>
       ))}
@@ -148,5 +152,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING_SM, gap: SPACING_SM },
   image: { width: '100%', height: 180 },
   productBox: { borderWidth: 1, borderRadius: 12 },
+  boldRun: { fontWeight: 'bold' },
   productRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: SPACING_SM },
 });

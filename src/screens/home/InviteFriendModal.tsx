@@ -90,7 +90,7 @@ export function InviteFriendModal({ navigation, route }: NativeStackScreenProps<
           <View style={styles.qr} accessibilityLabel="QR" role="img">
             {qr ? <SvgUri uri={qr} width="100%" height="100%" /> : null}
           </View>
-          <VantoselText weight="bold" size={22} numberOfLines={1} style={styles.code} allowFontScaling={false}>
+          <VantoselText weight="bold" size={22} numberOfLines={1} style={styles.code} isBottomMenu>
             {code}
           </VantoselText>
         </View>
@@ -106,7 +106,7 @@ export function InviteFriendModal({ navigation, route }: NativeStackScreenProps<
                 style={styles.action}
               >
                 <AppIcon icon={a.icon} size={22} color={COLOR_BLACK} />
-                <VantoselText weight="bold" center allowFontScaling={false} style={styles.actionText}>
+                <VantoselText weight="bold" center isBottomMenu style={styles.actionText}>
                   {label}
                 </VantoselText>
               </HapticFeedback>

@@ -2,7 +2,7 @@
 // and the member's bonuses with their state and time left.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../api/client';
@@ -13,9 +13,10 @@ import { ExpiresIn } from '../../components/ExpiresIn';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Spinner } from '../../components/Spinner';
+import { TextField } from '../../components/TextField';
 import { VantoselText } from '../../components/VantoselText';
 import { COLOR_GRAY_2, COLOR_GRAY_3, COLOR_RED, SPACING_S, SPACING_SM } from '../../theme/tokens';
-import { serviceMessage } from './engagementRules';
+import { heldCode, serviceMessage } from './engagementRules';
 import { usePalette, useScreenViewOnce, useText } from './engagementUi';
 
 export interface BonusRecord {
@@ -29,6 +30,7 @@ export interface BonusRecord {
 
 /** What a refused code shows when the service said nothing at all. */
 export const NO_ANSWER_TEXT = 'Något gick fel';
+/** How long the browser's blur waits for a press on the add button that caused it. */
 const BLUR_GRACE_MS = 250;
 
 async function fetchBonuses(): Promise<BonusRecord[]> {
@@ -55,8 +57,7 @@ export function PromoCodeScreen() {
   const [error, setError] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
-  // A press on the add button takes the focus from the field before the press lands; that blur
-  // must not end entry mode and take the button away under the finger.
+  // Set while a press on the add button runs, so the browser's blur before it does not end entry.
   const pressingAdd = useRef(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const errorRef = useRef('');
@@ -106,6 +107,14 @@ export function PromoCodeScreen() {
     }
   }, [code]);
 
+  const endEntry = () => {
+    setEntry(false);
+    if (errorRef.current) {
+      setError('');
+      setCode('');
+    }
+  };
+
   const leaveEntry = () => {
     setError('');
     setCode('');
@@ -133,17 +142,16 @@ export function PromoCodeScreen() {
       </View>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.fieldRow}>
-          <TextInput
-            ref={field}
+          <TextField
+            inputRef={field}
             value={code.toUpperCase()}
             autoCapitalize="characters"
             autoCorrect={false}
             placeholder={t('promo.inputPlaceholder')}
-            placeholderTextColor={COLOR_GRAY_3}
             accessibilityLabel={t('promo.inputPlaceholder') || t('promo.header.title')}
-            onChangeText={(text) => {
+            onChange={(text) => {
               if (error) setError('');
-              setCode(text);
+              setCode((held) => heldCode(held, text));
             }}
             onFocus={() => {
               if (blurTimer.current) clearTimeout(blurTimer.current);
@@ -151,25 +159,22 @@ export function PromoCodeScreen() {
               setEntry(true);
             }}
             onBlur={() => {
-              // The press that took the focus may still land on the add button: wait for it.
+              if (Platform.OS !== 'web') {
+                endEntry();
+                return;
+              }
+              // In the browser a click on the add button takes the focus from the field before
+              // the press lands: wait for it, so the button does not vanish under the pointer.
               blurTimer.current = setTimeout(() => {
                 blurTimer.current = null;
-                if (pressingAdd.current) return;
-                setEntry(false);
-                if (errorRef.current) {
-                  setError('');
-                  setCode('');
-                }
+                if (!pressingAdd.current) endEntry();
               }, BLUR_GRACE_MS);
             }}
             onSubmitEditing={() => void submit()}
             submitBehavior="submit"
             returnKeyType="send"
-            style={[
-              styles.field,
-              { backgroundColor: palette.card, color: palette.text },
-              error ? styles.fieldError : null,
-            ]}
+            style={[styles.field, error ? styles.fieldError : null]}
+            inputStyle={styles.input}
             testID="promo-field"
           />
           <HapticFeedback
@@ -248,7 +253,8 @@ function BonusCard({ bonus }: { bonus: BonusRecord }) {
         title={bonus.cta || t('promo.ctaButton')}
         accessibilityLabel={t('promo.ctaButton') || bonus.cta}
         disabled={!active}
-        onPress={() => navigation.navigate('LoggedIn', { screen: 'CampaignsScreen' })}
+        // Back to the tabs beneath this root screen: a plain navigate would push a second set.
+        onPress={() => navigation.navigate({ name: 'LoggedIn', params: { screen: 'CampaignsScreen' }, pop: true })}
         style={styles.cardButton}
       />
     </View>
@@ -260,7 +266,8 @@ const styles = StyleSheet.create({
   header: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 56 },
   close: { position: 'absolute', right: SPACING_SM, top: 10, padding: 6 },
   fieldRow: { marginHorizontal: SPACING_SM, marginTop: SPACING_S, justifyContent: 'center' },
-  field: { height: 50, borderRadius: 10, paddingHorizontal: 48, fontSize: 16, letterSpacing: 1 },
+  field: { height: 50, paddingHorizontal: 40 },
+  input: { fontSize: 16, letterSpacing: 1 },
   fieldError: { borderWidth: 1, borderColor: COLOR_RED },
   leftIcon: { position: 'absolute', left: 6, padding: 10 },
   rightIcon: { position: 'absolute', right: 6, padding: 10 },

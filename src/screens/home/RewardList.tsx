@@ -14,7 +14,7 @@ import { Button } from '../../components/Button';
 import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
-import { abTestDataSelector, showBankIdSelector } from '../../state/selectors';
+import { abTestDataSelector, marketSelector, showBankIdSelector } from '../../state/selectors';
 import type { RewardRecord } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -37,6 +37,8 @@ function bankIdShown(): boolean {
 function RewardCard({ reward, light, onOpen }: { reward: RewardRecord; light: boolean; onOpen: () => void }) {
   const text = { color: light ? COLOR_BLACK : DARKMODE_TEXT };
   const amount = amountOf(reward);
+  // A reward pays in the member's own currency; in Poland that is złoty, not kronor.
+  const unit = useRootStore(marketSelector) === 'pl' ? 'zł' : 'kr';
   return (
     <View style={[styles.card, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="reward-card">
       <VantoselText size={14} numberOfLines={2} isBottomMenu style={[text, styles.cardTitle]}>
@@ -48,10 +50,10 @@ function RewardCard({ reward, light, onOpen }: { reward: RewardRecord; light: bo
       <View style={styles.cardFoot}>
         <Pressable accessibilityRole="button" accessibilityLabel={reward.title ?? ''} onPress={onOpen} style={styles.pill}>
           <VantoselText size={13} weight="bold" isBottomMenu style={styles.white}>
-            {reward.isAvailable === true ? `Få ${amount} kr` : 'Läs mer'}
+            {reward.isAvailable === true ? `Få ${amount}\u00a0${unit}` : 'Läs mer'}
           </VantoselText>
         </Pressable>
-        <VantoselText weight="bold" isBottomMenu style={{ color: COLOR_GREEN_2 }}>{`+${amount} kr`}</VantoselText>
+        <VantoselText weight="bold" isBottomMenu style={{ color: COLOR_GREEN_2 }}>{`+${amount}\u00a0${unit}`}</VantoselText>
       </View>
       {reward.isClaimed === true ? (
         <View style={styles.claimed} testID="reward-claimed">

@@ -178,10 +178,12 @@ export interface CoinStored {
 export interface CoinPlan {
   remove: (keyof CoinStored)[];
   write: Partial<Record<keyof CoinStored, string>>;
+  /** The writes must succeed before the check goes on (a new day); else they run on their own. */
+  awaitWrites: boolean;
   showCoin: boolean;
 }
 
-const NOTHING: CoinPlan = { remove: [], write: {}, showCoin: false };
+const NOTHING: CoinPlan = { remove: [], write: {}, awaitWrites: true, showCoin: false };
 
 /**
  * One check of the daily shop count: what to remove, what to write and whether the coin is due.
@@ -195,6 +197,7 @@ export function planCoinCheck(stored: CoinStored, storeId: string | number, toda
       campaignViews: '1',
       viewedCampaigns: JSON.stringify([storeId]),
     },
+    awaitWrites: true,
     showCoin: false,
   };
   if (stored.campaignsToView === null) return freshDay;
@@ -205,21 +208,16 @@ export function planCoinCheck(stored: CoinStored, storeId: string | number, toda
   if (!Array.isArray(viewed)) return NOTHING;
   const collected = Boolean(stored.hasCollectedCoin);
   if (viewed.includes(storeId)) {
-    return { remove: [], write: {}, showCoin: !collected && viewed.length >= 3 };
+    return { remove: [], write: {}, awaitWrites: true, showCoin: !collected && viewed.length >= 3 };
   }
   const count = (Number.parseInt(stored.campaignViews ?? '0', 10) || 0) + 1;
   const threshold = Number(day.randomNumber);
   return {
     remove: [],
     write: { campaignViews: String(count), viewedCampaigns: JSON.stringify([...viewed, storeId]) },
+    awaitWrites: false,
     showCoin: !collected && count >= threshold,
   };
-}
-
-/** The local date as "YYYY-MM-DD". */
-export function localDateText(date: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 export interface GameViewState {
@@ -278,4 +276,25 @@ function parseJson(text: string | null | undefined): unknown {
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The code as the member typed it, from what a field that shows `held` in capitals reports after
+ * an edit: the reported text differs from the shown one only where the member typed, pasted or
+ * deleted, and that part is taken as given; the rest keeps the held letter case.
+ */
+export function heldCode(held: string, reported: string): string {
+  const shown = held.toUpperCase();
+  // A letter whose capital is longer (ß) leaves no place-by-place match: take the text as given.
+  if (shown.length !== held.length) return reported;
+  let start = 0;
+  while (start < shown.length && start < reported.length && shown[start] === reported[start]) start += 1;
+  let end = 0;
+  while (
+    end < shown.length - start &&
+    end < reported.length - start &&
+    shown[shown.length - 1 - end] === reported[reported.length - 1 - end]
+  )
+    end += 1;
+  return held.slice(0, start) + reported.slice(start, reported.length - end) + held.slice(held.length - end);
 }

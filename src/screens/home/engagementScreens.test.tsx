@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCurrentTranslations, setCurrentTranslations, type Translations } from '../../i18n/current';
 import { storage } from '../../platform/storage';
@@ -21,6 +21,19 @@ jest.mock('@react-navigation/native', () => ({
   // Runs the focus effect once, as a first focus does.
   useFocusEffect: (effect: () => void | (() => void)) => require("react").useEffect(effect, [effect]),
 }));
+
+const mockPlay = jest.fn();
+jest.mock('lottie-react-native', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef(function LottieView(props: object, ref: unknown) {
+      useImperativeHandle(ref, () => ({ play: mockPlay }));
+      return <View testID="animation" {...props} />;
+    }),
+  };
+});
 
 const TEXTS = {
   promo: { addCode: 'Lägg till kod', ctaButton: 'Till butiken', header: { title: 'Mina bonusar' }, inputPlaceholder: 'Skriv in din kod' },
@@ -75,6 +88,54 @@ describe('promotion code submission', () => {
     expect(screen.getByTestId('promo-field').props.value).toBe('SOMMAR50');
   });
 
+  // The field shows capitals and hands back what it shows plus the new key.
+  const typeKeyByKey = (code: string) => {
+    const field = () => screen.getByTestId('promo-field');
+    fireEvent(field(), 'focus');
+    for (const key of code) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+  };
+  const paste = (code: string) => {
+    fireEvent(screen.getByTestId('promo-field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('promo-field'), code);
+  };
+  test.each([
+    ['typed key by key', typeKeyByKey, 'sommar', 'sommar'],
+    ['pasted', paste, 'sommar', 'sommar'],
+    ['typed with mixed case', typeKeyByKey, 'SomMar5', 'SomMar5'],
+  ])('a code %s is sent in its own letter case and shown in capitals', async (_how, enter, code, sent) => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    requestMock.on('post', 'v2/bonus/apply-by-code', { fail: { message: 'Okänd kod' } });
+    render(<PromoCodeScreen />);
+    enter(code);
+    expect(screen.getByTestId('promo-field').props.value).toBe(code.toUpperCase());
+    fireEvent(screen.getByTestId('promo-field'), 'submitEditing');
+    await waitFor(() => expect(requestMock.requests.find((r) => r.method === 'post')?.body).toEqual({ code: sent }));
+  });
+
+  test('a key typed inside the code lands at its place', async () => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    requestMock.on('post', 'v2/bonus/apply-by-code', { fail: { message: 'Okänd kod' } });
+    render(<PromoCodeScreen />);
+    paste('sommar');
+    // A cursor after "som" and a key "x": the field reports its capitals with the key inside.
+    fireEvent.changeText(screen.getByTestId('promo-field'), 'SOMxMAR');
+    fireEvent(screen.getByTestId('promo-field'), 'submitEditing');
+    await waitFor(() => expect(requestMock.requests.find((r) => r.method === 'post')?.body).toEqual({ code: 'somxmar' }));
+  });
+
+  test('the code field is the kit field, and on a phone losing focus ends entry mode at once', async () => {
+    requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
+    render(<PromoCodeScreen />);
+    // The kit field asks for the keyboard of the theme.
+    expect(screen.getByTestId('promo-field').props.keyboardAppearance).toBeDefined();
+    fireEvent(screen.getByTestId('promo-field'), 'focus');
+    expect(screen.getByLabelText('Lägg till kod')).toBeTruthy();
+    expect(screen.queryByLabelText('Stäng')).toBeNull();
+    fireEvent(screen.getByTestId('promo-field'), 'blur');
+    expect(screen.queryByLabelText('Lägg till kod')).toBeNull();
+    expect(screen.getByLabelText('Stäng')).toBeTruthy();
+  });
+
   test('a second submission waits for the first', async () => {
     let release: () => void = () => undefined;
     requestMock.on('get', 'v2/user/bonuses', { ok: { data: [] } });
@@ -101,7 +162,7 @@ describe('game screen', () => {
 
   test.each([
     ['lives left', 3, 'Spela', ['FlarieGame']],
-    ['no lives', 0, 'Gå till kampanjer', ['LoggedIn', { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } }]],
+    ['no lives', 0, 'Gå till kampanjer', [{ name: 'LoggedIn', params: { screen: 'CampaignsScreen', params: { screen: 'Campaigns', params: { tab: 'campaigns' } } }, pop: true }]],
   ])('%s', async (_name, lives, title, target) => {
     mockRouteParams = { gameId: 'a/b' };
     requestMock.on('get', /status$/, STATUS(lives));
@@ -113,7 +174,24 @@ describe('game screen', () => {
     expect(requestMock.requests[1].query).toEqual({ limit: 3 });
     if (lives === 0) expect(screen.getByTestId('game-lives')).toHaveTextContent('Spelförsök kvar: 0\nInga liv kvar');
     fireEvent.press(screen.getByLabelText(title));
-    expect(mockNav.navigate.mock.calls[0].slice(0, target.length === 1 ? 1 : 2)).toEqual(target);
+    expect(mockNav.navigate.mock.calls[0].slice(0, 1)).toEqual(target);
+  });
+
+  test('the top animation waits for the first top list, then plays once', async () => {
+    mockRouteParams = { gameId: 1 };
+    let release: () => void = () => undefined;
+    requestMock.on('get', /status$/, STATUS(3));
+    requestMock.on('get', /toplist$/, () => new Promise((r) => (release = () => r({ ok: { toplist: { currentWeek: [], allTime: [] } } }))));
+    render(<Games />);
+    await screen.findByText('Spela');
+    const animation = screen.getByTestId('animation');
+    expect(animation.props).toMatchObject({ source: require('../../../assets/animation/games-top.json'), autoPlay: false, loop: false });
+    expect(mockPlay).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+    // Later draws do not replay it.
+    fireEvent.press(screen.getByLabelText('Sedan start'));
+    expect(mockPlay).toHaveBeenCalledTimes(1);
   });
 
   test('a failed top list keeps the lives but disables the button', async () => {
@@ -125,6 +203,73 @@ describe('game screen', () => {
     await waitFor(() => expect(screen.getByLabelText('Spela')).toBeDisabled());
   });
 });
+
+describe('incentive reminder', () => {
+  const { IncentiveReminderScreen } = require('./IncentiveReminderScreen') as typeof import('./IncentiveReminderScreen');
+  test.each([
+    ['the amount bonus', true, 'amount-bonus', ['plus cashback!', 'shopping med topping!']],
+    ['double cashback', false, 'double-cashback-bonus', ['shopping med topping!']],
+  ])('%s: its bold runs are italic with a bold style, without the weight warning', (_name, isAmountBonus, type, runs) => {
+    setCurrentTranslations({ incentive: { amountBonusBoldText: 'plus cashback!', shoppingWithTopping: 'shopping med topping!' } } as unknown as Translations);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockRouteParams = { data: { incentive: { type, title: 'Bonus' } }, isAmountBonus };
+    render(<IncentiveReminderScreen />);
+    for (const run of runs) {
+      const style = Object.assign({}, ...[screen.getByText(run).props.style].flat(Infinity).filter(Boolean));
+      expect(style).toMatchObject({ fontFamily: 'Lato-Italic', fontWeight: 'bold' });
+    }
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('texts that ignore the system text size', () => {
+  const { GamesOverview } = require('./GamesOverview') as typeof import('./GamesOverview');
+  const { InviteFriendModal } = require('./InviteFriendModal') as typeof import('./InviteFriendModal');
+  test.each([
+    [
+      'the game screen: lives and top-list entries',
+      () => {
+        mockRouteParams = { gameId: 1 };
+        requestMock.on('get', /status$/, { ok: { data: { livesLeft: 2, game: { title: 'Fruktfrossa' } } } });
+        requestMock.on('get', /toplist$/, { ok: { toplist: { currentWeek: [{ rank: 1, isCurrentUser: true, score: 990 }], allTime: [] } } });
+        render(<Games />);
+      },
+      ['Spelförsök kvar: 2', '1: Du', '990'],
+    ],
+    [
+      'the games overview: tile texts',
+      () => {
+        requestMock.on('get', 'v2/games', { ok: { data: { games: [{ id: 1, title: 'Fruktfrossa', description: 'Samla frukt' }] } } });
+        render(<GamesOverview />);
+      },
+      ['Fruktfrossa', 'Samla frukt'],
+    ],
+    [
+      'the invitation page: the code and the share actions',
+      () => render(<InviteFriendModal navigation={mockNav as never} route={{ key: 'i', name: 'InviteFriendModal', params: { data: {}, code: 'ALVA100' } } as never} />),
+      ['ALVA100', 'Dela kompiskod', 'Kopiera länk'],
+    ],
+  ])('%s', async (_name, mount, texts) => {
+    mount();
+    await screen.findByText(texts[0]);
+    await act(async () => undefined);
+    for (const text of texts) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+  });
+});
+
+type SetItem = (key: string, value: string) => Promise<void>;
+/** Runs `check` with the storage mock's writes replaced, and puts its own writes back after. */
+async function withSetItem(replace: (original: SetItem) => SetItem, check: () => Promise<void>) {
+  const setItem = jest.mocked(storage.setItem);
+  const original = setItem.getMockImplementation() as SetItem;
+  setItem.mockImplementation(replace(original));
+  try {
+    await check();
+  } finally {
+    setItem.mockImplementation(original);
+  }
+}
 
 describe('hidden coin', () => {
   const SHOP = { id: 1 } as never;
@@ -144,11 +289,18 @@ describe('hidden coin', () => {
     await act(async () => jest.advanceTimersByTime(COIN_DELAY_MS - 50));
     expect(screen.queryByTestId('hidden-coin')).toBeNull();
     await act(async () => jest.advanceTimersByTime(60));
+    // The coin plays its own animation once.
+    expect(within(screen.getByTestId('hidden-coin')).getByTestId('animation').props).toMatchObject({
+      source: require('../../../assets/animation/coin.json'),
+      autoPlay: true,
+      loop: false,
+    });
     fireEvent.press(screen.getByTestId('hidden-coin'));
     await act(async () => undefined);
     expect(await storage.getItem('hasCollectedCoin')).toBe('true');
     expect(requestMock.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['post v2/game/add-lives']);
-    expect(screen.getByText('Bra jobbat!')).toBeTruthy();
+    // The popup's texts keep their size whatever the system text size.
+    for (const text of ['Bra jobbat!', 'Tre liv']) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
   });
 
   test.each([
@@ -165,6 +317,28 @@ describe('hidden coin', () => {
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByLabelText('Spela')).toBeDisabled();
+  });
+
+  test.each([
+    ['a failing write of the count', 'campaignViews'],
+    ['a failing write of the list', 'viewedCampaigns'],
+  ])("%s of a new shop does not hide the coin", async (_name, failing) => {
+    for (const id of ['A', 'B']) await checkStorageForCampaignViews(id, '2027-01-01');
+    await withSetItem(
+      (original) => async (key, value) => {
+        if (key === failing) throw new Error('disk full');
+        return original(key, value);
+      },
+      () => expect(checkStorageForCampaignViews('C', '2027-01-01')).resolves.toBe(true),
+    );
+  });
+
+  test('the writes of a new shop are not waited for', async () => {
+    for (const id of ['A', 'B']) await checkStorageForCampaignViews(id, '2027-01-01');
+    await withSetItem(
+      () => () => new Promise(() => undefined),
+      () => expect(checkStorageForCampaignViews('C', '2027-01-01')).resolves.toBe(true),
+    );
   });
 
   test.each([

@@ -217,13 +217,18 @@ describe('reward list', () => {
     expect(useRootStore.getState().loadHomeScreen).toHaveBeenCalledWith({ isRefresh: true });
   });
 
-  test('cards show amounts, a claimed overlay, and skip rewards without id', async () => {
+  // The amounts in the member's currency, never broken between figure and currency.
+  test.each([
+    ['se', 'kr'],
+    ['pl', 'zł'],
+  ])('cards in market %s show amounts in %s, a claimed overlay, and skip rewards without id', async (market, unit) => {
+    useRootStore.setState({ market } as never);
     inScreen(<RewardList list={rewards as never} />);
     await act(async () => undefined);
-    expect(screen.getByText('Få 50 kr')).toBeTruthy();
-    expect(screen.getByText('+50 kr')).toBeTruthy();
+    expect(screen.getByText(`Få 50\u00a0${unit}`)).toBeTruthy();
+    expect(screen.getByText(`+50\u00a0${unit}`)).toBeTruthy();
     expect(screen.getByText('Läs mer')).toBeTruthy();
-    expect(screen.getByText('+0 kr')).toBeTruthy();
+    expect(screen.getByText(`+0\u00a0${unit}`)).toBeTruthy();
     expect(screen.getAllByTestId('reward-claimed')).toHaveLength(1);
     expect(screen.queryByText('Utan id')).toBeNull();
   });

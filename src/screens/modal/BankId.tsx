@@ -25,6 +25,7 @@ import {
 import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, COLOR_GRAY_1, COLOR_PINK, COLOR_RED, DARKMODE_TEXT, LIGHT_DARK } from '../../theme/tokens';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
+import { modalStatusBarStyle } from './ModalHeader';
 import type { ModalStackParamList } from './modalParams';
 
 export const BANKID_POLL_MS = 1000;
@@ -100,7 +101,7 @@ export function BankIdModal({ navigation, route }: NativeStackScreenProps<ModalS
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <FocusAwareStatusBar style={Platform.OS === 'android' && light ? 'dark-content' : 'light-content'} />
+      <FocusAwareStatusBar style={modalStatusBarStyle(Platform.OS, light)} />
       <View style={[styles.header, { borderBottomColor: light ? COLOR_GRAY_1 : LIGHT_DARK }]}>
         {formShown ? (
           <HapticFeedback

@@ -6,7 +6,7 @@ import type { TranslationTable } from '../../i18n/types';
 import { storage } from '../../platform/storage';
 import { useRootStore } from '../../state/store';
 import { resetRootStore } from '../../testing/store';
-import { localDateText } from '../profile/pushReminder';
+import { localDateText } from '../../utils/dates';
 import type { PushPermissionState } from '../profile/usePush';
 import { enablePush, PushPermission, pushPermissionWording } from './PushPermission';
 

@@ -5,7 +5,7 @@ import { onboardingTestKey } from '../../state/slices/test';
 import { useRootStore } from '../../state/store';
 import { resetRootStore } from '../../testing/store';
 import { sendTestFlag } from '../../utils/abTests';
-import { localDateText } from '../profile/pushReminder';
+import { localDateText } from '../../utils/dates';
 import { acceptPush, postponePush } from './OnboardingPushPermission';
 import type { StepNavigation } from './onboardingFlow';
 

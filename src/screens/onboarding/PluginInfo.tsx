@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { STORAGE_KEY_APP_OPENS, STORAGE_KEY_HAS_SHOWN_PLUGIN } from '../../api/constants';
 import { AppIcon } from '../../components/AppIcons';
@@ -11,6 +11,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { LOGO } from '../../components/ImageAssets';
 import { PopupContainer } from '../../components/PopupContainer';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { showAlert } from '../../platform/alert';
@@ -79,14 +80,10 @@ export function PluginInfo({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (device.info().platform === 'ios') void countAppOpen();
-      // Android's back button closes the page as the close button does.
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [navigation]),
+    }, []),
   );
+  // Android's back button closes the page as the close button does.
+  useHardwareBack(() => navigation.goBack());
 
   return (
     <View style={[styles.page, { backgroundColor: background }]}>

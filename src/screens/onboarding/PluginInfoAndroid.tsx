@@ -1,9 +1,7 @@
 // The browser extension on Android: the app cannot turn it on, so the page says what it is and
 // sends the member to the service's page about it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { extensionSettings } from '../../api/appConfig';
@@ -11,6 +9,7 @@ import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { openLink } from '../../platform/links';
@@ -27,15 +26,7 @@ export function PluginInfoAndroid({ navigation }: Props) {
   const market = useRootStore(marketSelector);
   const cta = translations.cashbackAndroidModal.ctaButton ?? '';
 
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => navigation.goBack());
 
   const openPage = async () => {
     if (!(await openLink(extensionReminderAddress(market)))) console.log('could not open url');

@@ -3,7 +3,7 @@
 import type { AbTestData, ApiErrorBody, UserMeta, UserStatus } from '../../api/types';
 import { onboardingTestKey } from '../../state/slices/test';
 import { onboardingTests } from '../../utils/abTests';
-import { determineRoute, ONBOARDING_ROUTES, type DeterminedRoute } from '../signin/determineRoute';
+import { determineRoute, isSet, ONBOARDING_ROUTES, type DeterminedRoute } from '../signin/determineRoute';
 
 /** How a step leaves: `root-replace` swaps the whole onboarding for the route, `root-reset` empties the root stack. */
 export type StepMove =
@@ -20,8 +20,7 @@ export interface StepNavigation {
 
 /** "later" counts as chosen, as true does. */
 export function incentiveChosen(meta: UserMeta | null | undefined): boolean {
-  const value = meta?.onboarding?.onboardingIncentives;
-  return value !== undefined && value !== null && value !== false && value !== '';
+  return isSet(meta?.onboarding?.onboardingIncentives);
 }
 
 /**

@@ -4,15 +4,19 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useLandOnParent } from '../../app/addressParams';
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon, type IconGlyph } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { GradientHeaderAndScroll } from '../../components/GradientHeaderAndScroll';
 import { HapticFeedback } from '../../components/HapticFeedback';
+import { Spinner } from '../../components/Spinner';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
-import type { FaqEntry } from '../../state/slices/text';
+import { faqSelector, loadFaqSelector } from '../../state/selectors';
+import type { FaqEntry, FaqResponse } from '../../state/slices/text';
+import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, COLOR_GRAY_3, COLOR_PINK, COLOR_WHITE, LIGHT_DARK, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
 import { FaqAnswer } from './FaqAnswer';
@@ -32,7 +36,7 @@ export function SimilarQuestions({ questions, navigation }: { questions: FaqEntr
           <VantoselText italic size={16} numberOfLines={4} style={{ color: colors.text }}>
             {String(entry?.question ?? '')}
           </VantoselText>
-          <Button type="pink" title="Visa svar" accessibilityLabel="Visa svar på liknande fråga" onPress={() => navigation.dispatch({ type: 'PUSH', payload: { name: 'FaqItem', params: { item: entry } } })} />
+          <Button type="pink" title="Visa svar" accessibilityLabel="Visa svar på liknande fråga" onPress={() => navigation.dispatch({ type: 'PUSH', payload: { name: 'FaqItem', params: { item: entry, question: String(entry?.question ?? '') } } })} />
         </View>
       ))}
     </ScrollView>
@@ -92,11 +96,44 @@ export function RateQuestion({ question }: { question: string; isLight?: boolean
 
 type ItemProps = { route: { params?: Record<string, unknown> }; navigation: NavigationProp<ParamListBase> };
 
+/** The entry asked by its question, among the sections' questions and their similar ones. */
+export function findFaqEntry(faq: FaqResponse | undefined, question: string): FaqEntry | undefined {
+  if (!question || !Array.isArray(faq?.data)) return undefined;
+  for (const section of faq.data) {
+    for (const entry of Array.isArray(section?.faqs) ? section.faqs : []) {
+      if (entry?.question === question) return entry;
+      const similar = Array.isArray(entry?.similar) ? entry.similar.find((s) => s?.question === question) : undefined;
+      if (similar) return similar;
+    }
+  }
+  return undefined;
+}
+
 export function FaqItemScreen({ route, navigation }: ItemProps) {
+  const held = route.params?.item && typeof route.params.item === 'object' ? (route.params.item as Partial<FaqEntry>) : undefined;
+  const asked = typeof route.params?.question === 'string' ? route.params.question : '';
+  const faq = useRootStore(faqSelector);
+  const loadFaq = useRootStore(loadFaqSelector);
+  // Opened from its address, the page has only the question: the answer comes from the FAQ.
+  const item = held ?? findFaqEntry(faq, asked);
+  const [looked, setLooked] = useState(false);
+  useEffect(() => {
+    if (item || looked) return;
+    if (!asked) {
+      setLooked(true);
+      return;
+    }
+    void loadFaq().finally(() => setLooked(true));
+  }, [item, looked, asked, loadFaq]);
+  useLandOnParent(!item && looked, 'FaqScreen');
+  if (!item) return <Spinner />;
+  return <FaqItemView item={item} navigation={navigation} />;
+}
+
+function FaqItemView({ item, navigation }: { item: Partial<FaqEntry>; navigation: NavigationProp<ParamListBase> }) {
   const { translations } = useLocalization();
   const colors = usePageColors();
   const tracker = useTracker();
-  const item = (route.params?.item ?? {}) as Partial<FaqEntry>;
   const question = typeof item.question === 'string' && item.question ? item.question : 'unknown';
   const similar = Array.isArray(item.similar) ? item.similar : [];
 

@@ -30,7 +30,7 @@ export function FaqListItem({ item }: { item: FaqEntry; isLast?: boolean }) {
         accessibilityLabel={`${translations.misc.open ?? ''} ${question}`.trim()}
         onPress={() => {
           tracker.trackEvent({ category: 'FAQ', action: 'Button Press', name: question });
-          navigation.navigate('FaqItem', { item });
+          navigation.navigate('FaqItem', { item, question });
         }}
         style={styles.cardRow}
       >

@@ -2,8 +2,8 @@
 // sheet that confirms logging out or deleting the account.
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/rootParams';
@@ -11,6 +11,7 @@ import { useTracker } from '../../app/TrackerContext';
 import { rootNavigation } from '../../app/navigationRef';
 import { AppIcon, type AppIconName } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
+import { KitSheet } from '../../components/KitSheet';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
 import { VantoselText } from '../../components/VantoselText';
@@ -36,6 +37,8 @@ import { TAB_BAR_ROOM } from './tabBarRoom';
 
 type Props = CompositeScreenProps<NativeStackScreenProps<ProfileStackParamList, 'Profile'>, NativeStackScreenProps<RootStackParamList>>;
 
+// Reanimated 4 springs settle by their energy, so the sheet takes no rest thresholds.
+const SHEET_SPRING = { damping: 15, stiffness: 180, overshootClamping: false } as const;
 const SHEET_LOGOUT = 0;
 const SHEET_DELETE = 1;
 
@@ -216,36 +219,41 @@ export function ProfileScreen({ navigation }: Props) {
   };
 
   const sections = buildProfileSections(market, userStatus, translations);
+  const snapPoints = useMemo(() => [insets.bottom + 260], [insets.bottom]);
 
   return (
     <View style={[styles.page, { backgroundColor: light ? BG_COLOR : DARK_BG_COLOR }]} testID="screen-Profile">
       <Header title={translations.tabs.profile} />
       <ProfileOptionsScroll data={sections} onPress={navigateToOption} />
-      <Modal transparent animationType="slide" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
-        <View style={styles.sheetLayer}>
-          <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel={translations.options.cancel ?? ''} onPress={() => setSheetOpen(false)} />
-          <View style={[styles.sheet, { height: insets.bottom + 260, paddingBottom: insets.bottom, backgroundColor: light ? COLOR_WHITE : DARK_BG_COLOR }]} testID="profile-sheet">
-            {sheet === SHEET_LOGOUT ? (
-              <Confirmation
-                light={light}
-                message={translations.options.logoutConfirmationMessage ?? ''}
-                confirm={translations.options.logout ?? ''}
-                onConfirm={onLogout}
-                onCancel={() => setSheetOpen(false)}
-              />
-            ) : (
-              <Confirmation
-                light={light}
-                busy={deleting}
-                message={translations.options.deleteAccountConfirmationMessage ?? ''}
-                confirm={translations.options.deleteAccount ?? ''}
-                onConfirm={() => void onDelete()}
-                onCancel={() => setSheetOpen(false)}
-              />
-            )}
-          </View>
-        </View>
-      </Modal>
+      <KitSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        snapPoints={snapPoints}
+        spring={SHEET_SPRING}
+        backdropOpacity={0.8}
+        backgroundColor={light ? COLOR_WHITE : DARK_BG_COLOR}
+        contentStyle={[styles.sheet, { paddingBottom: insets.bottom }]}
+        testID="profile-sheet"
+      >
+        {sheet === SHEET_LOGOUT ? (
+          <Confirmation
+            light={light}
+            message={translations.options.logoutConfirmationMessage ?? ''}
+            confirm={translations.options.logout ?? ''}
+            onConfirm={onLogout}
+            onCancel={() => setSheetOpen(false)}
+          />
+        ) : (
+          <Confirmation
+            light={light}
+            busy={deleting}
+            message={translations.options.deleteAccountConfirmationMessage ?? ''}
+            confirm={translations.options.deleteAccount ?? ''}
+            onConfirm={() => void onDelete()}
+            onCancel={() => setSheetOpen(false)}
+          />
+        )}
+      </KitSheet>
     </View>
   );
 }
@@ -274,8 +282,6 @@ const styles = StyleSheet.create({
   },
   tileGap: { marginRight: 8 },
   tileText: { color: COLOR_BLACK },
-  sheetLayer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: SPACING_M },
+  sheet: { padding: SPACING_M },
   confirmation: { flex: 1, justifyContent: 'space-around', gap: SPACING_S },
 });

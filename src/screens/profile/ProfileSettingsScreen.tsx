@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTracker } from '../../app/TrackerContext';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { VantoselText } from '../../components/VantoselText';
@@ -12,6 +13,7 @@ import { useLocalization } from '../../i18n/LocalizationProvider';
 import { showAlert } from '../../platform/alert';
 import { loadUserInfoSeleector, marketSelector, updateUserInfoSelector, userDataSelector } from '../../state/selectors';
 import type { UserInfo } from '../../api/types';
+import { shownFailure } from '../../state/failure';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_GRAY_3, COLOR_PINK, COLOR_WHITE, LIGHT_DARK, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
@@ -105,7 +107,8 @@ export function ProfileSettingsScreen() {
     const result = await updateUserInfo(profileBody(sent));
     if (result.success && mounted.current) setSaved({ ...sent });
     if (!result.success) {
-      setTimeout(() => showAlert(result.msg || 'Något gick fel', '', [{ text: translations.login.ok ?? 'Ok' }], { cancelable: false }), 100);
+      const message = shownFailure(result.msg, translations.forgotPassword.errorMessage ?? '');
+      setTimeout(() => showAlert(message, '', [{ text: translations.login.ok ?? 'Ok' }], { cancelable: false }), 100);
     }
     if (mounted.current) setLoading(false);
   };
@@ -121,14 +124,7 @@ export function ProfileSettingsScreen() {
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-ProfileSettings">
       <Header title={t.title} backIsVisible />
       {loadState === 'loading' ? <Spinner /> : null}
-      {loadState === 'failed' ? (
-        <View style={styles.failed}>
-          <VantoselText center style={{ color: colors.text }}>
-            {t.loadFailed}
-          </VantoselText>
-          <Button type="green" title={t.retry} accessibilityLabel={t.retry} onPress={() => void load()} />
-        </View>
-      ) : null}
+      {loadState === 'failed' ? <LoadFailed text={t.loadFailed} onRetry={() => void load()} /> : null}
       {loadState === 'ready' ? (
         <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_M }]} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
           <VantoselText weight="bold" role="heading" aria-level={2} style={heading}>
@@ -185,5 +181,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_GRAY_3, marginVertical: SPACING_SM },
   email: { fontWeight: '900' },
   save: { marginTop: SPACING_M },
-  failed: { flex: 1, justifyContent: 'center', padding: SPACING_M, gap: SPACING_SM },
 });

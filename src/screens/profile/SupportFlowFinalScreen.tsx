@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { postReq } from '../../api/request';
+import { useLandOnParent } from '../../app/addressParams';
 import { useTracker } from '../../app/TrackerContext';
 import { isRegisteredRoute } from '../../app/routes';
 import { Button } from '../../components/Button';
@@ -14,6 +15,7 @@ import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { showAlert } from '../../platform/alert';
+import { checkSubmitAnswer } from '../../state/failure';
 import { openLink } from '../../platform/links';
 import { userDataSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
@@ -112,6 +114,8 @@ export function SupportFlowFinalScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { section?: SupportSectionRecord; isCashbackList?: boolean; cashback?: SupportCashback };
   const section: SupportSectionRecord = params.section && typeof params.section === 'object' ? params.section : { id: 0 };
   const cashback = params.isCashbackList && params.cashback && typeof params.cashback === 'object' ? params.cashback : undefined;
+  // The section is the support tree's record; opened from an address without it, show the tree.
+  useLandOnParent(!params.section || typeof params.section !== 'object', 'SupportFlow');
   const action = actionOf(section);
   const [message, setMessage] = useState('');
   const [popup, setPopup] = useState(false);
@@ -138,7 +142,7 @@ export function SupportFlowFinalScreen({ navigation, route }: Props) {
     }
     setLoading(true);
     try {
-      await postReq({ path: 'v2/support/message', body: supportMessageBody(message, section, cashback) });
+      checkSubmitAnswer(await postReq({ path: 'v2/support/message', body: supportMessageBody(message, section, cashback) }), 'v2/support/message');
       tracker.trackEvent({ category: 'Support self help', action: 'Sent to support', name: String(section.title ?? '') });
       setPopup(true);
     } catch (error) {

@@ -1,6 +1,7 @@
 import { STORAGE_KEY_PUSH_REMINDER } from '../../api/constants';
 import { storage } from '../../platform/storage';
-import { compareDatesForPushReminder, localDateText, recordPushReminderToday } from './pushReminder';
+import { localDateText } from '../../utils/dates';
+import { compareDatesForPushReminder, recordPushReminderToday } from './pushReminder';
 
 // The test run's zone is Europe/Stockholm: summer time began 2026-03-29 and ends 2026-10-25.
 afterEach(async () => {

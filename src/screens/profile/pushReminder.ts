@@ -2,15 +2,10 @@
 // whole days, counted from local midnight of the day the last reminder was shown.
 import { STORAGE_KEY_PUSH_REMINDER } from '../../api/constants';
 import { storage } from '../../platform/storage';
+import { localDateText } from '../../utils/dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The local calendar date as "YYYY-MM-DD". */
-export function localDateText(date: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** Local midnight at the start of the stored day, or null when the text names no date. */
 function startOfStoredDay(text: string): Date | null {

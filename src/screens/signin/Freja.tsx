@@ -6,20 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppIcon } from '../../components/AppIcons';
-import { Button } from '../../components/Button';
+import { Button, LONG_PRESS_MS } from '../../components/Button';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { FREJA_LOGO_WHITE } from '../../components/ImageAssets';
+import { useEnvironmentChooser } from '../../components/useEnvironmentChooser';
 import { VantoselText } from '../../components/VantoselText';
-import { showAlert } from '../../platform/alert';
 import { originOf, WebView } from '../../platform/webView';
-import { apiEnvSelector, frejaUrlSelector, marketSelector, setApiEnvSelector, setFrejaTokenSelector } from '../../state/selectors';
+import { frejaUrlSelector, marketSelector, setFrejaTokenSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_ORANGE, COLOR_WHITE, DARK_BG_COLOR } from '../../theme/tokens';
-import { API_ENV_CHOICES, readFrejaMessage } from './frejaMessage';
+import { readFrejaMessage } from './frejaMessage';
 
 export const FREJA_COLOR = '#3E3A94';
-const LONG_PRESS_MS = 3000;
 
 export interface FrejaButtonProps {
   loading?: boolean;
@@ -50,22 +49,6 @@ export function FrejaButton({ loading = false, onPress, onLongPress, title, disa
       )}
     </HapticFeedback>
   );
-}
-
-/** Opens the hidden choice of the service environment. */
-function useEnvironmentChooser() {
-  const apiEnv = useRootStore(apiEnvSelector);
-  const setApiEnv = useRootStore(setApiEnvSelector);
-  return () =>
-    showAlert(
-      'Choose API Environment',
-      `Current: ${apiEnv}`,
-      [
-        ...API_ENV_CHOICES.map((choice) => ({ text: choice.text, onPress: () => setApiEnv(choice.env) })),
-        { text: 'Close', style: 'cancel' as const },
-      ],
-      { cancelable: true },
-    );
 }
 
 export function FrejaLoginButton({ loading, onPress, title, disabled = false }: FrejaButtonProps) {

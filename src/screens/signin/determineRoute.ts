@@ -19,7 +19,7 @@ export type OnboardingRoute = (typeof ONBOARDING_ROUTES)[keyof typeof ONBOARDING
 export type DeterminedRoute = typeof ONBOARDING_ROUTES.OnboardingPhone | typeof ONBOARDING_ROUTES.OnboardingIncentive | 'LoggedIn';
 
 /** A meta value counts once it holds something other than empty or false: "later" counts. */
-function isSet(value: unknown): boolean {
+export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '';
 }
 

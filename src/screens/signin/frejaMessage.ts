@@ -22,9 +22,3 @@ export function readFrejaMessage(data: string): FrejaMessageOutcome {
   }
   return { kind: 'token', token: parsed as FrejaToken };
 }
-
-export const API_ENV_CHOICES = [
-  { text: 'Testing', env: 'testing' },
-  { text: 'Staging', env: 'staging' },
-  { text: 'Production', env: 'prod' },
-] as const;

@@ -11,14 +11,16 @@ import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
 import { useFadeIn } from '../../components/useFadeIn';
+import { useLoadState } from '../../components/useLoadState';
 import { useRefresh } from '../../components/useRefresh';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { StoreRecord } from '../../state/slices/campaigns/records';
 import type { ShopGroup } from '../../state/slices/campaigns/grouping';
-import { allStoresFetchTimeSelector, storesRegistrySelector } from '../../state/selectors';
+import { storesRegistrySelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
@@ -167,13 +169,22 @@ export function AlphabeticStoreList({
   );
 }
 
+const holdsShops = () => useRootStore.getState().storesRegistry.size > 0;
+
+const loadShops = async (isRefresh: boolean) => {
+  const result = await useRootStore.getState().loadAllStores({ isRefresh });
+  return result === null ? null : result?.success === true;
+};
+
 export function AllStoresScreen() {
   const registry = useRootStore(storesRegistrySelector);
-  const allStoresFetchTime = useRootStore(allStoresFetchTimeSelector);
   const tracker = useTracker();
   const { translations } = useLocalization();
-  const [loading, setLoading] = useState(false);
   const { style: fadeStyle, fadeIn } = useFadeIn();
+  const { status, run, retry } = useLoadState(loadShops, {
+    held: holdsShops,
+    initial: useRootStore.getState().allStoresFetchTime === null ? 'loading' : 'ready',
+  });
 
   useEffect(() => {
     tracker.trackScreenView('Alla butiker');
@@ -181,24 +192,11 @@ export function AllStoresScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      setLoading(allStoresFetchTime === null);
-      useRootStore
-        .getState()
-        .loadAllStores({ isRefresh: false })
-        .catch((error: unknown) => console.log('initOverview failed', error instanceof Error ? error.message : error))
-        .finally(() => {
-          if (!live) return;
-          setLoading(false);
-          fadeIn();
-        });
-      return () => {
-        live = false;
-      };
-    }, [allStoresFetchTime, fadeIn]),
+      void run(false).finally(fadeIn);
+    }, [fadeIn, run]),
   );
 
-  const reload = useCallback(() => useRootStore.getState().loadAllStores({ isRefresh: true }), []);
+  const reload = useCallback(() => run(true), [run]);
   // The A–Z list hides its indicator as soon as the reload ends.
   const { refreshing, onRefresh } = useRefresh(reload, 0);
   const groups = useMemo(() => useRootStore.getState().getAllStoresGrouped(registry), [registry]);
@@ -206,8 +204,10 @@ export function AllStoresScreen() {
   return (
     <View style={styles.fill} testID="screen-AllStores">
       <Header title={translations.stores.tabs.allStores ?? ''} backIsVisible />
-      {loading ? (
+      {status === 'loading' ? (
         <Spinner />
+      ) : status === 'failed' ? (
+        <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />
       ) : (
         <Animated.View style={[styles.fill, fadeStyle]}>
           <AlphabeticStoreList data={groups} refreshing={refreshing} onRefresh={onRefresh} />

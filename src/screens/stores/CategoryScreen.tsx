@@ -19,9 +19,11 @@ import { describeError, getReq } from '../../api/request';
 import { ControlledPills } from '../../components/ControlledPills';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
 import { StoreTile } from '../../components/StoreTile';
 import { useFadeIn } from '../../components/useFadeIn';
+import { useLoadState } from '../../components/useLoadState';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { StoreRecord } from '../../state/slices/campaigns/records';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -68,7 +70,6 @@ export function CategoryScreen() {
 
   const [data, setData] = useState<CategoryData<StoreRecord> | null>(null);
   const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState<string | number | null>(null);
   const [staggered, setStaggered] = useState(true);
   const nextOffset = useRef(CATEGORY_PAGE_SIZE);
@@ -80,38 +81,42 @@ export function CategoryScreen() {
   const grid = useRef<FlashListRef<StoreRecord>>(null);
   const pills = useRef<FlatList<Subcategory>>(null);
 
+  const held = useRef<CategoryData<StoreRecord> | null>(null);
+  const loadFirst = useCallback(async () => {
+    const path = encodeURIComponent(String(id ?? ''));
+    const [subs, shops] = await Promise.all([
+      getReq<{ data?: unknown }>({ path: `v2/categories?parent_id=${path}&limit=15` }),
+      getReq<{ data?: unknown; meta?: { count?: unknown } }>({ path: `v2/stores?category_id=${path}&limit=${CATEGORY_PAGE_SIZE}` }),
+    ]);
+    // Lists are what both answers promise; anything else is a failed load, not an empty category.
+    if (!Array.isArray(subs?.data) || !Array.isArray(shops?.data)) {
+      console.log('category load failed', 'malformed answer');
+      return false;
+    }
+    held.current = { categories: subs.data, stores: shops.data as StoreRecord[] };
+    setData(held.current);
+    const count = Number(shops.meta?.count);
+    setTotal(Number.isFinite(count) ? count : 0);
+    return true;
+  }, [id]);
+  const { status, retry } = useLoadState(loadFirst, { held: () => held.current !== null });
+
   useEffect(() => {
-    let live = true;
     // A new category starts from its first page with no subcategory chosen.
     generation.current += 1;
     inFlight.current = false;
     nextOffset.current = CATEGORY_PAGE_SIZE;
+    held.current = null;
+    setData(null);
     setSelected(null);
     setStaggered(true);
-    setLoading(true);
-    const path = encodeURIComponent(String(id ?? ''));
-    const first = Promise.all([
-      getReq<{ data?: unknown }>({ path: `v2/categories?parent_id=${path}&limit=15` }),
-      getReq<{ data?: unknown; meta?: { count?: unknown } }>({ path: `v2/stores?category_id=${path}&limit=${CATEGORY_PAGE_SIZE}` }),
-    ]);
     tracker.trackScreenView(`Kategori / ${name} `);
-    first
-      .then(([subs, shops]) => {
-        if (!live) return;
-        setData({ categories: listOf(subs?.data), stores: listOf(shops?.data) });
-        const count = Number(shops?.meta?.count);
-        setTotal(Number.isFinite(count) ? count : 0);
-      })
-      .catch((error: unknown) => console.log('category load failed', describeError(error)))
-      .finally(() => {
-        if (!live) return;
-        setLoading(false);
-        fadeIn();
-      });
-    return () => {
-      live = false;
-    };
-  }, [fadeIn, id, name, tracker]);
+    retry();
+  }, [id, name, retry, tracker]);
+
+  useEffect(() => {
+    if (status === 'ready') fadeIn();
+  }, [fadeIn, status]);
 
   const loadMore = useCallback(() => {
     if (!shouldLoadMore(nextOffset.current, total, inFlight.current)) return;
@@ -153,8 +158,10 @@ export function CategoryScreen() {
   return (
     <View style={styles.fill} testID="screen-Category">
       <Header title={name} backIsVisible />
-      {loading ? (
+      {status === 'loading' ? (
         <Spinner />
+      ) : status === 'failed' ? (
+        <LoadFailed onRetry={retry} />
       ) : data ? (
         <>
           {!isAnnouncement ? (

@@ -2,7 +2,7 @@
 // to the favourite products. It loads once when created; later changes come through the store.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,13 +13,14 @@ import { Card } from '../../components/Card';
 import { GradientText } from '../../components/GradientText';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { IMAGE_FAVORITES_BG } from '../../components/ImageAssets';
+import { LoadFailed, Pullable } from '../../components/LoadFailed';
 import { PopupContainer } from '../../components/PopupContainer';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
 import { StoreTile } from '../../components/StoreTile';
 import { useFadeIn } from '../../components/useFadeIn';
-import { useRefresh } from '../../components/useRefresh';
+import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { StoreRecord } from '../../state/slices/campaigns/records';
@@ -88,7 +89,13 @@ function FavoriteView({ navigation, onRefresh, refreshing }: { navigation: Nav; 
   const registry = useRootStore(favoriteStoresSelector);
   const products = useRootStore(favoriteProductsSelector);
   const shops = useMemo(() => [...registry.values()], [registry]);
-  if (shops.length === 0 && products.length === 0) return <EmptyFavorite />;
+  if (shops.length === 0 && products.length === 0) {
+    return (
+      <Pullable refreshing={refreshing} onRefresh={onRefresh} testID="favorites-refresh">
+        <EmptyFavorite />
+      </Pullable>
+    );
+  }
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="favorites-refresh">
       {(refreshControl) => (
@@ -120,40 +127,38 @@ function FavoriteView({ navigation, onRefresh, refreshing }: { navigation: Nav; 
   );
 }
 
+const holdsFavorites = () => {
+  const { favoriteStoresRegistry, favoriteProducts } = useRootStore.getState();
+  return favoriteStoresRegistry.size > 0 || favoriteProducts.length > 0;
+};
+
+const loadFavorites = async (isRefresh: boolean) => {
+  const result = await useRootStore.getState().loadFavoritesOverview({ isRefresh });
+  return result === null ? null : result?.success === true;
+};
+
 export function FavoritesScreen() {
   const navigation = useNavigation<Nav>();
   const tracker = useTracker();
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(false);
   const { style: fade, fadeIn } = useFadeIn();
+  const { status, run, retry, refreshing, onRefresh } = useLoadState(loadFavorites, { held: holdsFavorites, initial: 'loading' });
 
   // Once per creation: the tab stays alive, so coming back does not load again.
   useEffect(() => {
-    let live = true;
-    setLoading(true);
-    useRootStore
-      .getState()
-      .loadFavoritesOverview({ isRefresh: false })
-      .catch(() => undefined)
-      .finally(() => {
-        if (!live) return;
-        setLoading(false);
-        fadeIn();
-      });
+    void run(false).finally(fadeIn);
     tracker.trackScreenView('Favorites');
-    return () => {
-      live = false;
-    };
-  }, [fadeIn, tracker]);
+  }, [fadeIn, run, tracker]);
 
-  const reload = useCallback(() => useRootStore.getState().loadFavoritesOverview({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload);
-
-  if (loading) return <Spinner />;
+  if (status === 'loading') return <Spinner />;
   return (
     <Animated.View style={[styles.fill, { marginTop: STORES_OVERVIEW_HEADER_SIZE + insets.top }, fade]} testID="screen-Favorites">
       {refreshing ? <RefreshAnimation top={0} /> : null}
-      <FavoriteView navigation={navigation} onRefresh={onRefresh} refreshing={refreshing} />
+      {status === 'failed' ? (
+        <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />
+      ) : (
+        <FavoriteView navigation={navigation} onRefresh={onRefresh} refreshing={refreshing} />
+      )}
     </Animated.View>
   );
 }

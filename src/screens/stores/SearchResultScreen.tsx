@@ -10,11 +10,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '../../app/TrackerContext';
 import { Header } from '../../components/Header';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
 import { StoreTile } from '../../components/StoreTile';
 import { useLocalization } from '../../i18n/LocalizationProvider';
@@ -89,17 +90,25 @@ function OnlyWhileShown({ children }: { children: React.ReactNode }) {
   return useIsFocused() ? children : null;
 }
 
+/** A tab's search: loading while it runs, failed when the loader gave no result (undefined). */
 function useTabSearch<R>(run: (text: string) => Promise<R>, onResult: (result: R, text: string) => void, deps: unknown[]) {
   const searchQuery = useRootStore(searchQuerySelector);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const handlers = useRef({ run, onResult });
   handlers.current = { run, onResult };
   const runner = useRef<SearchRunner<R> | null>(null);
   if (!runner.current) {
     runner.current = new SearchRunner<R>({
       run: (text) => handlers.current.run(text),
-      onStart: () => setLoading(true),
-      onResult: (result, text) => handlers.current.onResult(result, text),
+      onStart: () => {
+        setLoading(true);
+        setFailed(false);
+      },
+      onResult: (result, text) => {
+        setFailed(result === undefined);
+        handlers.current.onResult(result, text);
+      },
       onEnd: () => setLoading(false),
     });
   }
@@ -108,7 +117,8 @@ function useTabSearch<R>(run: (text: string) => Promise<R>, onResult: (result: R
     runner.current?.schedule(searchQuery);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchQuery, ...deps]);
-  return loading;
+  const retry = useCallback(() => runner.current?.runNow(useRootStore.getState().searchQuery), []);
+  return { loading, failed, retry };
 }
 
 function StoreSearchResults() {
@@ -119,7 +129,7 @@ function StoreSearchResults() {
   const isFromProducts = route.params?.isFromProducts === true;
   const shops = useRootStore(storeSearchSelector);
   const campaigns = useRootStore(campaignsInSearchSelector);
-  const loading = useTabSearch(
+  const { loading, failed, retry } = useTabSearch(
     (text) => {
       tracker.trackScreenView(`Söker / ${text}`);
       return useRootStore.getState().loadStoreSearch(text, from);
@@ -130,6 +140,7 @@ function StoreSearchResults() {
     [from, isFromProducts],
   );
   if (loading) return <Spinner />;
+  if (failed) return <LoadFailed onRetry={retry} contentStyle={styles.failed} />;
   const single = shops.length === 1;
   return (
     <SearchList
@@ -162,7 +173,7 @@ function Products() {
   const tracker = useTracker();
   const from = route.params?.from;
   const products = useRootStore(productSearchSelector);
-  const loading = useTabSearch(
+  const { loading, failed, retry } = useTabSearch(
     (text) => {
       tracker.trackScreenView(`Söker produkter / ${text}`);
       return useRootStore.getState().loadProductSearch(text, from);
@@ -171,6 +182,7 @@ function Products() {
     [from],
   );
   if (loading) return <Spinner />;
+  if (failed) return <LoadFailed onRetry={retry} contentStyle={styles.failed} />;
   return (
     <SearchList
       data={products}
@@ -236,4 +248,6 @@ const styles = StyleSheet.create({
   headerContent: { height: 144, width: '100%' },
   cell: { flex: 1, alignItems: 'center', marginBottom: 16 },
   product: { marginRight: 0 },
+  // Below the header that overlays the tab, as the empty result sits.
+  failed: { paddingTop: 144 },
 });

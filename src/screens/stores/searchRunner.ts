@@ -39,6 +39,17 @@ export class SearchRunner<R> {
     }, this.delay);
   }
 
+  /** Searches `text` at once (a retry), outdating any search scheduled or sent. */
+  runNow(text: string): void {
+    this.cancel();
+    if (!text) {
+      this.latest += 1;
+      this.handlers.onEnd();
+      return;
+    }
+    void this.fire(text);
+  }
+
   private async fire(text: string): Promise<void> {
     const ticket = ++this.latest;
     this.handlers.onStart();

@@ -15,7 +15,7 @@ import {
   STORAGE_KEY_USER_CONSENT_TERMS_VERSION,
 } from '../../api/constants';
 import { deleteReq, describeError, errorMsg, getReq, postReq, successMsg } from '../../api/request';
-import type { ActionResult, ApiEnvelope, ApiErrorBody, ConfigRecord, UserInfo, UserMeta, UserStatus } from '../../api/types';
+import type { ActionResult, ApiEnvelope, ConfigRecord, UserInfo, UserMeta, UserStatus } from '../../api/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { secureStorage } from '../../platform/secureStorage';
 import { sharedStorage } from '../../platform/sharedStorage';
@@ -25,6 +25,7 @@ import { isUndecided, trackingPermission } from '../../platform/trackingPermissi
 import { isRecord } from '../../utils/objects';
 import { updateUserMeta } from '../../utils/userMeta';
 import type { RootState, SliceCreator } from '../types';
+import { errorDescriptionOf } from '../failure';
 import { type AttributionActions, createAttributionActions } from './attribution';
 
 export type LanguageCode = 'sv' | 'pl';
@@ -158,11 +159,6 @@ function recordOf<T>(answer: ApiEnvelope<T> | undefined, what: string): T {
   const data: unknown = isRecord(answer) ? answer.data : undefined;
   if (!isRecord(data)) throw new TypeError(`${what}: answer without a record`);
   return data as T;
-}
-
-function errorDescriptionOf(error: unknown): string | undefined {
-  const description = (error as ApiErrorBody | undefined)?.data?.errorDescription;
-  return typeof description === 'string' ? description : undefined;
 }
 
 /** A JSON list from storage; anything else counts as unreadable. */
@@ -500,7 +496,8 @@ export const createRootRecord: SliceCreator<RootRecord> = (set, get, store) => {
 
     updateUserInfo: async (info) => {
       try {
-        await postReq({ path: 'user/info', body: info });
+        // The saved details come back as the record; anything else did not save them.
+        recordOf(await postReq<ApiEnvelope<UserInfo>>({ path: 'user/info', body: info }), 'user/info');
         return successMsg();
       } catch (error) {
         console.warn('updateUserInfo failed', describeError(error));

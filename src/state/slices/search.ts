@@ -163,7 +163,10 @@ export const createSearchSlice: SliceCreator<SearchStore> = (set, get) => {
           getReq<ApiEnvelope<unknown, SearchMeta>>({ path: 'v2/search/stores', query }),
           getReq<ApiEnvelope<unknown>>({ path: 'v2/search/campaigns', query }),
         ]);
-        const found = listOf<FoundStore>(shops?.data);
+        // A body without the list (an empty record, null, a page of text) is a failed search,
+        // not a search that found nothing: it is not recorded as searched.
+        if (!Array.isArray(shops?.data)) throw new TypeError('malformed shop search answer');
+        const found = listOf<FoundStore>(shops.data);
         if (!guard.isCurrent('stores', ticket)) return found;
         set({
           totalStoresPage: pageTotal(shops?.meta?.total, SEARCH_PAGE_SIZE),
@@ -221,7 +224,8 @@ export const createSearchSlice: SliceCreator<SearchStore> = (set, get) => {
           path: 'v2/search/products',
           query: { q: text, limit: SEARCH_PAGE_SIZE },
         });
-        const found = withLocalIds(answer?.data);
+        if (!Array.isArray(answer?.data)) throw new TypeError('malformed product search answer');
+        const found = withLocalIds(answer.data);
         if (!guard.isCurrent('products', ticket)) return found;
         set({
           totalProductsPage: pageTotal(answer?.meta?.total, SEARCH_PAGE_SIZE),

@@ -175,7 +175,10 @@ export const createUntrackedSalesSlice: SliceCreator<UntrackedSalesStore> = (set
       submitting = true;
       try {
         const answer = await postReq<ApiEnvelope<unknown>>({ path: `/v2/uts/${encodeURIComponent(String(id))}`, body });
-        return successMsg(answer?.data);
+        // Only the created report's record says the report was registered; a page of text or an
+        // empty body answered with 200 is no receipt of it.
+        if (!isRecord(answer?.data)) throw new TypeError('malformed report answer');
+        return successMsg(answer.data);
       } catch (e) {
         logFailure('submitUtsReport failed', e);
         return errorMsg();

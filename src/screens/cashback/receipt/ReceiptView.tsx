@@ -18,7 +18,7 @@ import { receiptImageSelector, setReceiptImageSelector } from '../../../state/se
 import { ReceiptActions, type ReceiptExtraField } from '../../../state/slices/receipt';
 import { useRootStore } from '../../../state/store';
 import { isLightTheme, useTheme } from '../../../theme/ThemeProvider';
-import { BG_COLOR, COLOR_BLACK, COLOR_RED, DARK_BG_COLOR, DARKMODE_TEXT, SPACING_M, SPACING_S, SPACING_SM, TAB_HEIGHT } from '../../../theme/tokens';
+import { BG_COLOR, COLOR_BLACK, COLOR_PINK, COLOR_RED, DARK_BG_COLOR, DARKMODE_TEXT, SPACING_M, SPACING_S, SPACING_SM, TAB_HEIGHT } from '../../../theme/tokens';
 import { AMOUNT_MAX_LENGTH, validateNumbersOnly, validateNumbersWithDecimal } from '../../../utils/validators';
 import type { ReceiptParams, ReceiptRoutes } from '../../sharedParams';
 import { amountToSend, extractImageFilenameAndType, presetAmount, receiptFormValid } from '../receiptRules';
@@ -153,7 +153,8 @@ export function ReceiptView() {
       <View style={[styles.page, { backgroundColor: background }]} testID="screen-Receipt">
         <Header backIsVisible title={t(translations.store.photographReceipt)} />
         <View style={styles.done}>
-          <Image source={IMAGE_CHECKMARK} style={styles.check} accessibilityLabel="" />
+          {/* The tick is white: on the light page it takes the brand pink, or it would not show. */}
+          <Image source={IMAGE_CHECKMARK} style={[styles.check, isLight ? { tintColor: COLOR_PINK } : null]} accessibilityLabel="" testID="receipt-saved-tick" />
           <VantoselText size="l" center style={styles.confirmation}>
             {confirmation}
           </VantoselText>

@@ -1,7 +1,7 @@
 // The closing block of the report: the extra input some shops require, a comment, the address
 // to forward the order confirmation to, the consent, and the submit button with its popup.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -67,11 +67,17 @@ function SubmitButton({ comment }: { comment: string }) {
   const needsInput = requiredInputKind(utsStore) !== null;
   const disabled = needsInput && !requiredInput;
 
+  // A second press while the report is on its way would only meet the store's guard and show a
+  // failure popup before the success one: it does nothing.
+  const inFlight = useRef(false);
   const press = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     const state = useRootStore.getState();
     const body = reportBody(state, comment, state.market);
     setSending(true);
     const result = await submitUtsReport(body);
+    inFlight.current = false;
     setSending(false);
     if (result.success) {
       tracker.trackEvent({ category: 'UTS', action: 'Button Press', name: 'Created UTS Report' });

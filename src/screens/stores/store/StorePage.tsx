@@ -9,6 +9,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { STORAGE_KEY_DEEP_LINK_STORE, STORAGE_KEY_PUSH_ROUTE } from '../../../api/constants';
 import { useTracker } from '../../../app/TrackerContext';
 import { Header } from '../../../components/Header';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Spinner } from '../../../components/Spinner';
 import { showAlert } from '../../../platform/alert';
 import { attribution } from '../../../platform/attribution';
@@ -66,10 +67,13 @@ export function StorePage() {
   const setPushNavigation = useRootStore(setPushNavigationSelector);
 
   const [loading, setLoading] = useState(false);
+  // The last load brought no shop to show.
+  const [failed, setFailed] = useState(false);
   const requestedThisFocus = useRef(false);
-  // The record this page's own request brought: shown even when the service answered with
-  // another id, so a mismatching answer neither loops nor leaves the page blank.
-  const [answered, setAnswered] = useState<StoreRecord | null>(null);
+  // The record this page's own request brought for the shop and campaign it was asked for:
+  // shown even when the service answered with another id, so a mismatching answer neither loops
+  // nor leaves the page blank, but never once the page shows another shop or campaign.
+  const [answered, setAnswered] = useState<{ record: StoreRecord; id: string; campaignId: string | undefined } | null>(null);
   const opacity = useSharedValue(0);
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
@@ -93,10 +97,41 @@ export function StorePage() {
     logAppsFlyerEvent(routeName).catch(() => undefined);
   }, [routeName, tracker]);
 
+  // A new focus, or other params on the focused page (a link or push to another shop), may ask
+  // the service again.
   useFocusEffect(
     useCallback(() => {
       requestedThisFocus.current = false;
     }, []),
+  );
+  useEffect(() => {
+    requestedThisFocus.current = false;
+  }, [routeId, campaignId]);
+
+  const runLoad = useCallback(
+    (kind: 'plain' | 'campaign') => {
+      requestedThisFocus.current = true;
+      setLoading(true);
+      setFailed(false);
+      const options =
+        kind === 'campaign' ? { storeId: routeId, isOffline: true, campaignId } : { storeId: routeId, isOffline: false };
+      loadStore(options)
+        .then((record) => {
+          if (!record) {
+            const now = useRootStore.getState().store;
+            setFailed(!(now && String(now.id) === routeId));
+            return;
+          }
+          setAnswered({ record, id: routeId, campaignId });
+          return addStoreToLocalStorage(record);
+        })
+        .catch((error: unknown) => console.log('loadStore failed', message(error)))
+        .finally(() => {
+          setLoading(false);
+          fadeIn();
+        });
+    },
+    [routeId, campaignId, loadStore, fadeIn],
   );
 
   useFocusEffect(
@@ -108,24 +143,12 @@ export function StorePage() {
           fadeIn();
           return;
         }
-        requestedThisFocus.current = true;
-        setLoading(true);
-        const options =
-          kind === 'campaign' ? { storeId: routeId, isOffline: true, campaignId } : { storeId: routeId, isOffline: false };
-        loadStore(options)
-          .then((record) => {
-            if (!record) return;
-            setAnswered(record);
-            return addStoreToLocalStorage(record);
-          })
-          .catch((error: unknown) => console.log('loadStore failed', message(error)))
-          .finally(() => {
-            setLoading(false);
-            fadeIn();
-          });
+        runLoad(kind);
       });
-    }, [store, routeId, campaignId, loadStore, fadeIn]),
+    }, [store, routeId, campaignId, runLoad, fadeIn]),
   );
+
+  const retry = useCallback(() => runLoad(campaignId ? 'campaign' : 'plain'), [campaignId, runLoad]);
 
   const onButtonPress = useCallback(
     (shop: StoreRecord) => {
@@ -155,7 +178,8 @@ export function StorePage() {
     [navigation, tracker],
   );
 
-  const shown = store && (String(store.id) === routeId || store === answered) ? store : null;
+  const ownAnswer = answered !== null && store === answered.record && answered.id === routeId && answered.campaignId === campaignId;
+  const shown = store && (String(store.id) === routeId || ownAnswer) ? store : null;
   const title = storeTitle(routeName, shown);
   const isGrocery = shown?.isGroceries === true;
 
@@ -174,6 +198,8 @@ export function StorePage() {
           <EasterEgg storeId={params.id} />
           <HiddenCoin storeId={routeId} campaignData={firstCampaign(shown) ?? null} />
         </>
+      ) : failed ? (
+        <LoadFailed onRetry={retry} />
       ) : null}
     </View>
   );

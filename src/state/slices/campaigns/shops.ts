@@ -37,14 +37,17 @@ export interface ShopDataStore {
   lastTriggerStore: string | null;
   shouldNotTrigger: boolean;
 
-  loadAllStores: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined>;
-  loadStoreOverview: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined>;
+  /** Resolves to the load's result, or null when none was due. */
+  loadAllStores: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
+  /** Resolves to the load's result, or null when none was due. */
+  loadStoreOverview: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
   loadOverviewAndAllStores: () => Promise<void>;
   loadStore: (options: LoadStoreOptions) => Promise<StoreRecord | undefined>;
   loadSimilarStores: (categoryId: number | string) => Promise<void>;
   loadStoreReviewsById: (storeId: number | string, paging: Paging) => Promise<StoreReview[] | undefined>;
   loadFavoriteStores: () => Promise<ActionResult | undefined>;
-  loadFavoritesOverview: (options?: { isRefresh?: boolean }) => Promise<void>;
+  /** Resolves to the load's result, or null when none was due. */
+  loadFavoritesOverview: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
   toggleFavorite: (store: StoreRecord) => Promise<ActionResult>;
   triggerPushReminder: () => Promise<boolean | undefined>;
   getAllStoresGrouped: (registry: Map<string, StoreRecord> | Record<string, StoreRecord>) => ShopGroup<StoreRecord>[];
@@ -125,7 +128,7 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
 
     loadAllStores: async ({ isRefresh } = {}) => {
       const began = dayjs();
-      if (!isDue(isRefresh, get().allStoresFetchTime, began)) return undefined;
+      if (!isDue(isRefresh, get().allStoresFetchTime, began)) return null;
       try {
         const answer = await getReq({ path: 'stores', paging: { page: 1, pageAmount: ALL_STORES_PAGE_AMOUNT } });
         const data = isRecord(answer) ? answer.data : undefined;
@@ -142,7 +145,7 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
 
     loadStoreOverview: async ({ isRefresh } = {}) => {
       const began = dayjs();
-      if (!isDue(isRefresh, get().overviewFetchTime, began)) return undefined;
+      if (!isDue(isRefresh, get().overviewFetchTime, began)) return null;
       try {
         const answer = await getReq({ path: 'search/pre' });
         const data = isRecord(answer) ? answer.data : undefined;
@@ -238,7 +241,9 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
       try {
         const answer = await getReq({ path: 'favorites/stores' });
         const data = isRecord(answer) ? answer.data : undefined;
-        if (isRecord(data) && Array.isArray(data.items)) {
+        // No record under `data` (an empty body, null, a page of text) is no answer at all.
+        if (!isRecord(data)) throw new TypeError('malformed favourites answer');
+        if (Array.isArray(data.items)) {
           set({ favoriteStoresRegistry: storeMap(data.items, 'loadFavoriteStores', (item, id) => ({ ...item, id }) as StoreRecord) });
         }
         return successMsg();
@@ -250,10 +255,13 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
 
     loadFavoritesOverview: async ({ isRefresh } = {}) => {
       const began = dayjs();
-      if (!isDue(isRefresh, get().favoritesFetchTime, began)) return;
+      if (!isDue(isRefresh, get().favoritesFetchTime, began)) return null;
       const sameMember = sessionCheck();
-      await get().loadFavoriteStores();
-      if (sameMember()) set({ favoritesFetchTime: began });
+      // Only the first load is recorded: refreshes and the loads after 10 minutes keep its time.
+      const first = get().favoritesFetchTime === null;
+      const result = await get().loadFavoriteStores();
+      if (first && sameMember()) set({ favoritesFetchTime: began });
+      return result;
     },
 
     toggleFavorite: async (shop) => {

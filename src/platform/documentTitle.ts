@@ -1,0 +1,2 @@
+// The title of the window the app runs in: phones have none.
+export function setDocumentTitle(_title: string): void {}
