@@ -4,13 +4,14 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { STORAGE_KEY_DEEP_LINK_STORE, STORAGE_KEY_PUSH_ROUTE } from '../../../api/constants';
 import { useTracker } from '../../../app/TrackerContext';
 import { Header } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Spinner } from '../../../components/Spinner';
+import { useFadeIn } from '../../../components/useFadeIn';
 import { showAlert } from '../../../platform/alert';
 import { attribution } from '../../../platform/attribution';
 import { openLink } from '../../../platform/links';
@@ -26,7 +27,6 @@ import { EasterEgg } from './EasterEgg';
 import { buttonAction, decideLoad, encodeWholeUri, firstCampaign, storeTitle } from './storeRules';
 import { StoreView } from './StoreView';
 
-const FADE_MS = 350;
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -74,12 +74,8 @@ export function StorePage() {
   // shown even when the service answered with another id, so a mismatching answer neither loops
   // nor leaves the page blank, but never once the page shows another shop or campaign.
   const [answered, setAnswered] = useState<{ record: StoreRecord; id: string; campaignId: string | undefined } | null>(null);
-  const opacity = useSharedValue(0);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const { style: fadeStyle, fadeIn } = useFadeIn();
 
-  const fadeIn = useCallback(() => {
-    opacity.value = withTiming(1, { duration: FADE_MS });
-  }, [opacity]);
 
   // Only the targets waiting when the page opens are dropped; a push opened later still routes.
   useEffect(() => {
