@@ -28,7 +28,7 @@ import {
   COLOR_WHITE,
   DARKMODE_TEXT,
   LIGHT_DARK,
-  TAB_HEIGHT,
+  ABOVE_TAB_BAR,
 } from '../../theme/tokens';
 import { codeInPairs, couponFlags, cutTitle, sameId } from './campaignLogic';
 import { afterInteractions } from '../../utils/afterInteractions';
@@ -96,7 +96,7 @@ export function ActivateSection({ data, routeId }: { data: CouponRecord | null; 
     <Animated.View exiting={FadeOutDown} style={[styles.activate, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="activate-section">
       <VantoselText italic style={[styles.center, { color: ink }]}>
         Detta är en kupong som kan lösas in hos följande butiker:{' '}
-        <VantoselText weight="bold" style={{ color: ink }}>
+        <VantoselText italic style={[styles.boldItalic, { color: ink }]}>
           {`${own?.supportedStores ?? ''}.`}
         </VantoselText>{' '}
         Ta med din telefon och visa upp i butiken. Glöm inte att aktivera kupongen först.
@@ -133,7 +133,7 @@ export function CodeSection({ coupon, isRedeemed }: { coupon: CouponRecord; isRe
         </VantoselText>
       </View>
       {isRedeemed ? (
-        <VantoselText size="s" weight="bold" style={[styles.center, { color: ink }]}>
+        <VantoselText size="s" italic style={[styles.center, styles.boldItalic, { color: ink }]}>
           {`Inlöst: ${clearon.redeemedAt ?? ''}`}
         </VantoselText>
       ) : (
@@ -235,10 +235,12 @@ const styles = StyleSheet.create({
   scroll: { alignItems: 'center', padding: 16, paddingBottom: BOTTOM_SCROLL_PADDING + 180 },
   image: { borderRadius: 16, marginBottom: 16 },
   center: { textAlign: 'center' },
+  // Bold italic: the italic face made bold (there is no bold italic face).
+  boldItalic: { fontWeight: 'bold' },
   description: { marginVertical: 8 },
   terms: { textAlign: 'center', color: COLOR_GRAY_4, marginTop: 16 },
-  // The tab bar lies over the page's foot, so the box stands on top of it.
-  activate: { position: 'absolute', left: 0, right: 0, bottom: TAB_HEIGHT, padding: 16, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // The tab bar lies over the page's foot (not on Android), so the box stands on top of it.
+  activate: { position: 'absolute', left: 0, right: 0, bottom: ABOVE_TAB_BAR, padding: 16, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   activateButton: { marginTop: 12 },
   error: { color: COLOR_RED, textAlign: 'center', marginBottom: 8, fontWeight: '900' },
   codeSection: { alignItems: 'center', marginTop: 16, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: COLOR_GRAY_2, gap: 8, width: '100%' },

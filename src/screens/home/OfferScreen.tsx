@@ -2,7 +2,7 @@
 // Its details load once the opening transition is over, unless the same offer is already held.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
@@ -19,7 +19,7 @@ import { openLink } from '../../platform/links';
 import { offerSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, TAB_HEIGHT } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, ABOVE_TAB_BAR } from '../../theme/tokens';
 import { cutTitle, sameId } from '../campaigns/campaignLogic';
 import { afterInteractions } from '../../utils/afterInteractions';
 
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   code: { minWidth: 240, marginVertical: 12 },
   terms: { marginTop: 8 },
   // The tab bar lies over the page's foot except on Android, which ends the page above it.
-  bar: { position: 'absolute', left: 0, right: 0, bottom: Platform.OS === 'android' ? 0 : TAB_HEIGHT, padding: 16 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: ABOVE_TAB_BAR, padding: 16 },
   spinner: { ...StyleSheet.absoluteFill },
 });
