@@ -11,6 +11,7 @@ const SOURCES: Record<AnimationKind, AnimationObject> = {
   emptyList: require('../../assets/animation/empty-list.json'),
   coin: require('../../assets/animation/coin.json'),
   gamesTop: require('../../assets/animation/games-top.json'),
+  snow: require('../../assets/animation/snow.json'),
 };
 
 export interface VectorAnimationProps {
