@@ -38,8 +38,10 @@ async function visitKit(dir) {
   try {
     await app.open('/kit?theme=light');
     const gallery = app.page.getByTestId('kit-gallery-light');
-    const intro = app.page.getByTestId('screen-Carousel');
-    await gallery.or(intro).first().waitFor({ timeout: 20000 });
+    // Every start shows the intro first; the gallery's address is then opened over it, in the
+    // build that has the gallery (the route does not exist in the others).
+    await app.page.getByTestId('screen-Carousel').waitFor({ state: 'attached', timeout: 20000 });
+    if (galleryBundle(dir)) await gallery.waitFor({ timeout: 20000 });
     return {
       gallery: await gallery.isVisible(),
       handle: await app.page.evaluate(() => typeof window.__vantoselAttribution),

@@ -14,7 +14,8 @@ export type DrawnGlyphName =
   | 'gamepad-modern'
   | 'lightbulb-on'
   | 'book-open-cover'
-  | 'clapperboard-play';
+  | 'clapperboard-play'
+  | 'circle-a';
 
 /** The designed glyphs of the shortcut tiles and tip cards that the free set lacks. */
 export const SHORTCUT_AND_TIP_GLYPHS = [
@@ -140,6 +141,14 @@ function Shapes({ name, color }: { name: DrawnGlyphName; color: string }) {
           <Path d="M3.5 10h17v8.6a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z" stroke={color} {...line} />
           <Path d="M3.3 9.6L2.8 7a2 2 0 0 1 1.6-2.3l12.7-2.3a2 2 0 0 1 2.3 1.6l.5 2.6zM7.6 5.8l2.2 2.4M12.4 4.9l2.2 2.4" stroke={color} {...line} />
           <Path d="M10.6 12.6v5l4-2.5z" stroke={color} {...line} />
+        </>
+      );
+    case 'circle-a':
+      // The automatic colour scheme: a letter A in a ring.
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9.6} stroke={color} {...line} strokeWidth={2} />
+          <Path d="M8.2 16.8L12 6.9l3.8 9.9M9.6 13.3h4.8" stroke={color} {...line} strokeWidth={2} />
         </>
       );
     default:
