@@ -15,7 +15,7 @@ import { ExpiresIn } from '../../components/ExpiresIn';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { useRefresh } from '../../components/useRefresh';
+import { LoadFailed } from '../../components/LoadFailed';
 import { VantoselText } from '../../components/VantoselText';
 import type { CouponFilterKind, CouponRecord } from '../../state/slices/coupons';
 import { campaignsViewSelector, couponFilterSelector, couponsSelector } from '../../state/selectors';
@@ -183,20 +183,21 @@ function NoCoupons() {
   return <EmptySearchAnimation text="Inga kuponger att visa" />;
 }
 
+const loadCoupons = (isRefresh: boolean) => useRootStore.getState().loadCouponScreen({ isRefresh });
+const holdsCoupons = () => useRootStore.getState().coupons.length > 0;
+
 export function CouponsScreen() {
   const tracker = useTracker();
   const coupons = useRootStore(couponsSelector);
-  const load = useCallback(() => useRootStore.getState().loadCouponScreen({ isRefresh: false }), []);
-  const loading = useFocusLoad(load, 'Kuponger', 'initCouponScreen error');
-  const reload = useCallback(() => useRootStore.getState().loadCouponScreen({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const { status, retry, refreshing, onRefresh } = useFocusLoad(loadCoupons, holdsCoupons, 'Kuponger');
   const onEndReached = useCallback(() => {
     tracker.trackEvent({ category: 'Kuponger', action: 'Scroll', name: 'Hämta fler kuponger' });
     useRootStore.getState().loadPaginatedCoupons();
   }, [tracker]);
   const renderItem = useCallback(({ item, index }: { item: CouponRecord; index: number }) => <CouponListItem campaign={item} delay={index * 200} />, []);
 
-  if (loading && coupons.length === 0) return <Spinner />;
+  if (coupons.length === 0 && status === 'loading') return <Spinner />;
+  if (coupons.length === 0 && status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   return (
     <Animated.View entering={FadeInLeft} style={listStyles.fill} testID="coupons">
       {refreshing ? <RefreshAnimation top={170} /> : null}

@@ -8,7 +8,7 @@ import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { useRefresh } from '../../components/useRefresh';
+import { LoadFailed, Pullable } from '../../components/LoadFailed';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
 import { localCampaignsSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
@@ -16,12 +16,12 @@ import { CampaignListItemQ1 } from './CampaignListItemQ1';
 import { listKey } from './campaignLogic';
 import { listStyles, NoCampaigns, useFocusLoad } from './listPieces';
 
+const loadLocal = (isRefresh: boolean) => useRootStore.getState().loadLocalCampaigns({ isRefresh });
+const holdsLocal = () => useRootStore.getState().localCampaignsRegistry.length > 0;
+
 export function LocalCampaigns({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const campaigns = useRootStore(localCampaignsSelector);
-  const load = useCallback(() => useRootStore.getState().loadLocalCampaigns({ isRefresh: false }), []);
-  const loading = useFocusLoad(load, 'Lokala Kampanjer', 'initCampaignScreen error');
-  const reload = useCallback(() => useRootStore.getState().loadLocalCampaigns({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const { status, retry, refreshing, onRefresh } = useFocusLoad(loadLocal, holdsLocal, 'Lokala Kampanjer');
   const renderItem = useCallback(
     ({ item, index }: { item: CampaignRecord; index: number }) => (
       <CampaignListItemQ1 campaign={item} navigation={navigation} delay={index * 200} />
@@ -29,7 +29,15 @@ export function LocalCampaigns({ navigation }: { navigation: NavigationProp<Para
     [navigation],
   );
 
-  if (campaigns.length === 0) return loading ? <Spinner /> : <NoCampaigns />;
+  if (campaigns.length === 0) {
+    if (status === 'loading') return <Spinner />;
+    if (status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
+    return (
+      <Pullable refreshing={refreshing} onRefresh={onRefresh}>
+        <NoCampaigns />
+      </Pullable>
+    );
+  }
   return (
     <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={listStyles.fill} testID="local-campaigns">
       {refreshing ? <RefreshAnimation top={170} /> : null}

@@ -16,7 +16,7 @@ import { KitSheet } from '../../components/KitSheet';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { useRefresh } from '../../components/useRefresh';
+import { LoadFailed, Pullable } from '../../components/LoadFailed';
 import { VantoselText } from '../../components/VantoselText';
 import type { OfferRecord } from '../../state/slices/campaigns/records';
 import { offersSelector } from '../../state/selectors';
@@ -133,15 +133,23 @@ function OffersHeader() {
   );
 }
 
+const loadOffers = (isRefresh: boolean) => useRootStore.getState().loadOffers({ isRefresh });
+const holdsOffers = () => useRootStore.getState().offersRegistry.length > 0;
+
 export function OffersScreen() {
   const offers = useRootStore(offersSelector);
-  const load = useCallback(() => useRootStore.getState().loadOffers({ isRefresh: false }), []);
-  const loading = useFocusLoad(load, 'Erbjudanden', 'initOffersScreen error');
-  const reload = useCallback(() => useRootStore.getState().loadOffers({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const { status, retry, refreshing, onRefresh } = useFocusLoad(loadOffers, holdsOffers, 'Erbjudanden');
   const renderItem = useCallback(({ item, index }: { item: OfferRecord; index: number }) => <OfferItem campaign={item} delay={index * 200} />, []);
 
-  if (offers.length === 0) return loading ? <Spinner /> : <NoCampaigns />;
+  if (offers.length === 0) {
+    if (status === 'loading') return <Spinner />;
+    if (status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
+    return (
+      <Pullable refreshing={refreshing} onRefresh={onRefresh}>
+        <NoCampaigns />
+      </Pullable>
+    );
+  }
   return (
     <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={listStyles.fill} testID="offers">
       {refreshing ? <RefreshAnimation top={170} /> : null}

@@ -1,6 +1,6 @@
 // The games on offer, two tiles to a row.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -8,6 +8,8 @@ import { describeError } from '../../api/client';
 import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { Header } from '../../components/Header';
 import { HapticFeedback } from '../../components/HapticFeedback';
+import { SectionLoad } from '../../components/LoadFailed';
+import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
 import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { fetchGames, type GameSummary } from './gamesApi';
@@ -19,16 +21,20 @@ export function GamesOverview() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const t = useText();
   const [games, setGames] = useState<GameSummary[]>([]);
+  const load = useCallback(async () => {
+    try {
+      setGames(await fetchGames());
+      return true;
+    } catch (error) {
+      console.log('games failed', describeError(error));
+      return false;
+    }
+  }, []);
+  const { status, run, retry } = useLoadState(load, { held: () => false });
 
   useEffect(() => {
-    let live = true;
-    fetchGames()
-      .then((list) => live && setGames(list))
-      .catch((error: unknown) => console.log('games failed', describeError(error)));
-    return () => {
-      live = false;
-    };
-  }, []);
+    void run();
+  }, [run]);
 
   return (
     <BackgroundGradient style={styles.page} testID="screen-GamesOverview">
@@ -40,27 +46,29 @@ export function GamesOverview() {
         <VantoselText center style={styles.white}>
           {t('games.subtitle')}
         </VantoselText>
-        <Animated.View entering={FadeIn.delay(150)} style={styles.grid}>
-          {games.map((game) => (
-            <HapticFeedback
-              key={String(game.id)}
-              accessibilityRole="button"
-              accessibilityLabel={game.title ?? ''}
-              onPress={() => navigation.navigate('Games', { gameId: game.id })}
-              style={styles.tile}
-            >
-              <Image source={{ uri: game.screenshot?.original }} style={styles.shot} resizeMode="cover" />
-              <View style={styles.tileText}>
-                <VantoselText weight="bold" isBottomMenu style={styles.dark}>
-                  {game.title ?? ''}
-                </VantoselText>
-                <VantoselText size="s" numberOfLines={3} isBottomMenu style={styles.dark}>
-                  {game.description ?? ''}
-                </VantoselText>
-              </View>
-            </HapticFeedback>
-          ))}
-        </Animated.View>
+        <SectionLoad status={status} onRetry={retry}>
+          <Animated.View entering={FadeIn.delay(150)} style={styles.grid}>
+            {games.map((game) => (
+              <HapticFeedback
+                key={String(game.id)}
+                accessibilityRole="button"
+                accessibilityLabel={game.title ?? ''}
+                onPress={() => navigation.navigate('Games', { gameId: game.id })}
+                style={styles.tile}
+              >
+                <Image source={{ uri: game.screenshot?.original }} style={styles.shot} resizeMode="cover" />
+                <View style={styles.tileText}>
+                  <VantoselText weight="bold" isBottomMenu style={styles.dark}>
+                    {game.title ?? ''}
+                  </VantoselText>
+                  <VantoselText size="s" numberOfLines={3} isBottomMenu style={styles.dark}>
+                    {game.description ?? ''}
+                  </VantoselText>
+                </View>
+              </HapticFeedback>
+            ))}
+          </Animated.View>
+        </SectionLoad>
       </ScrollView>
     </BackgroundGradient>
   );
