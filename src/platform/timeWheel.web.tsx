@@ -17,6 +17,7 @@ import {
   FONT_FAMILY_REGULAR,
   LIGHT_DARK,
 } from '../theme/tokens';
+import { prefersReducedMotion } from '../utils/reducedMotion';
 import { withTime, type TimeWheelProps } from './timeWheel.types';
 
 export type { TimeWheelProps } from './timeWheel.types';
@@ -31,7 +32,6 @@ export function minuteChoices(minute: number, step: number): number[] {
   return grid.includes(minute) ? grid : [...grid, minute].sort((a, b) => a - b);
 }
 
-const reducedMotion = () => typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 // Browsers without the scroll-end event settle a column once scrolling has paused this long.
 const SETTLE_MS = 120;
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
@@ -60,7 +60,7 @@ function WheelColumn({ label, values, selected, onSelect, dark, rowHeight }: Col
     const top = index * rowHeight;
     if (!column || Math.abs(column.scrollTop - top) < 1) return;
     target.current = top;
-    if (typeof column.scrollTo === 'function') column.scrollTo({ top, behavior: reducedMotion() ? 'auto' : 'smooth' });
+    if (typeof column.scrollTo === 'function') column.scrollTo({ top, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
     else column.scrollTop = top;
   }, [index, rowHeight, values]);
 
