@@ -12,9 +12,7 @@ import { AppIcon } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
 import { CHRISTMAS_BG } from '../../components/ImageAssets';
 import { PullToRefresh } from '../../components/PullToRefresh';
-import { Spinner } from '../../components/Spinner';
 import { Stars } from '../../components/Stars';
-import { LoadFailed, Pullable } from '../../components/LoadFailed';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { attribution } from '../../platform/attribution';
@@ -25,7 +23,7 @@ import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_PINK, DARKMODE_TEXT } from '../../theme/tokens';
 import { createList, dayOfMonth, type DoorSection, type DoorStatus, getDateOrder, listKey, withUserId } from './campaignLogic';
 import { ChristmasCorner, Snow } from './decorations';
-import { listStyles, NoCampaigns, openLink, useFocusLoad } from './listPieces';
+import { EmptyCampaignList, listStyles, openLink, useFocusLoad } from './listPieces';
 import { ViewChanger } from './ViewChanger';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -191,15 +189,7 @@ export function ChristmasScreen({ navigation }: { navigation: Nav }) {
   useFocusEffect(useCallback(() => setDay(localDayKey()), []));
   const sections = useMemo(() => createList(doors, dayStart(day)), [day, doors]);
 
-  if (doors.length === 0) {
-    if (status === 'loading') return <Spinner />;
-    if (status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
-    return (
-      <Pullable refreshing={refreshing} onRefresh={onRefresh}>
-        <NoCampaigns />
-      </Pullable>
-    );
-  }
+  if (doors.length === 0) return <EmptyCampaignList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   const list = (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={16} platformIndicator>
       {(refreshControl) => (
