@@ -184,7 +184,12 @@ test('user/home failing twice shows the error state under the header; pulling do
   await app.page.mouse.move(box.x + 100, box.y + 260, { steps: 12 });
   await app.page.mouse.up();
   await app.page.getByTestId('home-section-campaigns').waitFor({ timeout: 10000 });
-  assert.equal(requestsTo(await app.apiLog(), 'user/home').length, 3);
+  // Two failures, the pull, and the reload the reward list makes when it first gains focus with
+  // the loaded feed. That last one lands a moment after the feed is drawn, so it is waited for
+  // rather than the log read at once; a fifth request would be a fault.
+  await app.page.getByTestId('home-rewards').waitFor();
+  await waitForLog(app, (l) => requestsTo(l, 'user/home').length >= 4);
+  assert.equal(requestsTo(await app.apiLog(), 'user/home').length, 4);
 });
 
 test('pressed notifications: a shop opens its page, a game opens the games once', async () => {

@@ -1,6 +1,7 @@
 // The web build has no vector-animation player, so the same animations are drawn here with
 // views: a ring of pulsing dots for loading, a bobbing magnifier for an empty list, a coin that
-// pops in and turns, and a trophy that rises with sparkles.
+// pops in and turns, a trophy that rises with sparkles, a ring with a cross that pops in and
+// shakes for a sign-in error, and two gifts that drop in for an invitation.
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
@@ -14,7 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_GREEN_2, COLOR_ORANGE_2, COLOR_PINK, COLOR_PINK_2, COLOR_RED } from '../theme/tokens';
+import { COLOR_GREEN_2, COLOR_ORANGE, COLOR_ORANGE_2, COLOR_PINK, COLOR_PINK_2, COLOR_RED, COLOR_TURQUOISE } from '../theme/tokens';
 import type { AnimationKind } from './animationKinds';
 
 export interface VectorAnimationProps {
@@ -132,12 +133,69 @@ function Trophy({ running, speed }: { running: boolean; speed: number }) {
   );
 }
 
+/** A repeat of `steps` while looping, else one run. */
+function once(loop: boolean, steps: number) {
+  return loop ? withRepeat(steps, -1) : steps;
+}
+
+function SignInError({ loop, speed }: { loop: boolean; speed: number }) {
+  const scale = useSharedValue(0);
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    const ms = (n: number) => n / speed;
+    scale.value = once(loop, withSequence(withTiming(0, { duration: ms(450) }), withTiming(1.15, { duration: ms(260) }), withTiming(1, { duration: ms(200) }), withTiming(1, { duration: ms(590) })));
+    turn.value = once(
+      loop,
+      withSequence(withTiming(0, { duration: ms(930) }), withTiming(-10, { duration: ms(130) }), withTiming(10, { duration: ms(130) }), withTiming(0, { duration: ms(130) }), withTiming(0, { duration: ms(180) })),
+    );
+  }, [loop, scale, speed, turn]);
+  const cross = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }, { rotate: `${45 + turn.value}deg` }] }));
+  return (
+    <View style={styles.errorRing}>
+      <Animated.View style={[styles.cross, cross]}>
+        <View style={styles.crossBar} />
+        <View style={[styles.crossBar, styles.crossBarUpright]} />
+      </Animated.View>
+    </View>
+  );
+}
+
+function Gift({ color, width, height, delay, loop, speed }: { color: string; width: number; height: number; delay: number; loop: boolean; speed: number }) {
+  const drop = useSharedValue(-160);
+  useEffect(() => {
+    const ms = (n: number) => n / speed;
+    drop.value = once(
+      loop,
+      withSequence(withTiming(-160, { duration: ms(delay) }), withTiming(0, { duration: ms(470), easing: Easing.in(Easing.quad) }), withTiming(-10, { duration: ms(200) }), withTiming(0, { duration: ms(200) }), withTiming(0, { duration: ms(1130 - delay) })),
+    );
+  }, [delay, drop, loop, speed]);
+  const animated = useAnimatedStyle(() => ({ transform: [{ translateY: drop.value }] }));
+  return (
+    <Animated.View style={[styles.gift, { width, height, backgroundColor: color }, animated]}>
+      <View style={styles.ribbon} />
+    </Animated.View>
+  );
+}
+
+function Invitation({ loop, speed }: { loop: boolean; speed: number }) {
+  return (
+    <View style={styles.gifts}>
+      <Gift color={COLOR_PINK} width={56} height={52} delay={0} loop={loop} speed={speed} />
+      <Gift color={COLOR_TURQUOISE} width={64} height={64} delay={330} loop={loop} speed={speed} />
+    </View>
+  );
+}
+
 export function VectorAnimation({ kind, loop, speed = 1, autoPlay = true, play = false, style }: VectorAnimationProps) {
   const colors = kind === 'christmasLoading' ? CHRISTMAS_COLORS : LOADING_COLORS;
   const running = autoPlay || play;
   return (
     <View style={[styles.area, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {kind === 'coin' ? (
+      {kind === 'signInError' ? (
+        <SignInError loop={loop} speed={speed} />
+      ) : kind === 'invitation' ? (
+        <Invitation loop={loop} speed={speed} />
+      ) : kind === 'coin' ? (
         <Coin running={running} loop={loop} speed={speed} />
       ) : kind === 'gamesTop' ? (
         <Trophy running={running} speed={speed} />
@@ -161,6 +219,13 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 12 },
   dot: { width: 18, height: 18, borderRadius: 9 },
   magnifier: { width: 90, height: 90 },
+  errorRing: { width: 84, height: 84, borderRadius: 42, borderWidth: 7, borderColor: COLOR_ORANGE, alignItems: 'center', justifyContent: 'center' },
+  cross: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
+  crossBar: { position: 'absolute', width: 46, height: 8, borderRadius: 4, backgroundColor: COLOR_ORANGE },
+  crossBarUpright: { width: 8, height: 46 },
+  gifts: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  gift: { borderRadius: 6, alignItems: 'center' },
+  ribbon: { width: 8, height: '100%', backgroundColor: '#ffffff' },
   lens: { width: 64, height: 64, borderRadius: 32, borderWidth: 9, borderColor: COLOR_PINK },
   handle: {
     position: 'absolute',

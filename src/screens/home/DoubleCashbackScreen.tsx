@@ -25,9 +25,10 @@ import { Header } from '../../components/Header';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { BOTTOM_SCROLL_PADDING, COLOR_PINK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { arrayTo2DArray, lotteryBody, serviceMessage } from './engagementRules';
-import { usePalette, useText } from './engagementUi';
+import { usePalette } from './engagementUi';
 
 interface LotteryStore {
   storeId?: string | number;
@@ -51,11 +52,11 @@ interface LotteryCampaign {
 }
 
 export function DoubleCashbackScreen() {
-  const t = useText();
+  const { translations } = useLocalization();
   const palette = usePalette();
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]} testID="screen-DoubleCashback">
-      <Header title={t('campaigns.tabs.doubleCashback')} backIsVisible />
+      <Header title={translations.campaigns.tabs.doubleCashback ?? ''} backIsVisible />
       <DoubleCashback />
     </View>
   );
@@ -64,7 +65,7 @@ export function DoubleCashbackScreen() {
 export function DoubleCashback() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
-  const t = useText();
+  const { translations } = useLocalization();
   const [status, setStatus] = useState<LotteryStatus | null>(null);
   const [result, setResult] = useState<{ data?: { winner?: LotteryStore } } | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -73,8 +74,8 @@ export function DoubleCashback() {
   const [errorMessage, setErrorMessage] = useState('');
   const failed = useCallback((error: unknown) => {
     console.log('lottery failed', describeError(error));
-    setErrorMessage(serviceMessage(error, t('cashbackPayout.payoutFail')));
-  }, [t]);
+    setErrorMessage(serviceMessage(error, translations.cashbackPayout.payoutFail ?? ''));
+  }, [translations]);
 
   const loadCashbackLotteryStatus = useCallback(async () => {
     try {
@@ -129,16 +130,16 @@ export function DoubleCashback() {
 
   const store = status?.data?.store;
   const campaign = store?.campaigns?.[0];
-  const toStore = t('cashbackLottery.toStore');
+  const toStore = translations.cashbackLottery.toStore ?? '';
   return (
     <Animated.View entering={FadeIn} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {popup ? null : (
           <View style={styles.titles}>
             <VantoselText weight="bold" size="l" center role="heading" aria-level={1}>
-              {firstPlayToday ? t('cashbackLottery.firstTime') : (status?.message ?? '')}
+              {firstPlayToday ? translations.cashbackLottery.firstTime ?? '' : (status?.message ?? '')}
             </VantoselText>
-            <VantoselText center>{firstPlayToday ? t('cashbackLottery.subtitle') : ''}</VantoselText>
+            <VantoselText center>{firstPlayToday ? translations.cashbackLottery.subtitle ?? '' : ''}</VantoselText>
           </View>
         )}
         {!firstPlayToday && campaign?.image ? (
@@ -159,7 +160,7 @@ export function DoubleCashback() {
       ) : null}
       <PopupContainer isVisible={popup} handleClose={() => void onModalClose()} overBackdrop={<Confetti />}>
         <View style={styles.popup}>
-          <VantoselText center>{t('cashbackLottery.congrats')}</VantoselText>
+          <VantoselText center>{translations.cashbackLottery.congrats ?? ''}</VantoselText>
           {winner?.logo ? <Image source={{ uri: winner.logo }} style={styles.logo} resizeMode="contain" accessibilityLabel={winner.name} /> : null}
           <Button type="green" title={toStore.toUpperCase()} accessibilityLabel={toStore} onPress={() => void openCampaignOrLink({ store: winner, shouldReload: true })} style={styles.stretch} />
         </View>
@@ -171,13 +172,13 @@ export function DoubleCashback() {
 const RING_DELAYS = [500, 1000, 1400, 2000, 2400, 3000, 3400];
 
 export function ButtonSection({ handlePress, loading, winner }: { handlePress: () => void; loading: boolean; winner?: LotteryStore }) {
-  const t = useText();
+  const { translations } = useLocalization();
   return (
     <View style={styles.buttonSection}>
       {RING_DELAYS.map((d) => (
         <AnimatedRing key={d} delay={d} />
       ))}
-      <HapticFeedback accessibilityRole="button" accessibilityLabel={t('game.coin.primaryButton')} disabled={loading || Boolean(winner)} onPress={handlePress} testID="lottery-play">
+      <HapticFeedback accessibilityRole="button" accessibilityLabel={translations.game.coin.primaryButton ?? ''} disabled={loading || Boolean(winner)} onPress={handlePress} testID="lottery-play">
         <Animated.View entering={ZoomIn.springify().mass(0.6).damping(6).stiffness(120)} style={styles.circle}>
           {loading ? <ActivityIndicator size="large" color={COLOR_WHITE} /> : <VantoselText weight="bold" size={40} style={styles.white}>X2</VantoselText>}
         </Animated.View>
@@ -197,20 +198,20 @@ export function AnimatedRing({ delay }: { delay: number }) {
 
 export function ErrorSection({ message }: { message: string }) {
   const navigation = useNavigation();
-  const t = useText();
+  const { translations } = useLocalization();
   return (
     <View style={styles.error}>
       <VantoselText weight="bold" size="l" center role="alert">
         {message}
       </VantoselText>
-      <Button type="green" title={t('navigation.back')} accessibilityLabel={t('navigation.back')} onPress={() => navigation.goBack()} />
+      <Button type="green" title={translations.navigation.back ?? ''} accessibilityLabel={translations.navigation.back ?? ''} onPress={() => navigation.goBack()} />
     </View>
   );
 }
 
 export function LotteryCampaigns() {
   const tracker = useTracker();
-  const t = useText();
+  const { translations } = useLocalization();
   const [campaigns, setCampaigns] = useState<LotteryCampaign[]>([]);
   const [liked, setLiked] = useState<LotteryCampaign[]>([]);
   const list = useRef<FlatList<LotteryCampaign[]>>(null);
@@ -246,7 +247,7 @@ export function LotteryCampaigns() {
   };
 
   const columns = arrayTo2DArray(campaigns, 2);
-  const reloadText = t('cashbackLottery.fetchMoreCampaigns');
+  const reloadText = translations.cashbackLottery.fetchMoreCampaigns ?? '';
   return (
     <Animated.View entering={ZoomIn.delay(500).springify().mass(0.5).damping(15).stiffness(120)} style={styles.strip}>
       <Animated.View style={shown}>
@@ -267,7 +268,7 @@ export function LotteryCampaigns() {
         />
       </Animated.View>
       <VantoselText weight="bold" center>
-        {t('cashbackLottery.cantFindAnything')}
+        {translations.cashbackLottery.cantFindAnything ?? ''}
       </VantoselText>
       <HapticFeedback
         accessibilityRole="button"

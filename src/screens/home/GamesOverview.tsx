@@ -11,15 +11,15 @@ import { HapticFeedback } from '../../components/HapticFeedback';
 import { SectionLoad } from '../../components/LoadFailed';
 import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { fetchGames, type GameSummary } from './gamesApi';
-import { useText } from './engagementUi';
 
 const TILE = (Dimensions.get('window').width - SPACING_SM * 3) / 2;
 
 export function GamesOverview() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useText();
+  const { translations } = useLocalization();
   const [games, setGames] = useState<GameSummary[]>([]);
   const load = useCallback(async () => {
     try {
@@ -38,13 +38,13 @@ export function GamesOverview() {
 
   return (
     <BackgroundGradient style={styles.page} testID="screen-GamesOverview">
-      <Header title={t('homescreen.gamePopup.title')} backIsVisible />
+      <Header title={translations.homescreen.gamePopup.title ?? ''} backIsVisible />
       <ScrollView contentContainerStyle={styles.content}>
         <VantoselText weight="bold" size="l" center style={styles.white} role="heading" aria-level={1}>
-          {t('games.title')}
+          {translations.games.title ?? ''}
         </VantoselText>
         <VantoselText center style={styles.white}>
-          {t('games.subtitle')}
+          {translations.games.subtitle ?? ''}
         </VantoselText>
         <SectionLoad status={status} onRetry={retry}>
           <Animated.View entering={FadeIn.delay(150)} style={styles.grid}>
