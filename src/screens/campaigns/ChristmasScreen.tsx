@@ -14,7 +14,6 @@ import { CHRISTMAS_BG } from '../../components/ImageAssets';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { Spinner } from '../../components/Spinner';
 import { Stars } from '../../components/Stars';
-import { LoadFailed, Pullable } from '../../components/LoadFailed';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { attribution } from '../../platform/attribution';
@@ -191,15 +190,7 @@ export function ChristmasScreen({ navigation }: { navigation: Nav }) {
   useFocusEffect(useCallback(() => setDay(localDayKey()), []));
   const sections = useMemo(() => createList(doors, dayStart(day)), [day, doors]);
 
-  if (doors.length === 0) {
-    if (status === 'loading') return <Spinner />;
-    if (status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
-    return (
-      <Pullable refreshing={refreshing} onRefresh={onRefresh}>
-        <NoCampaigns />
-      </Pullable>
-    );
-  }
+  if (doors.length === 0) return <EmptyList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   const list = (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={16} platformIndicator>
       {(refreshControl) => (

@@ -8,7 +8,6 @@ import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { LoadFailed, Pullable } from '../../components/LoadFailed';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
 import { localCampaignsSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
@@ -29,15 +28,7 @@ export function LocalCampaigns({ navigation }: { navigation: NavigationProp<Para
     [navigation],
   );
 
-  if (campaigns.length === 0) {
-    if (status === 'loading') return <Spinner />;
-    if (status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
-    return (
-      <Pullable refreshing={refreshing} onRefresh={onRefresh}>
-        <NoCampaigns />
-      </Pullable>
-    );
-  }
+  if (campaigns.length === 0) return <EmptyList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   return (
     <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={listStyles.fill} testID="local-campaigns">
       {refreshing ? <RefreshAnimation top={170} /> : null}

@@ -16,7 +16,6 @@ import { KitSheet } from '../../components/KitSheet';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { LoadFailed, Pullable } from '../../components/LoadFailed';
 import { VantoselText } from '../../components/VantoselText';
 import type { OfferRecord } from '../../state/slices/campaigns/records';
 import { offersSelector } from '../../state/selectors';
@@ -141,15 +140,7 @@ export function OffersScreen() {
   const { status, retry, refreshing, onRefresh } = useFocusLoad(loadOffers, holdsOffers, 'Erbjudanden');
   const renderItem = useCallback(({ item, index }: { item: OfferRecord; index: number }) => <OfferItem campaign={item} delay={index * 200} />, []);
 
-  if (offers.length === 0) {
-    if (status === 'loading') return <Spinner />;
-    if (status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
-    return (
-      <Pullable refreshing={refreshing} onRefresh={onRefresh}>
-        <NoCampaigns />
-      </Pullable>
-    );
-  }
+  if (offers.length === 0) return <EmptyList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   return (
     <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={listStyles.fill} testID="offers">
       {refreshing ? <RefreshAnimation top={170} /> : null}

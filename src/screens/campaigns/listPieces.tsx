@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActionResult } from '../../api/types';
 import { useTracker } from '../../app/TrackerContext';
+import { LoadFailed, Pullable } from '../../components/LoadFailed';
+import { Spinner } from '../../components/Spinner';
 import { useLoadState, type LoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
@@ -20,6 +22,20 @@ export function NoCampaigns() {
         {translations.campaigns.emptyCampaigns ?? ''}
       </VantoselText>
     </View>
+  );
+}
+
+/**
+ * What a campaign list shows while it holds nothing: the spinner during its first load, the
+ * error state after a failed one, else the empty text; the last two can be pulled.
+ */
+export function EmptyList({ status, retry, refreshing, onRefresh }: Pick<LoadState, 'status' | 'retry' | 'refreshing' | 'onRefresh'>) {
+  if (status === 'loading') return <Spinner />;
+  if (status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
+  return (
+    <Pullable refreshing={refreshing} onRefresh={onRefresh}>
+      <NoCampaigns />
+    </Pullable>
   );
 }
 
