@@ -12,7 +12,6 @@ import { AppIcon } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
 import { CHRISTMAS_BG } from '../../components/ImageAssets';
 import { PullToRefresh } from '../../components/PullToRefresh';
-import { Spinner } from '../../components/Spinner';
 import { Stars } from '../../components/Stars';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
@@ -24,7 +23,7 @@ import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_PINK, DARKMODE_TEXT } from '../../theme/tokens';
 import { createList, dayOfMonth, type DoorSection, type DoorStatus, getDateOrder, listKey, withUserId } from './campaignLogic';
 import { ChristmasCorner, Snow } from './decorations';
-import { listStyles, NoCampaigns, openLink, useFocusLoad } from './listPieces';
+import { EmptyList, listStyles, openLink, useFocusLoad } from './listPieces';
 import { ViewChanger } from './ViewChanger';
 
 type Nav = NavigationProp<ParamListBase>;

@@ -7,13 +7,12 @@ import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
-import { Spinner } from '../../components/Spinner';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
 import { localCampaignsSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { CampaignListItemQ1 } from './CampaignListItemQ1';
 import { listKey } from './campaignLogic';
-import { listStyles, NoCampaigns, useFocusLoad } from './listPieces';
+import { EmptyList, listStyles, useFocusLoad } from './listPieces';
 
 const loadLocal = (isRefresh: boolean) => useRootStore.getState().loadLocalCampaigns({ isRefresh });
 const holdsLocal = () => useRootStore.getState().localCampaignsRegistry.length > 0;

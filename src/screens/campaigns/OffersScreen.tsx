@@ -15,7 +15,6 @@ import { ExpiresIn } from '../../components/ExpiresIn';
 import { KitSheet } from '../../components/KitSheet';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
-import { Spinner } from '../../components/Spinner';
 import { VantoselText } from '../../components/VantoselText';
 import type { OfferRecord } from '../../state/slices/campaigns/records';
 import { offersSelector } from '../../state/selectors';
@@ -23,7 +22,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK } from '../../theme/tokens';
 import { listKey } from './campaignLogic';
-import { listStyles, NoCampaigns, openLink, useFocusLoad } from './listPieces';
+import { EmptyList, listStyles, openLink, useFocusLoad } from './listPieces';
 import { SHEET_HANDLE_HEIGHT, useSheetHeight } from './sheetHeight';
 
 const OFFER_SHEET_SPRING = { damping: 16, stiffness: 140 };

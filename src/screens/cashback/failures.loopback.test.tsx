@@ -3,24 +3,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useRootStore } from '../../state/store';
-import { FAULTS, mountScreen, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
+import { FAULTS, mountScreen, quietConsole, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
 import { eventually, standinForFile } from '../../testing/store';
 import { CashbackPayoutScreen } from './CashbackPayoutScreen';
 import { CashbackOverviewScreen } from './CashbackOverviewScreen';
 import { CashbackScreen } from './CashbackScreen';
 
 jest.mock('../../platform/links', () => require('../../platform/links.fake'));
-jest.mock('../../app/TrackerContext', () => {
-  const tracker = { siteId: 6, trackAppStart: jest.fn(), trackEvent: jest.fn(), trackScreenView: jest.fn() };
-  return { useTracker: () => tracker };
-});
+jest.mock('../../app/TrackerContext', () => require('../../testing/fakeTracker').fakeTrackerContext);
 
 // BankID-identified, so the history answers without asking for a step-up first.
 const standin = standinForFile({ member: 'demo@vantosel.se', bankIdIdentified: true });
 
-beforeAll(() => {
-  for (const level of ['log', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-});
+quietConsole();
 
 describe.each([
   ['the preflight', 'v2/payout/preflight'],
