@@ -13,6 +13,7 @@ const SOURCES: Record<AnimationKind, AnimationObject> = {
   gamesTop: require('../../assets/animation/games-top.json'),
   signInError: require('../../assets/animation/sign-in-error.json'),
   invitation: require('../../assets/animation/invitation.json'),
+  snow: require('../../assets/animation/snow.json'),
 };
 
 export interface VectorAnimationProps {

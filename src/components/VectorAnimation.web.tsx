@@ -1,8 +1,9 @@
 // The web build has no vector-animation player, so the same animations are drawn here with
 // views: a ring of pulsing dots for loading, a bobbing magnifier for an empty list, a coin that
 // pops in and turns, a trophy that rises with sparkles, a ring with a cross that pops in and
-// shakes for a sign-in error, and two gifts that drop in for an invitation.
-import { useEffect } from 'react';
+// shakes for a sign-in error, and two gifts that drop in for an invitation. The snow, made of
+// pictures, is played from its own file.
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -17,6 +18,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLOR_GREEN_2, COLOR_ORANGE, COLOR_ORANGE_2, COLOR_PINK, COLOR_PINK_2, COLOR_RED, COLOR_TURQUOISE } from '../theme/tokens';
 import type { AnimationKind } from './animationKinds';
+import { ImageLayerAnimation, type PictureAnimation } from './ImageLayerAnimation';
 
 export interface VectorAnimationProps {
   kind: AnimationKind;
@@ -191,7 +193,9 @@ export function VectorAnimation({ kind, loop, speed = 1, autoPlay = true, play =
   const running = autoPlay || play;
   return (
     <View style={[styles.area, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {kind === 'signInError' ? (
+      {kind === 'snow' ? (
+        <LazyPictures load={loadSnow} loop={loop} speed={speed} />
+      ) : kind === 'signInError' ? (
         <SignInError loop={loop} speed={speed} />
       ) : kind === 'invitation' ? (
         <Invitation loop={loop} speed={speed} />
@@ -210,6 +214,26 @@ export function VectorAnimation({ kind, loop, speed = 1, autoPlay = true, play =
       )}
     </View>
   );
+}
+
+// The snow's pictures weigh about 50 KB: they load with the first calendar that falls, not at start.
+const loadSnow = () => import('../../assets/animation/snow.json') as unknown as Promise<{ default: PictureAnimation }>;
+
+/** Plays a file of picture layers once it has loaded. */
+function LazyPictures({ load, loop, speed }: { load: () => Promise<{ default: PictureAnimation }>; loop: boolean; speed: number }) {
+  const [data, setData] = useState<PictureAnimation | null>(null);
+  useEffect(() => {
+    let live = true;
+    load()
+      .then((module) => {
+        if (live) setData(module.default);
+      })
+      .catch((error: unknown) => console.log('animation load failed', error instanceof Error ? error.message : error));
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return data ? <ImageLayerAnimation data={data} loop={loop} speed={speed} style={styles.fill} /> : null;
 }
 
 const styles = StyleSheet.create({

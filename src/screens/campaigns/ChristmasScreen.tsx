@@ -23,7 +23,7 @@ import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_PINK, DARKMODE_TEXT } from '../../theme/tokens';
 import { createList, dayOfMonth, type DoorSection, type DoorStatus, getDateOrder, listKey, withUserId } from './campaignLogic';
 import { ChristmasCorner, Snow } from './decorations';
-import { EmptyList, listStyles, openLink, useFocusLoad } from './listPieces';
+import { EmptyCampaignList, listStyles, openLink, useFocusLoad } from './listPieces';
 import { ViewChanger } from './ViewChanger';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -189,7 +189,7 @@ export function ChristmasScreen({ navigation }: { navigation: Nav }) {
   useFocusEffect(useCallback(() => setDay(localDayKey()), []));
   const sections = useMemo(() => createList(doors, dayStart(day)), [day, doors]);
 
-  if (doors.length === 0) return <EmptyList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
+  if (doors.length === 0) return <EmptyCampaignList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   const list = (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={16} platformIndicator>
       {(refreshControl) => (

@@ -12,8 +12,6 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { EmptySearchAnimation } from '../../components/EmptySearchAnimation';
 import { ExpiresIn } from '../../components/ExpiresIn';
-import { PullToRefresh } from '../../components/PullToRefresh';
-import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
 import { LoadFailed } from '../../components/LoadFailed';
 import { VantoselText } from '../../components/VantoselText';
@@ -23,7 +21,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_GRAY_4, COLOR_PINK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK } from '../../theme/tokens';
 import { couponFlags, listKey, smallCardBodyOpens } from './campaignLogic';
-import { listStyles, useFocusLoad } from './listPieces';
+import { listStyles, PulledCampaignList, useFocusLoad } from './listPieces';
 import { ViewChanger } from './ViewChanger';
 
 export interface CouponCardProps {
@@ -199,9 +197,7 @@ export function CouponsScreen() {
   if (coupons.length === 0 && status === 'loading') return <Spinner />;
   if (coupons.length === 0 && status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   return (
-    <Animated.View entering={FadeInLeft} style={listStyles.fill} testID="coupons">
-      {refreshing ? <RefreshAnimation top={170} /> : null}
-      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+    <PulledCampaignList testID="coupons" refreshing={refreshing} onRefresh={onRefresh} slidesOut={false}>
         {(refreshControl) => (
           <FlashList
             data={coupons}
@@ -215,8 +211,7 @@ export function CouponsScreen() {
             contentContainerStyle={listStyles.content}
           />
         )}
-      </PullToRefresh>
-    </Animated.View>
+    </PulledCampaignList>
   );
 }
 

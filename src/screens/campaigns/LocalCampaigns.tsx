@@ -3,16 +3,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
-import { PullToRefresh } from '../../components/PullToRefresh';
-import { RefreshAnimation } from '../../components/RefreshAnimation';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
 import { localCampaignsSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { CampaignListItemQ1 } from './CampaignListItemQ1';
 import { listKey } from './campaignLogic';
-import { EmptyList, listStyles, useFocusLoad } from './listPieces';
+import { EmptyCampaignList, listStyles, PulledCampaignList, useFocusLoad } from './listPieces';
 
 const loadLocal = (isRefresh: boolean) => useRootStore.getState().loadLocalCampaigns({ isRefresh });
 const holdsLocal = () => useRootStore.getState().localCampaignsRegistry.length > 0;
@@ -27,11 +24,9 @@ export function LocalCampaigns({ navigation }: { navigation: NavigationProp<Para
     [navigation],
   );
 
-  if (campaigns.length === 0) return <EmptyList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
+  if (campaigns.length === 0) return <EmptyCampaignList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   return (
-    <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={listStyles.fill} testID="local-campaigns">
-      {refreshing ? <RefreshAnimation top={170} /> : null}
-      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+    <PulledCampaignList testID="local-campaigns" refreshing={refreshing} onRefresh={onRefresh}>
         {(refreshControl) => (
           <FlashList
             data={campaigns}
@@ -41,7 +36,6 @@ export function LocalCampaigns({ navigation }: { navigation: NavigationProp<Para
             contentContainerStyle={listStyles.content}
           />
         )}
-      </PullToRefresh>
-    </Animated.View>
+    </PulledCampaignList>
   );
 }

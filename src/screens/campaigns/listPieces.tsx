@@ -1,12 +1,17 @@
-// Pieces every list of the campaigns tab shares: the empty text, the outside-link opener, the
-// focus load with its screen view and the list insets clear of the tab bar.
+// Pieces every list of the campaigns tab shares: the empty text, the states of a list that holds
+// nothing, the pullable list that slides in, the outside-link opener, the focus load with its
+// screen view and the list insets clear of the tab bar.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
 import type { ActionResult } from '../../api/types';
 import { useTracker } from '../../app/TrackerContext';
 import { LoadFailed, Pullable } from '../../components/LoadFailed';
+import { PullToRefresh } from '../../components/PullToRefresh';
+import type { PullToRefreshProps } from '../../components/PullToRefresh.types';
+import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
 import { useLoadState, type LoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
@@ -25,17 +30,35 @@ export function NoCampaigns() {
   );
 }
 
-/**
- * What a campaign list shows while it holds nothing: the spinner during its first load, the
- * error state after a failed one, else the empty text; the last two can be pulled.
- */
-export function EmptyList({ status, retry, refreshing, onRefresh }: Pick<LoadState, 'status' | 'retry' | 'refreshing' | 'onRefresh'>) {
+/** A list that holds nothing: the spinner while it loads, the error state, else the pullable empty text. */
+export function EmptyCampaignList({ status, retry, refreshing, onRefresh }: Omit<LoadState, 'run'>) {
   if (status === 'loading') return <Spinner />;
   if (status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   return (
     <Pullable refreshing={refreshing} onRefresh={onRefresh}>
       <NoCampaigns />
     </Pullable>
+  );
+}
+
+export interface PulledCampaignListProps {
+  testID: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Whether the list slides out again when it leaves. */
+  slidesOut?: boolean;
+  children: PullToRefreshProps['children'];
+}
+
+/** A list of the tab that slides in from the left and refreshes when pulled down. */
+export function PulledCampaignList({ testID, refreshing, onRefresh, slidesOut = true, children }: PulledCampaignListProps) {
+  return (
+    <Animated.View entering={FadeInLeft} exiting={slidesOut ? FadeOutLeft : undefined} style={listStyles.fill} testID={testID}>
+      {refreshing ? <RefreshAnimation top={170} /> : null}
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+        {children}
+      </PullToRefresh>
+    </Animated.View>
   );
 }
 

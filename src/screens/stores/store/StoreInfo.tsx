@@ -10,7 +10,7 @@ import { HapticFeedback } from '../../../components/HapticFeedback';
 import { IMAGE_CHECKMARK } from '../../../components/ImageAssets';
 import { kitText } from '../../../components/kitText';
 import { Stars } from '../../../components/Stars';
-import { StoreTile } from '../../../components/StoreTile';
+import { StoreTile, tileOf } from '../../../components/StoreTile';
 import { VantoselText } from '../../../components/VantoselText';
 import { loadSimilarStoresSelector, similarStoresSelector, userStatusSelector } from '../../../state/selectors';
 import type { CategoryRecord, StoreRecord } from '../../../state/slices/campaigns/records';
@@ -188,13 +188,7 @@ export function SimilarStoresSection({ store }: { store: StoreRecord }) {
         {similar.map((shop, index) => (
           <StoreTile
             key={String(shop.id)}
-            name={shop.name}
-            logo={shop.logo}
-            allowReviews={shop.allowReviews}
-            cashbackDescription={shop.cashbackDescription}
-            shortDescription={shop.shortDescription}
-            avgReviewScore={shop.avgReviewScore}
-            giftCard={shop.giftcard === true}
+            {...tileOf(shop)}
             style={index === similar.length - 1 ? styles.lastTile : null}
             onPress={() => {
               tracker.trackEvent({ category: 'Store', action: 'Button Press', name: 'Go to a similar store' });
