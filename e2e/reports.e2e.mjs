@@ -208,7 +208,12 @@ test('a failed preflight leaves step 0 that finds nothing; each failed submit sh
   await openWizardFromList();
   await field('Skriv in butikens namn och välj').fill(shop.name.slice(0, 4));
   assert.equal(await app.page.getByTestId('uts-store-matches').count(), 0);
+  // The member is told why nothing is found, and the retry brings the shops; the text stays.
+  await app.page.getByTestId('load-failed').waitFor();
   await shootBoth(app, 'uts-se-preflight-failed');
+  await button('Försök igen').click();
+  await app.page.getByTestId('load-failed').waitFor({ state: 'detached' });
+  assert.equal(await field('Skriv in butikens namn och välj').inputValue(), shop.name.slice(0, 4));
 
   // Back out and in again: the preflight loads anew.
   await button('Stäng').click();
