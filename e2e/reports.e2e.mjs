@@ -73,7 +73,8 @@ test('a report in Sweden goes through five steps, sends its fields, and shows un
   // Step 4: the voucher, then the closing block.
   await button('Inget presentkort').click();
   await field('Övriga kommentarer').fill('Levererades i två paket');
-  await button('Kopiera').click();
+  // The address button is named for copying; it shows the address it copies.
+  await app.page.getByRole('button', { name: 'Kopiera', exact: true }).filter({ hasText: 'kvitto@vantosel.se' }).click();
   await app.page.getByText('Adressen har kopierats').waitFor();
   assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'kvitto@vantosel.se');
   await shootBoth(app, 'uts-se-step4-submit');
@@ -205,7 +206,12 @@ test('a failed preflight leaves step 0 that finds nothing; each failed submit sh
   await openWizardFromList();
   await field('Skriv in butikens namn och välj').fill(shop.name.slice(0, 4));
   assert.equal(await app.page.getByTestId('uts-store-matches').count(), 0);
+  // The member is told why nothing is found, and the retry brings the shops; the text stays.
+  await app.page.getByTestId('load-failed').waitFor();
   await shootBoth(app, 'uts-se-preflight-failed');
+  await button('Försök igen').click();
+  await app.page.getByTestId('load-failed').waitFor({ state: 'detached' });
+  assert.equal(await field('Skriv in butikens namn och välj').inputValue(), shop.name.slice(0, 4));
 
   // Back out and in again: the preflight loads anew.
   await button('Stäng').click();
