@@ -56,8 +56,8 @@ describe('the payout request', () => {
 
   test.each([
     ['a payout id', { payoutId: 'swish-3' }, { kind: 'started', payoutId: 'swish-3' }],
-    ['no payout id', { ok: true }, { kind: 'started', payoutId: null }],
-    ['an object id', { payoutId: { id: 1 } }, { kind: 'started', payoutId: null }],
+    ['no payout id', { ok: true }, { kind: 'failed', message: NO_ANSWER_TEXT }],
+    ['an object id', { payoutId: { id: 1 } }, { kind: 'failed', message: NO_ANSWER_TEXT }],
   ])('an answer with %s', async (_case, answer, start) => {
     postMock.mockResolvedValue(answer as never);
     await expect(startSwishPayout()).resolves.toEqual(start);
@@ -66,7 +66,7 @@ describe('the payout request', () => {
   test.each([
     ['the step-up demand', refusal(401, { data: { errorType: 'bankid_required' } }), { kind: 'bankIdRequired' }],
     ['a refusal with a message', refusal(400, { message: 'Du har ingen godkänd cashback' }), { kind: 'failed', message: 'Du har ingen godkänd cashback' }],
-    ['a refusal without a message', refusal(500, { data: { errorType: 'internal' } }), { kind: 'failed', message: '' }],
+    ['a refusal without a message', refusal(500, { data: { errorType: 'internal' } }), { kind: 'failed', message: NO_ANSWER_TEXT }],
     ['no answer at all', new TypeError('Network Error'), { kind: 'failed', message: NO_ANSWER_TEXT }],
   ])('%s', async (_case, error, start) => {
     postMock.mockRejectedValue(error);

@@ -26,7 +26,11 @@ let unanswered: Promise<PayoutStart> | null = null;
 
 function startOf(answer: unknown): PayoutStart {
   const id = (answer as { payoutId?: unknown } | null | undefined)?.payoutId;
-  return { kind: 'started', payoutId: typeof id === 'string' || typeof id === 'number' ? id : null };
+  // Only the payout's id says a payout was started; anything else (a gateway's page, an empty
+  // record) is told as a failure rather than a spinner that never ends.
+  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return { kind: 'started', payoutId: id };
+  console.log('swish payout failed', 'answer without a payout id');
+  return { kind: 'failed', message: NO_ANSWER_TEXT };
 }
 
 function failureOf(error: unknown): PayoutStart {
@@ -34,7 +38,8 @@ function failureOf(error: unknown): PayoutStart {
   if (body && typeof body === 'object' && body.data?.errorType === 'bankid_required') return { kind: 'bankIdRequired' };
   // No answer at all: the member learns that something went wrong, not a transport message.
   if (error instanceof Error || errorStatus(error) === undefined) return { kind: 'failed', message: NO_ANSWER_TEXT };
-  return { kind: 'failed', message: typeof body?.message === 'string' ? body.message : '' };
+  const message = typeof body?.message === 'string' ? body.message : '';
+  return { kind: 'failed', message: message || NO_ANSWER_TEXT };
 }
 
 /** Sends the payout request, or joins the one still unanswered. */

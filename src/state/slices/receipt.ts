@@ -88,7 +88,9 @@ export const ReceiptActions = {
         path: 'cashback/create_offline_preflight/',
         body: offlineBody(amount, campaign_id, card_number, extra_fields),
       });
-      return successMsg(answer?.data);
+      // Without its record the check did not pass: the camera must not open on a gateway's page.
+      if (!isRecord(answer?.data)) return errorMsg();
+      return successMsg(answer.data);
     } catch (e) {
       return receiptFailure('createOfflinePreflight failed', e);
     }
@@ -119,7 +121,10 @@ export const ReceiptActions = {
         contentType: 'multipart/form-data',
         body: formData,
       });
-      return successMsg(answer?.data);
+      // Only the service's record says the photo arrived; the member is told otherwise and can
+      // upload again.
+      if (!isRecord(answer?.data)) return errorMsg();
+      return successMsg(answer.data);
     } catch (e) {
       return receiptFailure('createOfflineImageUpload failed', e);
     }

@@ -98,7 +98,7 @@ describe('saving an offline receipt', () => {
   });
 
   test.each([
-    ['a creation answer without items', ok({ confirmationText: 'Tack!' }), 'Något gick fel'],
+    ['a creation answer without items', ok({ confirmationText: 'Tack!' }), 'Något gick fel. Var vänlig försök igen.'],
     ['a refused creation', fail('Kortet stämmer inte'), 'Kortet stämmer inte'],
   ])('%s shows a failure, uploads nothing and lets Save be pressed again', async (_name, answer, shown) => {
     create.mockResolvedValueOnce(answer);

@@ -10,10 +10,12 @@ import { HapticFeedback } from '../../../components/HapticFeedback';
 import { Header } from '../../../components/Header';
 import { HtmlText } from '../../../components/HtmlText';
 import { IMAGE_CHECKMARK } from '../../../components/ImageAssets';
+import { SectionLoad, useGeneralErrorText } from '../../../components/LoadFailed';
 import { TextField } from '../../../components/TextField';
 import { VantoselText } from '../../../components/VantoselText';
 import { translations } from '../../../i18n/translations';
 import { photoFormData } from '../../../platform/photoLibrary';
+import { shownFailure } from '../../../state/failure';
 import { receiptImageSelector, setReceiptImageSelector } from '../../../state/selectors';
 import { ReceiptActions, type ReceiptExtraField } from '../../../state/slices/receipt';
 import { useRootStore } from '../../../state/store';
@@ -43,6 +45,8 @@ export function ReceiptView() {
   const campaign = params?.campaign ?? '';
 
   const [terms, setTerms] = useState('');
+  const [fieldsLoad, setFieldsLoad] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [fieldsAttempt, setFieldsAttempt] = useState(0);
   const [extraFields, setExtraFields] = useState<ReceiptExtraField[] | undefined>([]);
   const [cardDigits, setCardDigits] = useState('');
   const [amount, setAmount] = useState('');
@@ -58,31 +62,47 @@ export function ReceiptView() {
 
   useEffect(() => {
     let live = true;
+    setFieldsLoad('loading');
     ReceiptActions.getOfflineFields(params?.id ?? '')
       .then((result) => {
         if (!live) return;
         if (result.success && 'receiptFormExtraFields' in result.payload) {
           setTerms(result.payload.localCampaignTerms ?? '');
           setExtraFields(result.payload.receiptFormExtraFields.map((f) => ({ ...f, value: f.value ?? '' })));
+          setFieldsLoad('ready');
         } else {
           setExtraFields(undefined);
+          setFieldsLoad('failed');
         }
       })
-      .catch((e) => console.log('initReceiptScreen error', e instanceof Error ? e.message : 'unknown'));
+      .catch((e) => {
+        console.log('initReceiptScreen error', e instanceof Error ? e.message : 'unknown');
+        if (live) setFieldsLoad('failed');
+      });
     return () => {
       live = false;
-      setReceiptImage('');
       setTerms('');
       setExtraFields([]);
-      createdId.current = null;
     };
-  }, [params?.id, setReceiptImage]);
+  }, [params?.id, fieldsAttempt]);
+
+  // A retry of the fields keeps the photo and a purchase already registered; only a new shop
+  // starts over.
+  useEffect(
+    () => () => {
+      setReceiptImage('');
+      createdId.current = null;
+    },
+    [params?.id, setReceiptImage],
+  );
 
   useEffect(() => {
     const preset = presetAmount(isGrocery, requiredFields, maxSum);
     if (preset !== null) setAmount(preset);
   }, [isGrocery, requiredFields, maxSum]);
 
+  const general = useGeneralErrorText();
+  const showFailure = (msg: string) => setErrorText(shownFailure(msg, general));
   const valid = receiptFormValid({ isGrocery, amount, cardDigits, extraFields });
   const sentAmount = amountToSend(amount, isGrocery, maxSum);
   const sentCard = isGrocery ? '' : cardDigits;
@@ -100,14 +120,14 @@ export function ReceiptView() {
       const msg = typeof data?.receiptImageInstructions === 'string' ? data.receiptImageInstructions : '';
       navigation.navigate('Camera', { msg });
     } else {
-      setErrorText(result.msg);
+      showFailure(result.msg);
     }
   };
 
   const handleCameraUpload = async () => {
     const result = await createPreflight();
     if (result.success) navigation.navigate('CameraRollScreen');
-    else setErrorText(result.msg);
+    else showFailure(result.msg);
   };
 
   const submitForm = async (uri: string) => {
@@ -120,7 +140,7 @@ export function ReceiptView() {
         const first = created.success && Array.isArray(created.payload.items) ? created.payload.items[0] : undefined;
         if (!created.success || first?.id === undefined || first.id === null) {
           // An answer without the purchase's id cannot be followed by an upload.
-          setErrorText(created.success ? 'Något gick fel' : created.msg);
+          showFailure(created.success ? '' : created.msg);
           return;
         }
         createdId.current = first.id;
@@ -134,11 +154,11 @@ export function ReceiptView() {
         setConfirmation(createdText.current);
         setSaved(true);
       } else {
-        setErrorText(uploaded.msg);
+        showFailure(uploaded.msg);
       }
     } catch (e) {
       console.log('submitForm receipt error', e instanceof Error ? e.message : 'unknown');
-      setErrorText('Något gick fel');
+      showFailure('');
     } finally {
       busy.current = false;
       setSaving(false);
@@ -253,11 +273,12 @@ export function ReceiptView() {
               style={styles.save}
             />
           ) : null}
-          {terms ? (
-            <View style={styles.terms}>
-              <HtmlText text={terms} center />
-            </View>
-          ) : null}
+          <View style={styles.terms}>
+            {/* Without the fields the campaign's terms are missing too: the member is told, and may ask again. */}
+            <SectionLoad status={fieldsLoad} onRetry={() => setFieldsAttempt((n) => n + 1)} testID="receipt-terms-failed">
+              {terms ? <HtmlText text={terms} center /> : null}
+            </SectionLoad>
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
