@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, TextInput, UIManager, View } from 'react-native';
-import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
+import Animated, { FadeIn, withSpring, type EntryAnimationsValues, type LayoutAnimation as EntryAnimation } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../api/client';
@@ -29,6 +29,16 @@ import { usePalette } from './engagementUi';
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const APPLY_TEXT = 'Ansök nu';
+
+const ENTRY_SPRING = { damping: 8, stiffness: 80, mass: 0.5 };
+/** A switched-on entry's field zooms in while it moves up into its place. */
+export function zoomInUp(_values: EntryAnimationsValues): EntryAnimation {
+  'worklet';
+  return {
+    initialValues: { transform: [{ translateY: 40 }, { scale: 0 }] },
+    animations: { transform: [{ translateY: withSpring(0, ENTRY_SPRING) }, { scale: withSpring(1, ENTRY_SPRING) }] },
+  };
+}
 
 /** Each entry's placeholder, read from the table when the screen is created. */
 function startingEntries(translations: TranslationTable): SocialEntry[] {
@@ -179,7 +189,7 @@ export function VipPeople() {
                       <VantoselSwitch value={entry.show} onPress={() => handleSwitchPress(index)} accessibilityLabel={label} />
                     </View>
                     {entry.show ? (
-                      <Animated.View entering={ZoomIn.springify().damping(8).stiffness(80).mass(0.5)}>
+                      <Animated.View entering={zoomInUp} testID={`vip-${entry.id}-entry`}>
                         <TextField
                           value={entry.input}
                           onChange={(text) => setEntries((held) => held.map((e, i) => (i === index ? { ...e, input: text } : e)))}
