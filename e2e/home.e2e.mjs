@@ -269,6 +269,11 @@ test('streamlined start: search, the sheet with the welcome bonus, and the click
   await app.page.getByTestId('beta-store-row').first().waitFor();
   const rows = await app.page.getByTestId('beta-store-row').count();
   assert.ok(rows > 0 && rows < 60, `virtualized: ${rows} rows drawn of 2,100`);
+  // A search that finds no shop says so instead of leaving the gradient blank.
+  await search.fill('qxzqxz');
+  await app.page.getByText('Inga träffar.', { exact: false }).waitFor();
+  assert.equal(await app.page.getByTestId('beta-store-row').count(), 0);
+  await shotsInBothThemes(app, 'streamlined-no-hits', () => app.page.getByText('Inga träffar.', { exact: false }).waitFor());
   await search.fill('löparbutiken');
   await app.page.getByRole('button', { name: /Vår Löparbutiken/ }).first().click();
   const sheet = app.page.getByTestId('store-sheet');

@@ -53,6 +53,7 @@ export function CampaignTabs({ data, selected, handleSelect }: CampaignTabsProps
     <FlatList
       ref={list}
       horizontal
+      role="tablist"
       data={data}
       keyExtractor={(_item, index) => String(index)}
       showsHorizontalScrollIndicator={false}
