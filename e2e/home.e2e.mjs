@@ -261,6 +261,26 @@ test('streamlined start: search, the sheet with the welcome bonus, and the click
   await app.page.getByText('Populära butiker').waitFor();
   await waitForLog(app, (l) => requestsTo(l, 'v2/stores').length === 2 && requestsTo(l, 'stores').length === 1);
   await shotsInBothThemes(app, 'streamlined-start', () => app.page.getByTestId('tutorial-steps').waitFor());
+  // The steps' pager is one page wide: pressing a circle pages to its step and lights it.
+  const pager = () =>
+    app.page.getByTestId('tutorial-steps').evaluate((box) => {
+      const list = [...box.querySelectorAll('div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
+      return { width: list.clientWidth, left: Math.round(list.scrollLeft) };
+    });
+  const circleColour = (n) => app.page.getByTestId(`tutorial-step-${n}`).locator('div').first().evaluate((d) => getComputedStyle(d).backgroundColor);
+  assert.deepEqual(await pager(), { width: 390, left: 0 });
+  await app.page.getByTestId('tutorial-step-3').click();
+  await app.page.waitForFunction(() => {
+    const list = [...document.querySelectorAll('[data-testid="tutorial-steps"] div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
+    return Math.round(list.scrollLeft) === 780;
+  });
+  assert.equal(await circleColour(3), 'rgb(233, 30, 99)');
+  await app.page.getByTestId('tutorial-step-1').click();
+  await app.page.waitForFunction(() => {
+    const list = [...document.querySelectorAll('[data-testid="tutorial-steps"] div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
+    return Math.round(list.scrollLeft) === 0;
+  });
+  assert.equal(await circleColour(2), 'rgb(235, 235, 235)');
   const search = app.page.getByTestId('beta-search');
   await search.fill('a');
   await app.page.getByText('Populära butiker').waitFor({ state: 'detached' });

@@ -274,7 +274,7 @@ test('app settings: newsletter and scheme choice; a failed newsletter save flips
   await app.page.getByTestId('scheme-auto').click();
   await until(() => app.page.evaluate(() => localStorage.getItem('theme') === null));
   await app.page.waitForTimeout(600);
-  assert.equal(await app.page.getByTestId('scheme-auto').getAttribute('aria-selected'), 'true');
+  assert.equal(await app.page.getByTestId('scheme-auto').getAttribute('aria-pressed'), 'true');
 });
 
 test('notification settings: a flip posts all four; a 500 shows its alert and the switch stays', async () => {

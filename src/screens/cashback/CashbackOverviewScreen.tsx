@@ -271,6 +271,7 @@ export function CashbackOverviewScreen() {
         <FlatList
           ref={pills}
           horizontal
+          role="tablist"
           data={tabs}
           keyExtractor={(t) => t.id}
           showsHorizontalScrollIndicator={false}
@@ -280,9 +281,9 @@ export function CashbackOverviewScreen() {
             <HapticFeedback
               activeOpacity={1}
               onPress={() => choose(item.id, index)}
+              accessibilityRole="tab"
               accessibilityLabel={`${translations.misc.select ?? ''} ${item.name}`}
               accessibilityState={{ selected: item.id === selected }}
-              aria-selected={item.id === selected}
               style={index < tabs.length - 1 ? styles.pillGap : undefined}
             >
               <ControlledPills item={item} selected={selected} />
