@@ -105,3 +105,104 @@ test('copying the code inside the offer sheet shows its confirmation above the s
   assert.equal(onTop, true, 'the toast is drawn above the sheet');
   await inBothThemes(app.page, (theme) => app.screenshot(`offer-sheet-toast-${theme}`), { settle: 600 });
 });
+
+/** The door ids drawn right after the section header `title`, in the order of the page. */
+const doorsUnder = (title) =>
+  app.page.evaluate((name) => {
+    const nodes = [...document.querySelectorAll('[data-testid^="advent-section-"], [data-testid^="door-image-"]')].map((n) => n.dataset.testid);
+    const from = nodes.indexOf(`advent-section-${name}`);
+    const rest = nodes.slice(from + 1);
+    const end = rest.findIndex((id) => id.startsWith('advent-section-'));
+    return (end < 0 ? rest : rest.slice(0, end)).map((id) => id.replace('door-image-', ''));
+  }, title);
+
+test("past midnight a return to the advent calendar shows the new day's door as today's", async () => {
+  const year = new Date().getFullYear();
+  app = await launchMember();
+  await app.page.clock.install({ time: new Date(year, 11, 5, 23, 58, 0) });
+  await app.open('/campaigns?tab=advent_calendar');
+  await app.page.getByTestId('advent-section-today').waitFor({ timeout: 20000 });
+  assert.deepEqual(await doorsUnder('today'), ['90005']);
+
+  await tab('Hem').click();
+  await app.page.getByTestId('home-scroll').waitFor();
+  await app.page.clock.setSystemTime(new Date(year, 11, 6, 0, 2, 0));
+  await tab('Kampanjer').click();
+  await app.page.getByTestId('advent-section-today').waitFor();
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="door-image-90006"]') !== null);
+  assert.deepEqual(await doorsUnder('today'), ['90006']);
+  // The headers lie on the screen's own background.
+  const [header, screenColour] = await Promise.all([
+    app.page.getByTestId('advent-section-today').evaluate((n) => getComputedStyle(n).backgroundColor),
+    app.page.getByTestId('screen-Campaigns').evaluate((n) => getComputedStyle(n).backgroundColor),
+  ]);
+  assert.equal(header, screenColour);
+  await inBothThemes(app.page, (theme) => app.screenshot(`advent-after-midnight-${theme}`));
+});
+
+/** Face and weight the browser draws `locator` in. */
+const drawnFace = (locator) => locator.evaluate((n) => ({ family: getComputedStyle(n).fontFamily, weight: getComputedStyle(n).fontWeight }));
+
+test('bold italic runs of the coupon screen: the italic face drawn bold', async () => {
+  app = await launchMember();
+  await app.open('/campaigns/coupon?id=301&title=20%20kr%20rabatt');
+  const shops = app.page.getByTestId('activate-section').locator('span', { hasText: 'ICA, Coop och Hemköp.' });
+  await shops.waitFor({ timeout: 20000 });
+  assert.deepEqual(await drawnFace(shops), { family: 'Lato-Italic', weight: '700' });
+  await inBothThemes(app.page, (theme) => app.screenshot(`coupon-activate-box-${theme}`));
+
+  await app.open('/campaigns/coupon?id=304&title=10%20kr%20p%C3%A5%20glass');
+  const redeemed = app.page.getByText(/^Inlöst: /);
+  await redeemed.waitFor({ timeout: 20000 });
+  assert.deepEqual(await drawnFace(redeemed), { family: 'Lato-Italic', weight: '700' });
+});
+
+/** The opacity `locator` is drawn with: the product of its own and its ancestors'. */
+const drawnOpacity = (locator) =>
+  locator.evaluate((node) => {
+    let opacity = 1;
+    for (let n = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    return opacity;
+  });
+
+test('streamlined start on a short window: after scrolling, searching and clearing, the popular row shows whole again', async () => {
+  app = await launchMember({ tokenFields: { email: 'start@vantosel.se' }, viewport: { width: 390, height: 560 } });
+  await app.open('/');
+  const title = app.page.getByText('Populära butiker', { exact: true });
+  await title.waitFor({ timeout: 20000 });
+  await app.page.mouse.move(195, 400);
+  for (let i = 0; i < 4; i += 1) await app.page.mouse.wheel(0, 200);
+  await app.page.waitForFunction(() => [...document.querySelectorAll('div')].some((d) => d.scrollTop > 100));
+  // The scroll has reached the fades: the popular title is gone.
+  await title.evaluate(
+    (node) =>
+      new Promise((done) => {
+        const drawn = () => {
+          let opacity = 1;
+          for (let n = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          return opacity;
+        };
+        const check = () => (drawn() === 0 ? done() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  const search = app.page.getByTestId('beta-search');
+  await search.fill('lö');
+  await app.page.getByTestId('beta-store-row').first().waitFor();
+  await app.page.getByRole('button', { name: 'Stäng', exact: true }).click();
+  await title.waitFor();
+  await app.page.getByTestId('tutorial-steps').waitFor();
+  // The fades follow the offset the screen's scroll view now stands at.
+  const top = await app.page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollTop)));
+  const clamp = (v) => Math.min(1, Math.max(0, v));
+  assert.ok(Math.abs((await drawnOpacity(title)) - clamp(1 - top / 80)) < 0.02, `title at offset ${top}`);
+  assert.ok(Math.abs((await drawnOpacity(app.page.getByTestId('popular-tiles'))) - clamp((160 - top) / 60)) < 0.02, `tiles at offset ${top}`);
+  assert.equal((await app.apiLog()).filter((e) => e.apiPath === 'stores').length, 1, 'the registry is asked for once');
+  await inBothThemes(app.page, (theme) => app.screenshot(`streamlined-cleared-${theme}`));
+
+  // The store sheet's bonus text: the regular face at medium weight after the heavy welcome.
+  await app.page.locator('[data-testid="popular-tiles"] [role="button"]').first().click();
+  const bonus = app.page.getByTestId('bonus-box').locator('div[dir="auto"]').first();
+  await bonus.waitFor();
+  assert.deepEqual(await drawnFace(bonus), { family: 'Lato-Regular', weight: '500' });
+});

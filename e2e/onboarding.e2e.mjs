@@ -87,6 +87,8 @@ test('incentive first: push step, incentive, phone and code, then the tabs; a re
 
   await shots('phone');
   assert.equal(await button('Fortsätt').isDisabled(), true);
+  // A number pad, not a phone keypad.
+  assert.equal(await byLabel('Ditt mobilnummer').getAttribute('inputmode'), 'numeric');
   await byLabel('Ditt mobilnummer').fill('0701234567');
   await button('Fortsätt').click();
   await heading('Ange koden').waitFor({ timeout: T });

@@ -108,7 +108,13 @@ test('market pl: no BankID, no Freja eID; a sign-in asks only the Polish base', 
   await byLabel('Adres e-mail').waitFor({ timeout: T });
   assert.equal(await app.page.getByLabel('Logga in med BankID').count(), 0);
   assert.equal(await app.page.getByTestId('freja-button').count(), 0);
+  // The web draws the divider in login mode and in sign-up mode alike.
+  await app.page.getByRole('separator').filter({ hasText: 'lub' }).waitFor({ timeout: T });
   await shots('login-pl');
+  await app.open('/login?type=signup');
+  await app.page.getByRole('separator').filter({ hasText: 'lub' }).waitFor({ timeout: T });
+  await app.open('/login');
+  await byLabel('Adres e-mail').waitFor({ timeout: T });
   await app.clearLog();
   await byLabel('Adres e-mail').fill('demo@vantosel.pl');
   await byLabel('Hasło').fill('demo1234');

@@ -221,3 +221,40 @@ test('with the position denied the map shows no dot and stays where it opened', 
   assert.equal(await app.page.getByTestId('map-user-dot').count(), 0);
   assert.deepEqual(await pin.boundingBox(), before);
 });
+
+test('a similar shop opens as a page of its own: one GET of it, its name on the button; back on the first shop one GET of that', async () => {
+  app = await launchMember();
+  await openShop(SHOPS.plain);
+  const page = app.page;
+  const cta = page.getByRole('button', { name: /^Gå till / });
+  await cta.waitFor();
+  const firstButton = await cta.getAttribute('aria-label');
+  const tile = page.getByTestId('similar-stores').getByRole('button').first();
+  await tile.waitFor({ timeout: 20000 });
+  // Every tile is labelled "Öppna Om butiken"; its text holds the shop's name.
+  const tileText = await tile.innerText();
+  const similar = (await app.apiLog()).filter((e) => e.apiPath === 'v2/stores' && e.query.category_id).at(-1);
+  assert.ok(similar, 'the similar shops were asked for');
+  await app.clearLog();
+
+  await tile.click();
+  // The new page's button names the similar shop, whose name the tile's label holds.
+  await page.waitForFunction(
+    ([before]) => [...document.querySelectorAll('[role="button"]')].some((el) => /^Gå till /.test(el.getAttribute('aria-label') ?? '') && el.getAttribute('aria-label') !== before && el.offsetParent !== null),
+    [firstButton],
+    { timeout: 20000 },
+  );
+  const gets = (await app.apiLog()).filter((e) => e.method === 'GET' && /^v2\/stores\/\d+$/.test(e.apiPath));
+  assert.equal(gets.length, 1, 'one GET of a shop');
+  assert.notEqual(gets[0].apiPath, `v2/stores/${SHOPS.plain}`);
+  const newButton = page.getByRole('button', { name: /^Gå till / }).filter({ visible: true });
+  const name = (await newButton.getAttribute('aria-label')).replace(/^Gå till /, '');
+  assert.ok(tileText.includes(name), `the tile "${tileText}" opened "${name}"`);
+  await bothThemes('store-similar-opened', 'store-scroll');
+
+  await app.clearLog();
+  await page.goBack();
+  await page.getByRole('button', { name: firstButton, exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
+  assert.equal((await shopGets(SHOPS.plain)).length, 1, 'back on the first shop, one GET of it');
+  assert.equal((await app.apiLog()).filter((e) => e.method === 'GET' && /^v2\/stores\/\d+$/.test(e.apiPath)).length, 1);
+});

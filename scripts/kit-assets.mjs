@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
+import { keys, layer, lottie, rgba, still, transform } from './lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -133,13 +134,6 @@ for (const [name, shape] of Object.entries(tabShapes)) {
 
 
 // ---- Vector animations (played natively; the web build draws its own stand-ins) ----
-const rgba = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.5, 0.5, 0.5], y: [1, 1, 1] }, o: { x: [0.5, 0.5, 0.5], y: [0, 0, 0] } };
-const keys = (frames) => ({ a: 1, k: frames.map(([t, s], n) => (n < frames.length - 1 ? { t, s, ...ease } : { t, s })) });
-const transform = (extra = {}) => ({ o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]), ...extra });
-const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) };
-const layer = (ind, nm, ks, items, op) => ({ ddd: 0, ind, ty: 4, nm, sr: 1, ks, ao: 0, shapes: [{ ty: 'gr', nm, it: [...items, groupTransform] }], ip: 0, op, st: 0, bm: 0 });
 const dotLayers = (colors, op) =>
   colors.map((color, n) => {
     const offset = n * 6;
@@ -151,7 +145,6 @@ const dotLayers = (colors, op) =>
       op,
     );
   });
-const lottie = (nm, op, layers) => ({ v: '5.7.4', fr: 30, ip: 0, op, w: 200, h: 200, nm, ddd: 0, assets: [], layers });
 const animations = {
   'loading.json': lottie('loading', 36, dotLayers([PINK, '#D8587E', ORANGE], 36)),
   'christmas-loading.json': lottie('christmas-loading', 36, dotLayers(['#D25056', GREEN, '#ffffff'], 36)),

@@ -15,9 +15,9 @@ test.each([
   ['light', true, StudentLightModeGradient],
   ['dark', false, DarkModeGradient],
   ['dark', true, StudentDarkModeGradient],
-  // Before the theme is known the bar matches the light screens under it.
-  [undefined, false, LightModeGradient],
-  [undefined, true, StudentLightModeGradient],
+  // Before the theme is known everything draws dark; the student colours need "dark" itself.
+  [undefined, false, DarkModeGradient],
+  [undefined, true, DarkModeGradient],
 ] as const)('theme %s, student %s: gradient', (theme, student, gradient) => {
   expect(headerGradient(theme, student)).toBe(gradient);
 });

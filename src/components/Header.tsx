@@ -48,7 +48,8 @@ export interface HeaderProps {
 
 export function headerGradient(theme: ThemeValue, isStudent: boolean): GradientStops {
   if (isLightTheme(theme)) return isStudent ? StudentLightModeGradient : LightModeGradient;
-  return isStudent ? StudentDarkModeGradient : DarkModeGradient;
+  // The student colours test for "dark" itself: while no theme is known the bar is plain dark.
+  return isStudent && theme === 'dark' ? StudentDarkModeGradient : DarkModeGradient;
 }
 
 function navigatorHolds(navigation: NavigationProp<ParamListBase>, route: string): boolean {

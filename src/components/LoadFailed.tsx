@@ -2,7 +2,7 @@
 // and a retry button, in a view that can be pulled like the list it stands in for. `Pullable`
 // gives an empty view the same pull, so a member can always ask again.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '../i18n/LocalizationProvider';
 import { SPACING_M, SPACING_SM } from '../theme/tokens';
@@ -50,20 +50,47 @@ export interface LoadFailedProps {
   testID?: string;
 }
 
-export function LoadFailed({ text, onRetry, refreshing = false, onRefresh, contentStyle, style, testID = 'load-failed' }: LoadFailedProps) {
+function FailureBox({ text, onRetry, testID }: { text?: string; onRetry: () => void; testID: string }) {
   const { translations } = useLocalization();
   const general = useGeneralErrorText();
   const retry = translations.general.retry ?? '';
   return (
+    <View style={styles.box} accessibilityRole="alert">
+      <VantoselText center size={18} style={styles.text}>
+        {text || general}
+      </VantoselText>
+      <Button type="green" title={retry} accessibilityLabel={retry} onPress={onRetry} testID={`${testID}-retry`} />
+    </View>
+  );
+}
+
+export function LoadFailed({ text, onRetry, refreshing = false, onRefresh, contentStyle, style, testID = 'load-failed' }: LoadFailedProps) {
+  return (
     <Pullable refreshing={refreshing} onRefresh={onRefresh ?? onRetry} contentStyle={[styles.centre, contentStyle]} style={style} testID={testID}>
-      <View style={styles.box} accessibilityRole="alert">
-        <VantoselText center size={18} style={styles.text}>
-          {text || general}
-        </VantoselText>
-        <Button type="green" title={retry} accessibilityLabel={retry} onPress={onRetry} testID={`${testID}-retry`} />
-      </View>
+      <FailureBox text={text} onRetry={onRetry} testID={testID} />
     </Pullable>
   );
+}
+
+export interface SectionLoadProps {
+  status: 'loading' | 'ready' | 'failed';
+  onRetry: () => void;
+  text?: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A section of a page whose own load may fail: a small indicator, the failure, or the section. */
+export function SectionLoad({ status, onRetry, text, children, testID = 'load-failed' }: SectionLoadProps) {
+  if (status === 'loading') return <ActivityIndicator style={styles.section} accessibilityRole="progressbar" />;
+  if (status === 'failed') {
+    return (
+      <View testID={testID}>
+        <FailureBox text={text} onRetry={onRetry} testID={testID} />
+      </View>
+    );
+  }
+  return children;
 }
 
 const styles = StyleSheet.create({
@@ -71,4 +98,5 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
   box: { paddingHorizontal: SPACING_M, paddingVertical: SPACING_M, gap: SPACING_SM, alignItems: 'stretch' },
   text: { lineHeight: 24 },
+  section: { paddingVertical: SPACING_M },
 });

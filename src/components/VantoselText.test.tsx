@@ -36,10 +36,10 @@ test('bold and italic draws italic and warns', () => {
 });
 
 test.each([
-  // theme, colour; no theme yet draws light, matching the light navigation background
+  // theme, colour; only "light" draws light: no theme yet draws dark like every other surface
   ['light', '#1E293B'],
   ['dark', '#cbd5e1'],
-  [undefined, '#1E293B'],
+  [undefined, '#cbd5e1'],
   ['sepia', '#cbd5e1'],
 ] as const)('theme %s draws %s, and a caller colour wins', (theme, color) => {
   render(themed(theme, <VantoselText>Hej</VantoselText>));

@@ -1,15 +1,18 @@
-// The web build has no vector-animation player, so the same three animations are drawn here
-// with views: a ring of pulsing dots for loading and a bobbing magnifier for an empty list.
+// The web build has no vector-animation player, so the same animations are drawn here with
+// views: a ring of pulsing dots for loading, a bobbing magnifier for an empty list, a coin that
+// pops in and turns, and a trophy that rises with sparkles.
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
+  withDelay,
   withRepeat,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLOR_GREEN_2, COLOR_ORANGE_2, COLOR_PINK, COLOR_PINK_2, COLOR_RED } from '../theme/tokens';
 import type { AnimationKind } from './animationKinds';
@@ -18,6 +21,10 @@ export interface VectorAnimationProps {
   kind: AnimationKind;
   loop: boolean;
   speed?: number;
+  /** Starts by itself when drawn (the default); false waits on its first frame for `play`. */
+  autoPlay?: boolean;
+  /** With `autoPlay` off: plays from the start when this turns true. */
+  play?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -61,11 +68,80 @@ function EmptyList({ loop, speed }: { loop: boolean; speed: number }) {
   );
 }
 
-export function VectorAnimation({ kind, loop, speed = 1, style }: VectorAnimationProps) {
+const GOLD = '#f5b301';
+const GOLD_DARK = '#c98a00';
+const GOLD_LIGHT = '#ffe082';
+
+/** Pops in, then folds to a sliver and opens again, twice (or for ever when looped). */
+function Coin({ running, loop, speed }: { running: boolean; loop: boolean; speed: number }) {
+  const grow = useSharedValue(0);
+  const turn = useSharedValue(1);
+  useEffect(() => {
+    if (!running) return;
+    grow.value = withTiming(1, { duration: 530 / speed, easing: Easing.out(Easing.back(2)) });
+    const fold = withSequence(withTiming(0.08, { duration: 270 / speed }), withTiming(1, { duration: 270 / speed }));
+    turn.value = withDelay(530 / speed, withRepeat(fold, loop ? -1 : 2));
+  }, [grow, turn, running, loop, speed]);
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: grow.value }, { scaleX: turn.value }] }));
+  return (
+    <Animated.View style={[styles.fill, animated]}>
+      <Svg width="100%" height="100%" viewBox="0 0 200 200">
+        <Circle cx={100} cy={100} r={75} fill={GOLD} stroke={GOLD_DARK} strokeWidth={8} />
+        <Circle cx={100} cy={100} r={56} fill="none" stroke={GOLD_LIGHT} strokeWidth={6} />
+        <Path d="M82 84 H91 L100 108 L109 84 H118 L104 120 H96 Z" fill={GOLD_DARK} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+function Sparkle({ running, delay, style }: { running: boolean; delay: number; style: ViewStyle }) {
+  const size = useSharedValue(0);
+  useEffect(() => {
+    if (!running) return;
+    size.value = withDelay(delay, withSequence(withTiming(1.2, { duration: 270 }), withTiming(0, { duration: 270 })));
+  }, [running, delay, size]);
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: size.value }, { rotate: '45deg' }] }));
+  return <Animated.View style={[styles.sparkle, style, animated]} />;
+}
+
+/** Rises from below while growing, settles with a bounce; three sparkles flash around it. */
+function Trophy({ running, speed }: { running: boolean; speed: number }) {
+  const rise = useSharedValue(0);
+  useEffect(() => {
+    if (!running) return;
+    rise.value = withTiming(1, { duration: 1100 / speed, easing: Easing.out(Easing.back(1.6)) });
+  }, [rise, running, speed]);
+  const animated = useAnimatedStyle(() => ({
+    opacity: Math.min(1, rise.value * 3),
+    transform: [{ translateY: (1 - rise.value) * 50 }, { scale: 0.3 + 0.7 * rise.value }],
+  }));
+  return (
+    <View style={styles.fill}>
+      <Animated.View style={[styles.fill, animated]}>
+        <Svg width="100%" height="100%" viewBox="0 0 200 200">
+          <Circle cx={64} cy={70} r={15} fill="none" stroke={GOLD_DARK} strokeWidth={7} />
+          <Circle cx={136} cy={70} r={15} fill="none" stroke={GOLD_DARK} strokeWidth={7} />
+          <Path d="M66 52 H134 L128 92 L112 106 H88 L72 92 Z M94 106 H106 V130 H94 Z M74 130 H126 V142 H74 Z" fill={GOLD} />
+          <Path d="M80 60 H88 V92 H80 Z" fill={GOLD_LIGHT} />
+        </Svg>
+      </Animated.View>
+      <Sparkle running={running} delay={660 / speed} style={{ left: '18%', top: '26%', backgroundColor: COLOR_PINK }} />
+      <Sparkle running={running} delay={930 / speed} style={{ right: '18%', top: '20%', backgroundColor: '#ffffff' }} />
+      <Sparkle running={running} delay={1200 / speed} style={{ right: '22%', top: '56%', backgroundColor: COLOR_PINK }} />
+    </View>
+  );
+}
+
+export function VectorAnimation({ kind, loop, speed = 1, autoPlay = true, play = false, style }: VectorAnimationProps) {
   const colors = kind === 'christmasLoading' ? CHRISTMAS_COLORS : LOADING_COLORS;
+  const running = autoPlay || play;
   return (
     <View style={[styles.area, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {kind === 'emptyList' ? (
+      {kind === 'coin' ? (
+        <Coin running={running} loop={loop} speed={speed} />
+      ) : kind === 'gamesTop' ? (
+        <Trophy running={running} speed={speed} />
+      ) : kind === 'emptyList' ? (
         <EmptyList loop={loop} speed={speed} />
       ) : (
         <View style={styles.dots}>
@@ -80,6 +156,8 @@ export function VectorAnimation({ kind, loop, speed = 1, style }: VectorAnimatio
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  fill: { width: '100%', height: '100%' },
+  sparkle: { position: 'absolute', width: 14, height: 14, borderRadius: 2 },
   dots: { flexDirection: 'row', gap: 12 },
   dot: { width: 18, height: 18, borderRadius: 9 },
   magnifier: { width: 90, height: 90 },

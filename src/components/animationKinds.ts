@@ -1,1 +1,1 @@
-export type AnimationKind = 'loading' | 'christmasLoading' | 'emptyList';
+export type AnimationKind = 'loading' | 'christmasLoading' | 'emptyList' | 'coin' | 'gamesTop';

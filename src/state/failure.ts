@@ -51,3 +51,11 @@ export function logFailure(label: string, error: unknown): void {
 export function shownFailure(msg: string | undefined, general: string): string {
   return msg && msg !== errorMsg().msg && !isEnglishStatusText(msg) ? msg : general;
 }
+
+/**
+ * For a submit whose answer is not read: only a JSON record says the service took it. A page of
+ * text answered with 200 (a gateway's error page) is no answer of the service.
+ */
+export function checkSubmitAnswer(answer: unknown, what: string): void {
+  if (asRecord(answer) === null || Array.isArray(answer)) throw new TypeError(`${what}: the answer is not a JSON record`);
+}

@@ -1,8 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Appearance, } from 'react-native';
 
+import { BackgroundGradient } from '../components/BackgroundGradient';
+import { Header } from '../components/Header';
+import { VantoselText } from '../components/VantoselText';
 import { storage } from '../platform/storage';
 import { ThemeProvider, useTheme, type ThemeRecord } from './ThemeProvider';
+import { DARKMODE_TEXT, DarkModeGradient } from './tokens';
 
 type Scheme = 'light' | 'dark' | null | undefined;
 type Listener = (preferences: { colorScheme: Scheme }) => void;
@@ -153,4 +157,24 @@ describe('deciding the theme', () => {
 test('outside a provider the theme is unknown and cannot be set', () => {
   render(<Probe />);
   expect(record).toEqual({ theme: undefined, userSelected: false });
+});
+
+describe('no theme known (no system scheme, nothing stored)', () => {
+  test('the header, the overlays under it and the text all draw dark', async () => {
+    systemScheme(null);
+    const view = render(
+      <ThemeProvider>
+        <Probe />
+        <Header title="Butiker" />
+        <BackgroundGradient />
+        <VantoselText>Hej</VantoselText>
+      </ThemeProvider>,
+    );
+    await wait(0);
+    expect(record.theme).toBeUndefined();
+    const gradients = view.UNSAFE_root.findAll((node) => Array.isArray(node.props.colors) && typeof node.props.colors[0] === 'string').map((node) => node.props.colors);
+    expect(gradients.length).toBeGreaterThanOrEqual(2);
+    for (const colors of gradients) expect(colors).toEqual(DarkModeGradient);
+    expect(view.getByText('Hej')).toHaveStyle({ color: DARKMODE_TEXT });
+  });
 });

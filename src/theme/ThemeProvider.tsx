@@ -25,12 +25,12 @@ export function useTheme(): ThemeRecord {
 }
 
 /**
- * Light colours for "light" and while no theme is known yet: the navigation container draws
- * its light background in that case, and dark text on it would be unreadable. Any other value
- * ("dark", or an unexpected stored text) draws dark.
+ * Light colours only for "light": "dark", no value yet (the system reports no scheme and nothing
+ * is stored) and an unexpected stored text all draw dark. Only the navigation container's theme
+ * and the header's student colours test for "dark" instead.
  */
 export function isLightTheme(theme: ThemeValue): boolean {
-  return theme === 'light' || theme == null || theme === '';
+  return theme === 'light';
 }
 
 function schemeValue(scheme: ColorSchemeName | null | undefined): ThemeValue {

@@ -19,6 +19,8 @@ export const WIDTH = windowSize.width;
 export const isBigScreen = HEIGHT > 700;
 export const BORDER_RADIUS_DEFAULT = 4;
 export const TAB_HEIGHT = isBigScreen ? 100 : 70;
+/** Room a bar at a screen's foot leaves for the tab bar: on Android the screen already ends above it. */
+export const ABOVE_TAB_BAR = isAndroid ? 0 : TAB_HEIGHT;
 export const BOTTOM_SCROLL_PADDING = isBigScreen ? (isAndroid ? 0 : 70) : 50;
 export const IOS_NOTCH = 44;
 export const HEADER_HEIGHT = 47;
@@ -95,6 +97,7 @@ export const Layout = {
   isBigScreen,
   BORDER_RADIUS_DEFAULT,
   TAB_HEIGHT,
+  ABOVE_TAB_BAR,
   BOTTOM_SCROLL_PADDING,
   IOS_NOTCH,
   HEADER_HEIGHT,

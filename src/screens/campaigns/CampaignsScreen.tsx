@@ -1,27 +1,22 @@
 // The campaigns tab's first screen: the header with the logo and, above more than one entry,
 // the service's row of tab pills; below it the one list of the selected tab.
 import { useTheme as useNavigationTheme, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ControlledPills } from '../../components/ControlledPills';
-import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
-import { useLocalization } from '../../i18n/LocalizationProvider';
+import { PillStrip } from '../../components/PillStrip';
 import { userStatusSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { AllCampaigns } from './AllCampaigns';
 import type { CampaignsStackParamList } from './campaignsParams';
-import { type CampaignTab, type CampaignTabId, readTabs, selectedPillIndex, tabLayout } from './campaignLogic';
+import { type CampaignTab, type CampaignTabId, readTabs, tabLayout } from './campaignLogic';
 import { ChristmasScreen } from './ChristmasScreen';
 import { CouponsScreen } from './CouponsScreen';
 import { LocalCampaigns } from './LocalCampaigns';
 import { OffersScreen } from './OffersScreen';
 
 type Nav = NavigationProp<ParamListBase>;
-
-/** How long a scroll to a pill that is not laid out yet waits before it tries again. */
-export const PILL_RETRY_MS = 200;
 
 export interface CampaignTabsProps {
   data: CampaignTab[];
@@ -30,51 +25,16 @@ export interface CampaignTabsProps {
 }
 
 export function CampaignTabs({ data, selected, handleSelect }: CampaignTabsProps) {
-  const { translations } = useLocalization();
-  const list = useRef<FlatList<CampaignTab>>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const scrollToSelection = useCallback(() => {
-    const index = selectedPillIndex(data, selected);
-    if (index < 0) return;
-    try {
-      list.current?.scrollToIndex({ index, animated: true, viewOffset: 24 + index });
-    } catch {
-      console.log('failed scrollTo CampaignTabs');
-    }
-  }, [data, selected]);
-
-  useEffect(() => {
-    scrollToSelection();
-    return () => clearTimeout(retry.current);
-  }, [scrollToSelection]);
-
+  const pills = useMemo(() => data.map((tab) => ({ id: tab.slug, name: tab.title })), [data]);
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      role="tablist"
-      data={data}
-      keyExtractor={(_item, index) => String(index)}
-      showsHorizontalScrollIndicator={false}
+    <PillStrip
+      items={pills}
+      selected={selected}
+      onSelect={(pill) => handleSelect(pill.id)}
+      isCampaign
+      role="tab"
+      itemTestID={(pill) => `campaign-tab-${pill.id}`}
       contentContainerStyle={styles.pills}
-      onScrollToIndexFailed={() => {
-        clearTimeout(retry.current);
-        retry.current = setTimeout(scrollToSelection, PILL_RETRY_MS);
-      }}
-      renderItem={({ item }) => (
-        <HapticFeedback
-          activeOpacity={1}
-          impact={Platform.OS === 'android' ? 'effectTick' : 'impactLight'}
-          onPress={() => handleSelect(item.slug)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: item.slug === selected }}
-          accessibilityLabel={`${translations.misc.select ?? ''} ${item.title}`.trim()}
-          testID={`campaign-tab-${item.slug}`}
-        >
-          <ControlledPills item={{ id: item.slug, name: item.title }} selected={selected} isCampaign />
-        </HapticFeedback>
-      )}
     />
   );
 }

@@ -1,9 +1,9 @@
 // The advent calendar: one door per December day in three sections (today, coming, earlier).
 // Today's door opens the shop's tracked link; a coming door is blurred and carries a reminder
 // switch; an earlier one is darkened. Snow falls over everything without taking touches.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useTheme as useNavigationTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Image, ImageBackground, Platform, Pressable, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInLeft, FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 
@@ -22,7 +22,7 @@ import type { CalendarDay } from '../../state/slices/campaigns/records';
 import { christmasRegistrySelector, userStatusSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_PINK, DARK_BG_COLOR, DARKMODE_TEXT } from '../../theme/tokens';
+import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_PINK, DARKMODE_TEXT } from '../../theme/tokens';
 import { createList, dayOfMonth, type DoorSection, type DoorStatus, getDateOrder, listKey, withUserId } from './campaignLogic';
 import { ChristmasCorner, Snow } from './decorations';
 import { listStyles, NoCampaigns, openLink, useFocusLoad } from './listPieces';
@@ -147,9 +147,10 @@ export const CampaignListItem = memo(Door);
 function Separator({ section }: { section: DoorSection }) {
   const { translations } = useLocalization();
   const light = isLightTheme(useTheme().theme);
+  const { colors } = useNavigationTheme();
   if (section.data.length === 0) return null;
   return (
-    <View style={[styles.separator, { backgroundColor: light ? '#eafaf8' : DARK_BG_COLOR }]}>
+    <View style={[styles.separator, { backgroundColor: colors.background }]} testID={`advent-section-${section.title}`}>
       <VantoselText weight="bold" size={18} role="heading" style={[styles.sectionTitle, { color: light ? COLOR_BLACK : DARKMODE_TEXT }]}>
         {translations.christmas[section.title] ?? ''}
       </VantoselText>
@@ -159,6 +160,17 @@ function Separator({ section }: { section: DoorSection }) {
 
 function SectionSeparator({ section }: { section: DoorSection }) {
   return section.data.length ? <View style={styles.sectionGap} /> : null;
+}
+
+const localDayKey = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+};
+
+/** Noon of the day `key` names, local time: the sections only read the day. */
+function dayStart(key: string): Date {
+  const [year, month, date] = key.split('-').map(Number);
+  return new Date(year, month - 1, date, 12);
 }
 
 function ExtendedHeader() {
@@ -175,7 +187,10 @@ export function ChristmasScreen({ navigation }: { navigation: Nav }) {
   const loading = useFocusLoad(load, 'Christmas', 'initChristmasScreen error');
   const reload = useCallback(() => useRootStore.getState().loadChristmasCampaigns({ isRefresh: true }), []);
   const { refreshing, onRefresh } = useRefresh(reload, 0);
-  const sections = useMemo(() => createList(doors, new Date()), [doors]);
+  // The doors' sections hang on the local day too: a focus past midnight moves today's door.
+  const [day, setDay] = useState(localDayKey);
+  useFocusEffect(useCallback(() => setDay(localDayKey()), []));
+  const sections = useMemo(() => createList(doors, dayStart(day)), [day, doors]);
 
   if (loading && doors.length === 0) return <Spinner />;
   if (doors.length === 0) return <NoCampaigns />;

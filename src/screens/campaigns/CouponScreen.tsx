@@ -4,7 +4,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { SvgUri } from 'react-native-svg';
 
 import { describeError } from '../../api/request';
@@ -13,6 +13,7 @@ import { useTracker } from '../../app/TrackerContext';
 import { Button } from '../../components/Button';
 import { ExpiresIn } from '../../components/ExpiresIn';
 import { Header } from '../../components/Header';
+import { useFadeIn } from '../../components/useFadeIn';
 import { VantoselText } from '../../components/VantoselText';
 import type { CouponRecord } from '../../state/slices/coupons';
 import { couponSelector } from '../../state/selectors';
@@ -27,7 +28,7 @@ import {
   COLOR_WHITE,
   DARKMODE_TEXT,
   LIGHT_DARK,
-  TAB_HEIGHT,
+  ABOVE_TAB_BAR,
 } from '../../theme/tokens';
 import { codeInPairs, couponFlags, cutTitle, sameId } from './campaignLogic';
 import { afterInteractions } from '../../utils/afterInteractions';
@@ -95,7 +96,7 @@ export function ActivateSection({ data, routeId }: { data: CouponRecord | null; 
     <Animated.View exiting={FadeOutDown} style={[styles.activate, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="activate-section">
       <VantoselText italic style={[styles.center, { color: ink }]}>
         Detta är en kupong som kan lösas in hos följande butiker:{' '}
-        <VantoselText weight="bold" style={{ color: ink }}>
+        <VantoselText italic style={[styles.boldItalic, { color: ink }]}>
           {`${own?.supportedStores ?? ''}.`}
         </VantoselText>{' '}
         Ta med din telefon och visa upp i butiken. Glöm inte att aktivera kupongen först.
@@ -132,7 +133,7 @@ export function CodeSection({ coupon, isRedeemed }: { coupon: CouponRecord; isRe
         </VantoselText>
       </View>
       {isRedeemed ? (
-        <VantoselText size="s" weight="bold" style={[styles.center, { color: ink }]}>
+        <VantoselText size="s" italic style={[styles.center, styles.boldItalic, { color: ink }]}>
           {`Inlöst: ${clearon.redeemedAt ?? ''}`}
         </VantoselText>
       ) : (
@@ -162,8 +163,7 @@ export function CouponScreen() {
   const id = route.params?.id;
   const title = route.params?.title;
   const coupon = useRootStore(couponSelector);
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const { style: fade, fadeIn: show } = useFadeIn();
   const loadingId = useRef<string | null>(null);
 
   useEffect(() => {
@@ -174,9 +174,6 @@ export function CouponScreen() {
   useFocusEffect(
     useCallback(() => {
       const cancel = afterInteractions(() => {
-        const show = () => {
-          opacity.value = withTiming(1, { duration: 350 });
-        };
         if (held || id === undefined) {
           show();
           return;
@@ -194,7 +191,7 @@ export function CouponScreen() {
           });
       });
       return () => cancel();
-    }, [held, id, opacity]),
+    }, [held, id, show]),
   );
 
   const shown = held ? coupon : null;
@@ -238,10 +235,12 @@ const styles = StyleSheet.create({
   scroll: { alignItems: 'center', padding: 16, paddingBottom: BOTTOM_SCROLL_PADDING + 180 },
   image: { borderRadius: 16, marginBottom: 16 },
   center: { textAlign: 'center' },
+  // Bold italic: the italic face made bold (there is no bold italic face).
+  boldItalic: { fontWeight: 'bold' },
   description: { marginVertical: 8 },
   terms: { textAlign: 'center', color: COLOR_GRAY_4, marginTop: 16 },
-  // The tab bar lies over the page's foot, so the box stands on top of it.
-  activate: { position: 'absolute', left: 0, right: 0, bottom: TAB_HEIGHT, padding: 16, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // The tab bar lies over the page's foot (not on Android), so the box stands on top of it.
+  activate: { position: 'absolute', left: 0, right: 0, bottom: ABOVE_TAB_BAR, padding: 16, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   activateButton: { marginTop: 12 },
   error: { color: COLOR_RED, textAlign: 'center', marginBottom: 8, fontWeight: '900' },
   codeSection: { alignItems: 'center', marginTop: 16, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: COLOR_GRAY_2, gap: 8, width: '100%' },

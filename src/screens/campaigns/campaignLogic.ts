@@ -39,11 +39,6 @@ export function tabLayout(tabs: readonly CampaignTab[], selected: string): TabLa
   return { pills: true, list: isCampaignTabId(selected) ? selected : null };
 }
 
-/** Position of the pill to scroll to, or -1 when no pill has the selected slug. */
-export function selectedPillIndex(tabs: readonly CampaignTab[], selected: string): number {
-  return tabs.findIndex((t) => t.slug === selected);
-}
-
 /** Key of a list entry: its link when it has one, else its id as text. */
 export function listKey(record: { href?: unknown; actionHref?: unknown; id?: unknown }): string {
   if (typeof record.href === 'string' && record.href) return record.href;

@@ -4,18 +4,17 @@
 // modal, whose replay fills the list.
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useLandOnParent } from '../../app/addressParams';
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon } from '../../components/AppIcons';
-import { ControlledPills } from '../../components/ControlledPills';
 import { EmptySearchAnimation } from '../../components/EmptySearchAnimation';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { PillStrip } from '../../components/PillStrip';
 import { Spinner } from '../../components/Spinner';
 import { useFadeIn } from '../../components/useFadeIn';
 import { VantoselText } from '../../components/VantoselText';
@@ -163,7 +162,6 @@ export function CashbackOverviewScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
   const { translations } = useLocalization();
-  const light = isLightTheme(useTheme().theme);
   const params = route.params;
   const section = params?.isSupport && params.section && typeof params.section === 'object' ? params.section : undefined;
   // The support flow's pick needs the section it was opened for; from an address, show the tree.
@@ -184,7 +182,6 @@ export function CashbackOverviewScreen() {
   const [selected, setSelected] = useState(() => statusOfTab(params?.tab));
   const [loading, setLoading] = useState(false);
   const [listKey, setListKey] = useState(0);
-  const pills = useRef<FlatList<(typeof tabs)[number]>>(null);
   const { style: fadeStyle, fadeIn } = useFadeIn();
 
   const loadPage = useCallback(
@@ -235,13 +232,8 @@ export function CashbackOverviewScreen() {
     [],
   );
 
-  const choose = (id: string, index: number) => {
+  const choose = ({ id }: { id: string }) => {
     if (id === selected) return;
-    try {
-      pills.current?.scrollToIndex({ index, viewOffset: index + 24, animated: true });
-    } catch {
-      // the strip stays where it is
-    }
     if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setSelected(id);
   };
@@ -261,38 +253,12 @@ export function CashbackOverviewScreen() {
     [navigation],
   );
 
-  const edge = light ? ['rgba(255,255,255,1)', 'rgba(255,255,255,0)'] : ['transparent', 'transparent'];
   const title = section ? firstText(section.title) : translations.cashbackHistory.collected;
 
   return (
     <View style={styles.fill} testID="screen-CashbackOverviewScreen">
       <Header title={title} backIsVisible />
-      <View>
-        <FlatList
-          ref={pills}
-          horizontal
-          role="tablist"
-          data={tabs}
-          keyExtractor={(t) => t.id}
-          showsHorizontalScrollIndicator={false}
-          onScrollToIndexFailed={() => undefined}
-          contentContainerStyle={styles.pillRow}
-          renderItem={({ item, index }) => (
-            <HapticFeedback
-              activeOpacity={1}
-              onPress={() => choose(item.id, index)}
-              accessibilityRole="tab"
-              accessibilityLabel={`${translations.misc.select ?? ''} ${item.name}`}
-              accessibilityState={{ selected: item.id === selected }}
-              style={index < tabs.length - 1 ? styles.pillGap : undefined}
-            >
-              <ControlledPills item={item} selected={selected} />
-            </HapticFeedback>
-          )}
-        />
-        <LinearGradient pointerEvents="none" colors={edge as [string, string]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.edge, styles.edgeLeft]} />
-        <LinearGradient pointerEvents="none" colors={edge as [string, string]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={[styles.edge, styles.edgeRight]} />
-      </View>
+      <PillStrip items={tabs} selected={selected} onSelect={choose} role="tab" contentContainerStyle={styles.pillRow} />
       {loading ? (
         <Spinner />
       ) : (
@@ -320,10 +286,6 @@ export function CashbackOverviewScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pillRow: { paddingHorizontal: SPACING_SM, paddingVertical: SPACING_SM },
-  pillGap: { marginRight: 6 },
-  edge: { position: 'absolute', top: 0, width: 20, height: 76 },
-  edgeLeft: { left: 0 },
-  edgeRight: { right: 0 },
   list: { paddingHorizontal: SPACING_SM, paddingBottom: BOTTOM_SCROLL_PADDING + SPACING_SM },
   card: {
     borderRadius: 16,

@@ -1,13 +1,16 @@
 // The first step of a payout: the approved amount, the minimum payout sum and the button that
 // leads to the choice of method (Swish in the app) or to the web payout page.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '../../app/TrackerContext';
 import { Button } from '../../components/Button';
 import { GradientText } from '../../components/GradientText';
 import { Header } from '../../components/Header';
+import { LoadFailed } from '../../components/LoadFailed';
+import { Spinner } from '../../components/Spinner';
+import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { showAlert } from '../../platform/alert';
@@ -38,24 +41,25 @@ export function CashbackPayoutScreen() {
   const loadPayoutText = useRootStore(loadPayoutTextSelector);
   const loadPayoutInfo = useRootStore(loadPayoutInfoSelector);
   // A payout may start only on what the service said on this visit: a preflight held from an
-  // earlier visit may allow a payout that has been made since.
+  // earlier visit may allow a payout that has been made since. Until the preflight, the amounts
+  // and the minimum are in, the screen shows no figures: a failed preflight is not "too little".
   const [preflight, setPreflight] = useState<PayoutPreflight | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    Promise.all([
+  const load = useCallback(async () => {
+    const [stats, minimum, answer] = await Promise.all([
       loadCashbackStatistics(),
       loadMinCashAmount(),
-      loadPayoutText(),
-      loadPayoutInfo().then((answer) => {
-        if (live && answer) setPreflight(answer);
-      }),
-    ]).catch((error: unknown) => console.log('failed payout screen', error instanceof Error ? error.message : error));
+      loadPayoutInfo(),
+      loadPayoutText().catch((error: unknown) => console.log('failed payout text', error instanceof Error ? error.message : error)),
+    ]);
+    if (answer) setPreflight(answer);
+    return stats.success && minimum.success && answer !== undefined;
+  }, [loadCashbackStatistics, loadMinCashAmount, loadPayoutText, loadPayoutInfo]);
+  const { status, run, retry } = useLoadState(load, { held: () => false });
+
+  useEffect(() => {
+    void run();
     tracker.trackScreenView('Cashback / Payout');
-    return () => {
-      live = false;
-    };
-  }, [loadCashbackStatistics, loadMinCashAmount, loadPayoutText, loadPayoutInfo, tracker]);
+  }, [run, tracker]);
 
   const action = payoutAction(preflight);
   const allowed = action !== 'disabled';
@@ -82,32 +86,38 @@ export function CashbackPayoutScreen() {
   return (
     <View style={styles.fill} testID="screen-CashbackPayout">
       <Header title={t.title} backIsVisible />
-      <ScrollView contentContainerStyle={styles.content}>
-        <VantoselText size={18} testID="payout-info">
-          {payoutInfoText(t.info ?? '', minCashAmount, currency ?? '', t.info2 ?? '')}
-        </VantoselText>
-        {allowed ? (
-          <VantoselText size={18} style={styles.gap}>
-            {t.info3}
-          </VantoselText>
-        ) : null}
-        <View style={styles.amount}>
-          <GradientText colors={LightModeGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.big} testID="payout-amount">
-            {typeof approved === 'string' && approved ? approved : '0'}
-          </GradientText>
-          <VantoselText weight="bold" size={16}>
-            {t.maxAvailable}
-          </VantoselText>
-        </View>
-      </ScrollView>
-      <View style={styles.bottom}>
-        {!allowed ? (
-          <VantoselText weight="bold" size={14} center testID="payout-minimum">
-            {minimumExplanationText(t.minAmountExplanation ?? '', minCashAmount, t.minAmountExplanation2 ?? '')}
-          </VantoselText>
-        ) : null}
-        <Button type="green" title={t.doPayoutButton} accessibilityLabel={t.doPayoutButton} disabled={!allowed} onPress={onPress} testID="payout-button" />
-      </View>
+      {status === 'loading' ? <Spinner /> : null}
+      {status === 'failed' ? <LoadFailed onRetry={retry} /> : null}
+      {status === 'ready' ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>
+            <VantoselText size={18} testID="payout-info">
+              {payoutInfoText(t.info ?? '', minCashAmount, currency ?? '', t.info2 ?? '')}
+            </VantoselText>
+            {allowed ? (
+              <VantoselText size={18} style={styles.gap}>
+                {t.info3}
+              </VantoselText>
+            ) : null}
+            <View style={styles.amount}>
+              <GradientText colors={LightModeGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.big} testID="payout-amount">
+                {typeof approved === 'string' && approved ? approved : '0'}
+              </GradientText>
+              <VantoselText weight="bold" size={16}>
+                {t.maxAvailable}
+              </VantoselText>
+            </View>
+          </ScrollView>
+          <View style={styles.bottom}>
+            {!allowed ? (
+              <VantoselText weight="bold" size={14} center testID="payout-minimum">
+                {minimumExplanationText(t.minAmountExplanation ?? '', minCashAmount, t.minAmountExplanation2 ?? '')}
+              </VantoselText>
+            ) : null}
+            <Button type="green" title={t.doPayoutButton} accessibilityLabel={t.doPayoutButton} disabled={!allowed} onPress={onPress} testID="payout-button" />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeInUp, FadeOut, FadeOutDown } from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOut, FadeOutDown } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
 import type { UserInfo } from '../../api/types';
@@ -165,7 +165,7 @@ export function SwishView({ user, navigation }: { user: UserInfo | null; navigat
   };
 
   return (
-    <Animated.View entering={FadeIn.delay(300)} exiting={FadeOut} style={styles.fill}>
+    <Animated.View entering={FadeInUp.delay(300)} exiting={FadeOut} style={styles.fill}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.section}>
         <VantoselText size={18}>Strax klart! Men först vill vi bara dubbelkolla att ditt nummer stämmer</VantoselText>
         <UpdateNumber user={user} hasError={setNumberError} pending={pending} />

@@ -113,6 +113,16 @@ describe('the push reminder popup', () => {
     expect(await storage.getItem(STORAGE_KEY_PUSH_REMINDER)).toBe('2026-03-01');
   });
 
+  test('"Kanske senare" with a failing storage logs "handleLater err" and hides all the same', async () => {
+    await mount(p('denied'), null, '2026-03-01T12:00:00');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kanske senare' }));
+    await waitFor(() => expect(screen.queryByText('Missa ingenting')).toBeNull());
+    expect(log).toHaveBeenCalledWith('handleLater err', 'disk full');
+    log.mockRestore();
+  });
+
   test.each([
     // permission, settings opened: asked the system, opened the settings, hidden after
     [p('not-determined'), false, 1, 0, true],

@@ -19,7 +19,7 @@ import { openLink } from '../../platform/links';
 import type { AnnouncementCta, AnnouncementRecord } from '../../state/slices/announcement';
 import { useRootStore } from '../../state/store';
 import { useTheme } from '../../theme/ThemeProvider';
-import { BG_COLOR, COLOR_BLACK, DARK_BG_COLOR, DARKMODE_TEXT, SPACING_SM, TAB_HEIGHT } from '../../theme/tokens';
+import { BG_COLOR, COLOR_BLACK, DARK_BG_COLOR, DARKMODE_TEXT, SPACING_SM, ABOVE_TAB_BAR, TAB_HEIGHT } from '../../theme/tokens';
 import { externalId } from '../../utils/externalId';
 import { createUrlWithToken, isOwnSiteUrl } from '../../utils/url';
 import { announcementTitle, ctaEffect } from './announcementRules';
@@ -59,7 +59,7 @@ export function runCta(cta: AnnouncementCta | undefined): void {
 export function ActionSection({ cta, isLight }: { cta: AnnouncementCta; isLight: boolean }) {
   const background = isLight ? BG_COLOR : DARK_BG_COLOR;
   return (
-    <View style={[styles.bar, { backgroundColor: background }]}>
+    <View style={[styles.bar, { backgroundColor: background }]} testID="announcement-bar">
       <LinearGradient colors={['transparent', background]} style={styles.fade} pointerEvents="none" />
       <Button
         type="green"
@@ -130,6 +130,6 @@ export function Announcement() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: SPACING_SM, paddingBottom: TAB_HEIGHT + 80 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: SPACING_SM, paddingBottom: TAB_HEIGHT },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: SPACING_SM, paddingBottom: Math.max(SPACING_SM, ABOVE_TAB_BAR) },
   fade: { position: 'absolute', left: 0, right: 0, top: -40, height: 40 },
 });

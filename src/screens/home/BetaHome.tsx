@@ -2,8 +2,9 @@
 // nothing is typed a row of popular shops, the three-step tutorial between two wave lines and
 // a row of trending shops. Every shop opens its sheet with the welcome bonus.
 import { FlashList } from '@shopify/flash-list';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,7 +53,19 @@ function useStoreRow(path: string): StoreRecord[] {
   return list;
 }
 
-function StoreRow({ list, title, titleOpacity, tilesOpacity }: { list: StoreRecord[]; title: string; titleOpacity?: Animated.AnimatedInterpolation<number>; tilesOpacity?: Animated.AnimatedInterpolation<number> }) {
+function StoreRow({
+  list,
+  title,
+  titleOpacity,
+  tilesOpacity,
+  testID,
+}: {
+  list: StoreRecord[];
+  title: string;
+  titleOpacity?: Animated.AnimatedInterpolation<number>;
+  tilesOpacity?: Animated.AnimatedInterpolation<number>;
+  testID?: string;
+}) {
   const tiles: (StoreRecord | undefined)[] = list.length > 0 ? list : Array.from({ length: PLACEHOLDER_TILES }, () => undefined);
   return (
     <View style={styles.row}>
@@ -61,7 +74,7 @@ function StoreRow({ list, title, titleOpacity, tilesOpacity }: { list: StoreReco
           {title}
         </VantoselText>
       </Animated.View>
-      <Animated.View style={tilesOpacity ? { opacity: tilesOpacity } : undefined}>
+      <Animated.View style={tilesOpacity ? { opacity: tilesOpacity } : undefined} testID={testID}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
           {tiles.map((store, i) => (
             <BetaStoreModal key={store?.id ?? `placeholder-${i}`} store={store} listView={false} />
@@ -76,7 +89,7 @@ export const Inspiration = memo(function Inspiration({ scrollY, list }: { scroll
   const { translations } = useLocalization();
   const titleOpacity = scrollY.interpolate({ inputRange: [0, 80], outputRange: [1, 0], extrapolate: 'clamp' });
   const tilesOpacity = scrollY.interpolate({ inputRange: [100, 160], outputRange: [1, 0], extrapolate: 'clamp' });
-  return <StoreRow list={list} title={translations.stores.popularStores ?? ''} titleOpacity={titleOpacity} tilesOpacity={tilesOpacity} />;
+  return <StoreRow list={list} title={translations.stores.popularStores ?? ''} titleOpacity={titleOpacity} tilesOpacity={tilesOpacity} testID="popular-tiles" />;
 });
 
 export const Trending = memo(function Trending({ list }: { list: StoreRecord[] }) {
@@ -119,10 +132,23 @@ export function BG({ isLight }: { isLight: boolean }) {
   );
 }
 
-/** The results: every matching shop as a row, virtualized. */
-export function SearchResult({ searchQuery }: { searchQuery: string }) {
+/**
+ * The screen's one scrolling list: the matching shops as rows, virtualized, followed by what the
+ * screen shows under them (`children`: the rows of shops and the tutorial). Being the only scroll
+ * view, its offset is the one the fades follow, whatever the search shows.
+ */
+export function SearchResult({
+  searchQuery,
+  onScroll,
+  children,
+}: {
+  searchQuery: string;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  children?: ReactElement;
+}) {
   const registry = useRootStore(storesRegistrySelector);
   const query = useSettledQuery(searchQuery);
+  // Once, when the list is first built: the registry's own 10-minute rule decides whether to fetch.
   useEffect(() => {
     useRootStore
       .getState()
@@ -139,10 +165,26 @@ export function SearchResult({ searchQuery }: { searchQuery: string }) {
       data={results}
       keyExtractor={(store) => store.id}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.results}
+      contentContainerStyle={styles.content}
       renderItem={({ item }) => <BetaStoreModal store={item} listView />}
-      testID="beta-results"
+      ListFooterComponent={children}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="beta-scroll"
     />
+  );
+}
+
+/** What the screen shows while nothing is searched; it fades out and in with the search. */
+function Discover({ scrollY, popular, trending, isLight }: { scrollY: Animated.Value; popular: StoreRecord[]; trending: StoreRecord[]; isLight: boolean }) {
+  return (
+    <Reanimated.View entering={FadeIn} exiting={FadeOut} testID="beta-discover">
+      <Inspiration scrollY={scrollY} list={popular} />
+      <Wave isLight={isLight} />
+      <TutorialSteps />
+      <Wave isLight={isLight} />
+      <Trending list={trending} />
+    </Reanimated.View>
   );
 }
 
@@ -157,14 +199,7 @@ export function BetaHome() {
   const trending = useStoreRow('v2/stores?limit=15&offset=15');
   const shadowOpacity = scrollY.interpolate({ inputRange: [0, 40], outputRange: [0.35, 0.65], extrapolate: 'clamp' });
   const searching = text !== '';
-
-  useEffect(() => {
-    // The registry is asked for once when the screen is built, whether or not the member searches.
-    useRootStore
-      .getState()
-      .loadAllStores({ isRefresh: false })
-      .catch((error: unknown) => console.log('failed to fetch all stores', describeError(error)));
-  }, []);
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
 
   const field = (
     <Animated.View style={[styles.fieldWrap, { paddingTop: insets.top + 12, shadowOpacity }]}>
@@ -182,19 +217,21 @@ export function BetaHome() {
           testID="beta-search"
         />
         {searching ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translations.modal.close ?? ''}
-            onPress={() => {
-              setText('');
-              Keyboard.dismiss();
-            }}
-            style={styles.close}
-          >
-            <VantoselText size="s" weight="bold">
-              {translations.modal.close ?? ''}
-            </VantoselText>
-          </Pressable>
+          <Reanimated.View entering={FadeIn}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translations.modal.close ?? ''}
+              onPress={() => {
+                setText('');
+                Keyboard.dismiss();
+              }}
+              style={styles.close}
+            >
+              <VantoselText size="s" weight="bold">
+                {translations.modal.close ?? ''}
+              </VantoselText>
+            </Pressable>
+          </Reanimated.View>
         ) : null}
       </View>
     </Animated.View>
@@ -205,25 +242,9 @@ export function BetaHome() {
       <BG isLight={isLight} />
       <FocusAwareStatusBar style={isLight ? 'dark-content' : 'light-content'} />
       {field}
-      {searching ? (
-        <View style={styles.screen}>
-          <SearchResult searchQuery={text} />
-        </View>
-      ) : (
-        <Animated.ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-          scrollEventThrottle={16}
-          testID="beta-scroll"
-        >
-          <Inspiration scrollY={scrollY} list={popular} />
-          <Wave isLight={isLight} />
-          <TutorialSteps />
-          <Wave isLight={isLight} />
-          <Trending list={trending} />
-        </Animated.ScrollView>
-      )}
+      <SearchResult searchQuery={text} onScroll={onScroll}>
+        {searching ? <View /> : <Discover scrollY={scrollY} popular={popular} trending={trending} isLight={isLight} />}
+      </SearchResult>
     </View>
   );
 }
@@ -231,7 +252,6 @@ export function BetaHome() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: TAB_HEIGHT + 24 },
-  results: { paddingTop: 8, paddingBottom: TAB_HEIGHT + 24 },
   fieldWrap: { paddingHorizontal: 16, paddingBottom: 8, zIndex: 2, shadowColor: '#000', shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 28, paddingHorizontal: 18, height: 52, gap: 8 },
   input: { flex: 1, fontSize: 16, height: 52 },

@@ -37,7 +37,7 @@ export function BonusBox({ bonus, store, isLight }: { bonus: IncentiveSectionLik
       style={styles.bonus}
       testID="bonus-box"
     >
-      <VantoselText style={styles.white}>
+      <VantoselText style={[styles.white, styles.medium]}>
         <VantoselText weight="bold" style={[styles.white, styles.heavy]}>
           {translations.incentive.welcomeText ?? ''}
         </VantoselText>
@@ -200,6 +200,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   white: { color: COLOR_WHITE },
   heavy: { fontWeight: '800' },
+  // Medium: the regular face at weight 500.
+  medium: { fontWeight: '500' },
   noBonus: { height: 20 },
   bonus: { borderRadius: 12, padding: SPACING_SM, overflow: 'hidden' },
   sheet: { padding: SPACING_SM, paddingBottom: 40, gap: SPACING_S },

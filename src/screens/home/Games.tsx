@@ -1,8 +1,8 @@
 // One game: its weekly and all-time top lists, the member's lives, and the way into the game
 // (or, without lives, to the campaigns that earn more).
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,9 +15,12 @@ import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { COLOR_BLACK, COLOR_PINK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { useScreenViewOnce, useText } from './engagementUi';
 import { fetchGameStatus, fetchTopList, type GameStatus, type TopListData, type TopListEntry } from './gamesApi';
+
+const screenHeight = Dimensions.get('window').height;
 
 export const TOPLIST_TABS = [
   { id: 'weekly', text: 'Denna vecka' },
@@ -33,7 +36,12 @@ export function Games() {
   const [gameData, setGameData] = useState<GameStatus | null>(null);
   const [lists, setLists] = useState<TopListData | null>(null);
   const [disabled, setDisabled] = useState(false);
+  // 0: nothing loaded yet; 1: the first status and top list arrived; 2: the animation played.
+  const [animationStep, setAnimationStep] = useState(0);
   useScreenViewOnce('Games');
+  useEffect(() => {
+    if (lists && animationStep === 1) setAnimationStep(2);
+  }, [lists, animationStep]);
 
   useFocusEffect(
     useCallback(() => {
@@ -48,7 +56,9 @@ export function Games() {
           if (!live) return;
           setGameData(status);
           const top = await fetchTopList(gameId);
-          if (live) setLists(top);
+          if (!live) return;
+          setLists(top);
+          setAnimationStep((step) => (step === 0 ? 1 : step));
         } catch (error) {
           console.log('game load failed', describeError(error));
           // Once a load failed the play button stays off for this visit.
@@ -80,9 +90,7 @@ export function Games() {
     <BackgroundGradient style={styles.page} testID="screen-Games">
       <Header title={gameData?.game?.title ?? ''} backIsVisible right={<HelpButton text={helpText} />} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.trophy} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <AppIcon icon={{ name: 'trophy', style: 'solid' }} size={72} color={COLOR_WHITE} />
-        </View>
+        <VectorAnimation kind="gamesTop" loop={false} autoPlay={false} play={animationStep === 2} style={styles.animation} />
         <TopList lists={lists} />
       </ScrollView>
       {gameData ? (
@@ -165,7 +173,7 @@ export function TopList({ lists }: { lists: TopListData | null }) {
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   content: { padding: SPACING_SM, gap: SPACING_SM },
-  trophy: { alignItems: 'center', paddingVertical: SPACING_SM },
+  animation: { height: screenHeight / 4 },
   white: { color: COLOR_WHITE },
   dark: { color: COLOR_BLACK },
   help: { position: 'absolute', right: 4, bottom: 2, padding: 14 },

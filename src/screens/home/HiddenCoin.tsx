@@ -4,8 +4,6 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import {
   APP_VERSION,
@@ -20,6 +18,7 @@ import { Button } from '../../components/Button';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { storage } from '../../platform/storage';
 import { homeDataSelector, marketSelector } from '../../state/selectors';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
@@ -70,7 +69,12 @@ export async function checkStorageForCampaignViews(storeId: string | number, tod
     };
     const plan = planCoinCheck(stored, storeId, today);
     for (const key of plan.remove) await storage.removeItem(KEYS[key]);
-    for (const [key, value] of Object.entries(plan.write)) await storage.setItem(KEYS[key as keyof CoinStored], value);
+    for (const [key, value] of Object.entries(plan.write)) {
+      const written = storage.setItem(KEYS[key as keyof CoinStored], value);
+      // A new shop's count goes on without its writes: a failed one costs that count, not the coin.
+      if (plan.awaitWrites) await written;
+      else written.catch((error: unknown) => console.log('coin count write failed', describeError(error)));
+    }
     return plan.showCoin;
   } catch (error) {
     console.log('coin count failed', describeError(error));
@@ -135,17 +139,11 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
   return (
     <>
       <View pointerEvents="box-none" style={styles.layer}>
-        <Animated.View entering={ZoomIn.springify()} style={styles.coinSpot}>
+        <View style={styles.coinSpot}>
           <HapticFeedback accessibilityRole="button" accessibilityLabel={t('game.coin.popupTitle') || 'Mynt'} onPress={() => void handleCoinPress()} testID="hidden-coin">
-            <Svg width={56} height={56} viewBox="0 0 56 56">
-              <Circle cx={28} cy={28} r={26} fill="#f5b301" stroke="#c98a00" strokeWidth={3} />
-              <Circle cx={28} cy={28} r={18} fill="none" stroke="#ffe082" strokeWidth={2} />
-              <SvgText x={28} y={35} fontSize={20} fontWeight="bold" fill="#8d6100" textAnchor="middle">
-                V
-              </SvgText>
-            </Svg>
+            <VectorAnimation kind="coin" loop={false} style={styles.coin} />
           </HapticFeedback>
-        </Animated.View>
+        </View>
       </View>
       <PopupContainer isVisible={popupVisible} handleClose={handleClose}>
         {error ? (
@@ -172,6 +170,7 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   coinSpot: { position: 'absolute', top: Dimensions.get('window').height / 2, right: 0, transform: [{ rotate: '-90deg' }] },
+  coin: { width: 64, height: 64 },
   popup: { alignItems: 'center', gap: SPACING_SM },
   picture: { width: 160, height: 160 },
   error: { color: COLOR_ORANGE },

@@ -1,7 +1,7 @@
 // Invite a friend: the member picks a personal friend code (saved when the field loses focus)
 // and opens the share page with it.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -9,11 +9,15 @@ import { useTracker } from '../../app/TrackerContext';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { IMAGE_GROUP_BACKGROUND } from '../../components/ImageAssets';
+import { LoadFailed, useGeneralErrorText } from '../../components/LoadFailed';
+import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
+import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
 import { logAttributionEvent } from '../../platform/attribution';
 import { showAlert } from '../../platform/alert';
 import { friendInfoSelector, loadFriendInfoSelector, setCodeSelector, userStatusSelector } from '../../state/selectors';
+import { shownFailure } from '../../state/failure';
 import { useRootStore } from '../../state/store';
 import { BOTTOM_SCROLL_PADDING, COLOR_WHITE, SPACING_L, SPACING_SM } from '../../theme/tokens';
 import { usePalette, useText } from './engagementUi';
@@ -29,6 +33,7 @@ export function InviteFriendScreen() {
   const info = useRootStore(friendInfoSelector);
   const loadTipFriendInfo = useRootStore(loadFriendInfoSelector);
   const setCode = useRootStore(setCodeSelector);
+  const generalError = useGeneralErrorText();
   const canInvite = userStatus?.canInviteViaMgm === true;
   const [code, setCodeText] = useState(info?.isPersonalizedCode ? (info.code ?? '') : '');
   const [codeError, setCodeError] = useState(false);
@@ -36,21 +41,23 @@ export function InviteFriendScreen() {
   // service is about to refuse.
   const saving = useRef<Promise<boolean> | null>(null);
 
+  // The offer and the member's code are the service's: until they are in, no built-in offer
+  // text stands in for them.
+  const load = useCallback(async () => {
+    if (!canInvite) return null;
+    const result = await loadTipFriendInfo();
+    if ('success' in result && result.success === false) return false;
+    const loaded = result as { code?: string; isPersonalizedCode?: boolean };
+    setCodeText(loaded?.isPersonalizedCode === true ? (loaded.code ?? '') : '');
+    return true;
+  }, [canInvite, loadTipFriendInfo]);
+  const { status, run, retry } = useLoadState(load, { held: () => false });
+
   useEffect(() => {
-    let live = true;
-    if (canInvite) {
-      void loadTipFriendInfo().then((result) => {
-        if (!live) return;
-        const loaded = result as { code?: string; isPersonalizedCode?: boolean };
-        setCodeText(loaded?.isPersonalizedCode === true ? (loaded.code ?? '') : '');
-      });
-    }
+    void run();
     tracker.trackScreenView('Invite Friend');
     logAttributionEvent('vts_invite_friend_view', { type: 'MGM / Invite friend' });
-    return () => {
-      live = false;
-    };
-  }, [canInvite, loadTipFriendInfo, tracker]);
+  }, [run, tracker]);
 
   const onCreateCode = () => {
     const save = setCode(code.trim()).then((result) => {
@@ -59,7 +66,7 @@ export function InviteFriendScreen() {
       } else {
         setCodeError(true);
         // The blur may come from leaving the screen; a refusal is told here or not at all.
-        if (navigation.isFocused()) showAlert(result.msg ?? 'Något gick fel');
+        if (navigation.isFocused()) showAlert(shownFailure(result.msg, generalError));
       }
       return result.success;
     });
@@ -81,6 +88,10 @@ export function InviteFriendScreen() {
             <VantoselText size={24} center style={styles.notPossible}>
               {t('optionsTellAFriend.notPossible')}
             </VantoselText>
+          ) : status === 'loading' ? (
+            <Spinner />
+          ) : status === 'failed' ? (
+            <LoadFailed onRetry={retry} />
           ) : (
             <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_SCROLL_PADDING + 50 }}>
               <View style={styles.hero}>

@@ -2,8 +2,8 @@
 // Its details load once the opening transition is over, unless the same offer is already held.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
 
@@ -12,13 +12,14 @@ import { CampaignCode } from '../../components/CampaignCode';
 import { ExpiresIn } from '../../components/ExpiresIn';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
+import { useFadeIn } from '../../components/useFadeIn';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { openLink } from '../../platform/links';
 import { offerSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, TAB_HEIGHT } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, ABOVE_TAB_BAR } from '../../theme/tokens';
 import { cutTitle, sameId } from '../campaigns/campaignLogic';
 import { afterInteractions } from '../../utils/afterInteractions';
 
@@ -35,8 +36,7 @@ export function OfferScreen() {
   const title = route.params?.title;
   const offer = useRootStore(offerSelector);
   const [loading, setLoading] = useState(false);
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const { style: fade, fadeIn: show } = useFadeIn();
   const held = offer !== null && sameId(offer.id, id);
 
   useEffect(() => {
@@ -46,9 +46,6 @@ export function OfferScreen() {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      const show = () => {
-        opacity.value = withTiming(1, { duration: 350 });
-      };
       const cancel = afterInteractions(() => {
         // The offer held now, not at the first render: a return to the tab finds it loaded.
         const current = offerSelector(useRootStore.getState());
@@ -71,7 +68,7 @@ export function OfferScreen() {
         live = false;
         cancel();
       };
-    }, [id, opacity]),
+    }, [id, show]),
   );
 
   const goToShop = () => {
@@ -137,6 +134,6 @@ const styles = StyleSheet.create({
   code: { minWidth: 240, marginVertical: 12 },
   terms: { marginTop: 8 },
   // The tab bar lies over the page's foot except on Android, which ends the page above it.
-  bar: { position: 'absolute', left: 0, right: 0, bottom: Platform.OS === 'android' ? 0 : TAB_HEIGHT, padding: 16 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: ABOVE_TAB_BAR, padding: 16 },
   spinner: { ...StyleSheet.absoluteFill },
 });

@@ -8,6 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../api/client';
 import { getReq, postReq } from '../../api/request';
+import { useGeneralErrorText } from '../../components/LoadFailed';
+import { showAlert } from '../../platform/alert';
+import { checkSubmitAnswer, shownFailure } from '../../state/failure';
+import { isRecord } from '../../utils/objects';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -34,6 +38,7 @@ export function VipPeople() {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const t = useText();
+  const generalError = useGeneralErrorText();
   const lastName = useRef<TextInput>(null);
   const [status, setStatus] = useState<{ status?: string } | null>(null);
   const [loading, setLoading] = useState(false);
@@ -85,10 +90,13 @@ export function VipPeople() {
         setErrorMark({ msg: t('vip.validWebAddress'), item: built.invalid });
         return;
       }
-      await postReq({ path: 'v2/influencer/apply', body: built.body });
+      checkSubmitAnswer(await postReq({ path: 'v2/influencer/apply', body: built.body }), 'v2/influencer/apply');
       await loadStatus();
     } catch (error) {
       console.log('influencer apply failed', describeError(error));
+      // The form stays as typed; the member is told the application did not go through.
+      const message = isRecord(error) && typeof error.message === 'string' && !(error instanceof Error) ? error.message : undefined;
+      showAlert(shownFailure(message, generalError));
     } finally {
       setLoading(false);
     }

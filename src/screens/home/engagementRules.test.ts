@@ -178,6 +178,7 @@ describe('hidden coin', () => {
     expect(plan).toEqual({
       remove: ['hasCollectedCoin'],
       write: { campaignsToView: JSON.stringify({ date: '2027-01-02', randomNumber: 3 }), campaignViews: '1', viewedCampaigns: '["D"]' },
+      awaitWrites: true,
       showCoin: false,
     });
   });
@@ -200,7 +201,7 @@ describe('hidden coin', () => {
     ['unreadable record', { ...empty, campaignsToView: 'nope' }],
     ['same day without a list', { ...empty, campaignsToView: JSON.stringify({ date: '2027-01-01', randomNumber: 3 }) }],
   ])('%s ends the check unchanged', (_name, stored) => {
-    expect(planCoinCheck(stored, 'A', '2027-01-01')).toEqual({ remove: [], write: {}, showCoin: false });
+    expect(planCoinCheck(stored, 'A', '2027-01-01')).toEqual({ remove: [], write: {}, awaitWrites: true, showCoin: false });
   });
 
   test('a stored threshold other than 3 is used for new shops', () => {

@@ -178,10 +178,12 @@ export interface CoinStored {
 export interface CoinPlan {
   remove: (keyof CoinStored)[];
   write: Partial<Record<keyof CoinStored, string>>;
+  /** The writes must succeed before the check goes on (a new day); else they run on their own. */
+  awaitWrites: boolean;
   showCoin: boolean;
 }
 
-const NOTHING: CoinPlan = { remove: [], write: {}, showCoin: false };
+const NOTHING: CoinPlan = { remove: [], write: {}, awaitWrites: true, showCoin: false };
 
 /**
  * One check of the daily shop count: what to remove, what to write and whether the coin is due.
@@ -195,6 +197,7 @@ export function planCoinCheck(stored: CoinStored, storeId: string | number, toda
       campaignViews: '1',
       viewedCampaigns: JSON.stringify([storeId]),
     },
+    awaitWrites: true,
     showCoin: false,
   };
   if (stored.campaignsToView === null) return freshDay;
@@ -205,13 +208,14 @@ export function planCoinCheck(stored: CoinStored, storeId: string | number, toda
   if (!Array.isArray(viewed)) return NOTHING;
   const collected = Boolean(stored.hasCollectedCoin);
   if (viewed.includes(storeId)) {
-    return { remove: [], write: {}, showCoin: !collected && viewed.length >= 3 };
+    return { remove: [], write: {}, awaitWrites: true, showCoin: !collected && viewed.length >= 3 };
   }
   const count = (Number.parseInt(stored.campaignViews ?? '0', 10) || 0) + 1;
   const threshold = Number(day.randomNumber);
   return {
     remove: [],
     write: { campaignViews: String(count), viewedCampaigns: JSON.stringify([...viewed, storeId]) },
+    awaitWrites: false,
     showCoin: !collected && count >= threshold,
   };
 }

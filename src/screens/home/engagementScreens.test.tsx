@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCurrentTranslations, setCurrentTranslations, type Translations } from '../../i18n/current';
 import { storage } from '../../platform/storage';
@@ -21,6 +21,19 @@ jest.mock('@react-navigation/native', () => ({
   // Runs the focus effect once, as a first focus does.
   useFocusEffect: (effect: () => void | (() => void)) => require("react").useEffect(effect, [effect]),
 }));
+
+const mockPlay = jest.fn();
+jest.mock('lottie-react-native', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef(function LottieView(props: object, ref: unknown) {
+      useImperativeHandle(ref, () => ({ play: mockPlay }));
+      return <View testID="animation" {...props} />;
+    }),
+  };
+});
 
 const TEXTS = {
   promo: { addCode: 'Lägg till kod', ctaButton: 'Till butiken', header: { title: 'Mina bonusar' }, inputPlaceholder: 'Skriv in din kod' },
@@ -164,6 +177,23 @@ describe('game screen', () => {
     expect(mockNav.navigate.mock.calls[0].slice(0, 1)).toEqual(target);
   });
 
+  test('the top animation waits for the first top list, then plays once', async () => {
+    mockRouteParams = { gameId: 1 };
+    let release: () => void = () => undefined;
+    requestMock.on('get', /status$/, STATUS(3));
+    requestMock.on('get', /toplist$/, () => new Promise((r) => (release = () => r({ ok: { toplist: { currentWeek: [], allTime: [] } } }))));
+    render(<Games />);
+    await screen.findByText('Spela');
+    const animation = screen.getByTestId('animation');
+    expect(animation.props).toMatchObject({ source: require('../../../assets/animation/games-top.json'), autoPlay: false, loop: false });
+    expect(mockPlay).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+    // Later draws do not replay it.
+    fireEvent.press(screen.getByLabelText('Sedan start'));
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed top list keeps the lives but disables the button', async () => {
     mockRouteParams = { gameId: 1 };
     requestMock.on('get', /status$/, STATUS(3));
@@ -228,6 +258,19 @@ describe('texts that ignore the system text size', () => {
   });
 });
 
+type SetItem = (key: string, value: string) => Promise<void>;
+/** Runs `check` with the storage mock's writes replaced, and puts its own writes back after. */
+async function withSetItem(replace: (original: SetItem) => SetItem, check: () => Promise<void>) {
+  const setItem = jest.mocked(storage.setItem);
+  const original = setItem.getMockImplementation() as SetItem;
+  setItem.mockImplementation(replace(original));
+  try {
+    await check();
+  } finally {
+    setItem.mockImplementation(original);
+  }
+}
+
 describe('hidden coin', () => {
   const SHOP = { id: 1 } as never;
   beforeEach(async () => {
@@ -246,6 +289,12 @@ describe('hidden coin', () => {
     await act(async () => jest.advanceTimersByTime(COIN_DELAY_MS - 50));
     expect(screen.queryByTestId('hidden-coin')).toBeNull();
     await act(async () => jest.advanceTimersByTime(60));
+    // The coin plays its own animation once.
+    expect(within(screen.getByTestId('hidden-coin')).getByTestId('animation').props).toMatchObject({
+      source: require('../../../assets/animation/coin.json'),
+      autoPlay: true,
+      loop: false,
+    });
     fireEvent.press(screen.getByTestId('hidden-coin'));
     await act(async () => undefined);
     expect(await storage.getItem('hasCollectedCoin')).toBe('true');
@@ -268,6 +317,28 @@ describe('hidden coin', () => {
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByLabelText('Spela')).toBeDisabled();
+  });
+
+  test.each([
+    ['a failing write of the count', 'campaignViews'],
+    ['a failing write of the list', 'viewedCampaigns'],
+  ])("%s of a new shop does not hide the coin", async (_name, failing) => {
+    for (const id of ['A', 'B']) await checkStorageForCampaignViews(id, '2027-01-01');
+    await withSetItem(
+      (original) => async (key, value) => {
+        if (key === failing) throw new Error('disk full');
+        return original(key, value);
+      },
+      () => expect(checkStorageForCampaignViews('C', '2027-01-01')).resolves.toBe(true),
+    );
+  });
+
+  test('the writes of a new shop are not waited for', async () => {
+    for (const id of ['A', 'B']) await checkStorageForCampaignViews(id, '2027-01-01');
+    await withSetItem(
+      () => () => new Promise(() => undefined),
+      () => expect(checkStorageForCampaignViews('C', '2027-01-01')).resolves.toBe(true),
+    );
   });
 
   test.each([

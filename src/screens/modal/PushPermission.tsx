@@ -16,7 +16,7 @@ import { openSystemSettings } from '../../platform/systemSettings';
 import { registerPushSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, DARKMODE_TEXT } from '../../theme/tokens';
-import { recordPushReminderToday } from '../profile/pushReminder';
+import { recordPushReminderTodayQuietly } from '../profile/pushReminder';
 import { usePush, type PushPermissionState } from '../profile/usePush';
 import type { ModalStackParamList } from './modalParams';
 import { usePageColors } from './usePageColors';
@@ -65,7 +65,7 @@ export function PushPermission({ navigation }: NativeStackScreenProps<ModalStack
   const later = translations.pushPermission.later ?? '';
 
   // However the page closes, the day it was shown is kept.
-  useEffect(() => () => void recordPushReminderToday(), []);
+  useEffect(() => () => void recordPushReminderTodayQuietly(), []);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background, paddingBottom: insets.bottom + 8 }]}>

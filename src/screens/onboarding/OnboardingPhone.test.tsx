@@ -69,3 +69,8 @@ test.each([
   expect(logout).toHaveBeenCalledTimes(1);
   expect(rootDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Carousel' }) }));
 });
+
+test('the number field opens a number pad', () => {
+  mount();
+  expect(screen.getByLabelText(t.yourNumber).props.keyboardType).toBe('number-pad');
+});

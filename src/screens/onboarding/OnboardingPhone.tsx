@@ -93,7 +93,7 @@ export function OnboardingPhone({ navigation }: Props) {
               placeholder={t.yourNumber}
               accessibilityLabel={t.yourNumber}
               placeholderTextColor="#B2B2B2"
-              keyboardType="phone-pad"
+              keyboardType="number-pad"
               keyboardAppearance={colors.light ? 'light' : 'dark'}
               autoComplete="tel"
               autoFocus

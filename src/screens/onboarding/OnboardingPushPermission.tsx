@@ -16,7 +16,7 @@ import { useLocalization } from '../../i18n/LocalizationProvider';
 import { storage } from '../../platform/storage';
 import { registerPushSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
-import { recordPushReminderToday } from '../profile/pushReminder';
+import { recordPushReminderTodayQuietly } from '../profile/pushReminder';
 import { usePageColors } from '../modal/usePageColors';
 import { applyMove, pushStepMove, pushStepRoute, type StepNavigation } from './onboardingFlow';
 import type { OnboardingStackParamList } from './onboardingParams';
@@ -45,7 +45,7 @@ export async function acceptPush(navigation: StepNavigation, register: () => Pro
 
 export async function postponePush(navigation: StepNavigation): Promise<void> {
   try {
-    void recordPushReminderToday();
+    void recordPushReminderTodayQuietly();
     await storage.setItem(STORAGE_KEY_PUSH_LATER, 'true');
   } catch (error) {
     console.log('OnboardingPushPermission later failed', error instanceof Error ? error.message : String(error));

@@ -241,7 +241,7 @@ export function OnboardingUserDetails({ navigation }: Props) {
       <FocusAwareStatusBar style={colors.light ? 'dark-content' : 'light-content'} />
       <OnboardingHeader navigation={navigation as never} title={t.title} withInfo infoTitle={t.infoTitle} infoText={t.explanation} />
       {page === 1 ? (
-        <Animated.View entering={SlideInLeft} exiting={SlideOutLeft} style={[styles.back, { top: insets.top + 56 }]}>
+        <Animated.View entering={SlideInLeft} exiting={SlideOutLeft} style={[styles.back, { top: insets.top }]}>
           <HapticFeedback accessibilityLabel={translations.navigation.back ?? ''} onPress={() => moveTo(0)} style={styles.backButton}>
             <AppIcon icon="chevronRight" size={19} color={colors.text} style={styles.flipped} />
           </HapticFeedback>

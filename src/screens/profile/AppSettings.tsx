@@ -2,7 +2,7 @@
 // notifications and the newsletter, with the version line that hides the API environment choice.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Appearance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,9 @@ import { useTracker } from '../../app/TrackerContext';
 import { AppIcon, type IconGlyph } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { SectionLoad } from '../../components/LoadFailed';
 import { useEnvironmentChooser } from '../../components/useEnvironmentChooser';
+import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { TranslationTable } from '../../i18n/types';
@@ -67,18 +69,23 @@ export function ColorSwitcher() {
 
 export function Newsletter() {
   const { translations } = useLocalization();
-  const [active, setActive] = useState(true);
+  // No value until the service's is in: a default would read as the member's choice.
+  const [active, setActive] = useState(false);
   const mounted = useRef(true);
+  const load = useCallback(async () => {
+    const value = await loadNewsletter();
+    if (mounted.current) setActive(value);
+    return true;
+  }, []);
+  const { status, run, retry } = useLoadState(load, { held: () => false });
 
   useEffect(() => {
     mounted.current = true;
-    loadNewsletter()
-      .then((value) => mounted.current && setActive(value))
-      .catch((error: unknown) => console.log('newsletter load failed', error instanceof Error ? error.message : error));
+    void run();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [run]);
 
   const flip = () => {
     const next = !active;
@@ -91,12 +98,14 @@ export function Newsletter() {
   };
 
   return (
-    <SwitchList
-      data={[{ text: translations.appsettings.newsletter.subtitle ?? '', id: 'newsletterOptIn', active }]}
-      onPress={flip}
-      style={styles.noLine}
-      labelStyle={styles.white}
-    />
+    <SectionLoad status={status} onRetry={retry} testID="newsletter-failed">
+      <SwitchList
+        data={[{ text: translations.appsettings.newsletter.subtitle ?? '', id: 'newsletterOptIn', active }]}
+        onPress={flip}
+        style={styles.noLine}
+        labelStyle={styles.white}
+      />
+    </SectionLoad>
   );
 }
 

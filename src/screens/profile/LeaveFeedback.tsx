@@ -15,6 +15,7 @@ import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { showAlert } from '../../platform/alert';
+import { checkSubmitAnswer } from '../../state/failure';
 import { device } from '../../platform/device';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_WHITE, DarkModeGradient, LightModeGradient, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
@@ -56,7 +57,7 @@ export function LeaveFeedback(_props: Props) {
   const send = async () => {
     setLoading(true);
     try {
-      await postReq({ path: 'v2/feedback', body: feedbackBody(message, device.info()) });
+      checkSubmitAnswer(await postReq({ path: 'v2/feedback', body: feedbackBody(message, device.info()) }), 'v2/feedback');
       setPopup(true);
     } catch (error) {
       // The member keeps the text and is told, instead of being thanked for feedback that never arrived.

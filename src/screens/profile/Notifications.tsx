@@ -19,6 +19,7 @@ import { compareDatesForPushReminder } from './pushReminder';
 import { SwitchList, type SwitchRow } from './SwitchList';
 import { usePush, type PushPermissionState } from './usePush';
 import { usePushSwitches } from './usePushSwitches';
+import { SectionLoad } from '../../components/LoadFailed';
 
 export function DisabledPush({ pushSettings, style }: { pushSettings: PushPermissionState | null | undefined; style?: StyleProp<ViewStyle> }) {
   const { translations } = useLocalization();
@@ -53,7 +54,7 @@ export function Notifications() {
   const { translations } = useLocalization();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const state = usePush();
-  const { switches, loaded, flip } = usePushSwitches();
+  const { switches, loaded, status, retry, flip } = usePushSwitches();
 
   useEffect(() => {
     if (!state || state.isEnabled) return undefined;
@@ -67,7 +68,11 @@ export function Notifications() {
   }, [state, navigation]);
 
   if (!state || !state.isEnabled) return <DisabledPush pushSettings={state} />;
-  return <SwitchList data={pushRows(switches, translations)} onPress={(id) => void flip(id)} enabled={loaded} withPushReminder labelStyle={styles.cardText} />;
+  return (
+    <SectionLoad status={status} onRetry={retry}>
+      <SwitchList data={pushRows(switches, translations)} onPress={(id) => void flip(id)} enabled={loaded} withPushReminder labelStyle={styles.cardText} />
+    </SectionLoad>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
+import { SectionLoad } from '../../components/LoadFailed';
 import { PushNotice } from '../../components/PushNotice';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { usePageColors } from '../modal/usePageColors';
@@ -14,13 +15,15 @@ import { TAB_BAR_ROOM } from './tabBarRoom';
 export function NotificationsScreen() {
   const { translations } = useLocalization();
   const colors = usePageColors();
-  const { switches, loaded, flip } = usePushSwitches();
+  const { switches, loaded, status, retry, flip } = usePushSwitches();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-Notifications">
       <Header title={translations.optionsNotifications.title} backIsVisible />
       <ScrollView contentContainerStyle={styles.scroll}>
         <DisabledPush pushSettings={null} />
-        <SwitchList data={pushRows(switches, translations)} onPress={(id) => void flip(id)} enabled={loaded} withPushReminder />
+        <SectionLoad status={status} onRetry={retry}>
+          <SwitchList data={pushRows(switches, translations)} onPress={(id) => void flip(id)} enabled={loaded} withPushReminder />
+        </SectionLoad>
       </ScrollView>
       <View pointerEvents="box-none" style={[styles.noticeRoom, { bottom: TAB_BAR_ROOM }]}>
         <PushNotice upAnimation={false} />

@@ -15,6 +15,7 @@ import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { showAlert } from '../../platform/alert';
+import { checkSubmitAnswer } from '../../state/failure';
 import { openLink } from '../../platform/links';
 import { userDataSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
@@ -141,7 +142,7 @@ export function SupportFlowFinalScreen({ navigation, route }: Props) {
     }
     setLoading(true);
     try {
-      await postReq({ path: 'v2/support/message', body: supportMessageBody(message, section, cashback) });
+      checkSubmitAnswer(await postReq({ path: 'v2/support/message', body: supportMessageBody(message, section, cashback) }), 'v2/support/message');
       tracker.trackEvent({ category: 'Support self help', action: 'Sent to support', name: String(section.title ?? '') });
       setPopup(true);
     } catch (error) {

@@ -1,6 +1,6 @@
 // The self-help support tree: the service's topics level by level, down to a final step.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -8,7 +8,9 @@ import { getReq } from '../../api/request';
 import { useTracker } from '../../app/TrackerContext';
 import { CardWithArrow } from '../../components/CardWithArrow';
 import { Header } from '../../components/Header';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
+import type { LoadStatus } from '../../components/useLoadState';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { getSupportSectionsSelector, supportSectionsSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
@@ -60,11 +62,14 @@ export function SupportFlowScreen({ navigation }: Props) {
   const sections = useRootStore(supportSectionsSelector);
   const getSupportSections = useRootStore(getSupportSectionsSelector);
   const header = translations.supportFlow.header || FALLBACK_TITLE;
-  const [loading, setLoading] = useState(true);
+  // Every load of the flow (the first sections, a section's view, the way back) ends in the
+  // list or in the error state, whose retry repeats the load that failed.
+  const [status, setStatus] = useState<LoadStatus>(sections ? 'ready' : 'loading');
   const [shown, setShown] = useState<SupportSectionRecord[] | null>(null);
   const [title, setTitle] = useState(header);
   const ids = useRef<{ current: Id; parent: Id }>({ current: 0, parent: 0 });
   const mounted = useRef(true);
+  const lastLoad = useRef<() => Promise<void>>(async () => undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -73,11 +78,21 @@ export function SupportFlowScreen({ navigation }: Props) {
     };
   }, []);
 
+  const attempt = useCallback(async (load: () => Promise<void>) => {
+    lastLoad.current = load;
+    setStatus('loading');
+    try {
+      await load();
+      if (mounted.current) setStatus('ready');
+    } catch (error) {
+      console.log('support view failed', error instanceof Error ? error.message : error);
+      if (mounted.current) setStatus('failed');
+    }
+  }, []);
+
   useEffect(() => {
-    if (!sections) {
-      getSupportSections().catch((error: unknown) => console.log('getSupportSections failed', error instanceof Error ? error.message : error));
-    } else setLoading(false);
-  }, [sections, getSupportSections]);
+    if (!useRootStore.getState().supportSections) void attempt(getSupportSections);
+  }, [attempt, getSupportSections]);
 
   const navigate = navigation.navigate as (name: string, params?: object) => void;
 
@@ -89,16 +104,11 @@ export function SupportFlowScreen({ navigation }: Props) {
     }
     if (openSection(section, navigate)) return;
     setTitle(String(section.title ?? ''));
-    setLoading(true);
     ids.current = { current: section.id, parent: section.parentId };
-    try {
+    await attempt(async () => {
       const view = await loadSupportView(section.id);
-      if (!mounted.current) return;
-      setShown(view.data);
-      setLoading(false);
-    } catch (error) {
-      console.log('support view failed', error instanceof Error ? error.message : error);
-    }
+      if (mounted.current) setShown(view.data);
+    });
   };
 
   const onBack = async () => {
@@ -106,25 +116,23 @@ export function SupportFlowScreen({ navigation }: Props) {
       navigation.goBack();
       return;
     }
-    setLoading(true);
-    try {
+    await attempt(async () => {
       const view = await loadSupportView(ids.current.parent);
       if (!mounted.current) return;
       setTitle(view.current?.title || header);
       ids.current = { current: view.current?.id, parent: view.current?.parentId };
       setShown(view.data);
-      setLoading(false);
-    } catch (error) {
-      console.log('support view failed', error instanceof Error ? error.message : error);
-    }
+    });
   };
 
   const list = (shown ?? sections ?? []) as SupportSectionRecord[];
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-SupportFlow">
       <Header title={title} backIsVisible optionalBack={() => void onBack()} />
-      {loading ? (
+      {status === 'loading' ? (
         <Spinner />
+      ) : status === 'failed' ? (
+        <LoadFailed onRetry={() => void attempt(lastLoad.current)} />
       ) : (
         <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_M }]}>
           {list.map((section, index) => (

@@ -37,10 +37,14 @@ export function selectedScheme(theme: ThemeValue, userSelected: boolean): Scheme
   return theme === 'dark' ? 'dark' : theme === 'light' ? 'light' : 'auto';
 }
 
-/** The newsletter's value in the member's settings; false without a "campaign_mail" record. */
+/**
+ * The newsletter's value in the member's settings; false without a "campaign_mail" record. An
+ * answer without the settings record tells nothing, so it throws rather than read as "off".
+ */
 export function newsletterFrom(answer: unknown): boolean {
   const data = isRecord(answer) ? answer.data : undefined;
-  const list = isRecord(data) && Array.isArray(data.notification) ? data.notification : [];
+  if (!isRecord(data)) throw new TypeError('malformed settings answer');
+  const list = Array.isArray(data.notification) ? data.notification : [];
   const record = list.find((r: unknown) => isRecord(r) && r.setting === 'campaign_mail') as Record<string, unknown> | undefined;
   return record?.value === true;
 }

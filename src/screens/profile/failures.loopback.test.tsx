@@ -3,10 +3,14 @@
 // the member typed either way.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CardWithArrow } from '../../components/CardWithArrow';
 import { getShownAlerts, resetShownAlerts } from '../../platform/alert.fake';
 import { ERROR_TEXT, FAULTS, mountScreen, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
 import { eventually, standinForFile } from '../../testing/store';
+import { Newsletter } from './AppSettings';
+import { NotificationsScreen } from './NotificationsScreen';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+import { SupportFlowScreen } from './SupportFlowScreen';
 
 jest.mock('../../platform/alert', () => require('../../platform/alert.fake'));
 jest.mock('../../app/TrackerContext', () => {
@@ -67,5 +71,50 @@ describe('profile settings', () => {
     fireEvent.changeText(firstName(), 'Ny');
     await act(async () => fireEvent.press(screen.getByLabelText('Spara ändringar')));
     await eventually(() => expect(getShownAlerts().map((a) => a.title)).toEqual(['Ogiltig e-postadress']));
+  });
+});
+
+const switches = () => screen.queryAllByRole('switch');
+
+describe.each([
+  ['the notification switches', NotificationsScreen, ['GET', 'push/settings'] as [string, string], 'load-failed'],
+  ['the newsletter switch', Newsletter, ['GET', 'v2/user/settings'] as [string, string], 'newsletter-failed'],
+])('%s', (_name, component, path, failedID) => {
+  test.each(FAULTS)('fed %s show no switch (none reads off by default); the retry shows the service’s', async (_fault, fault) => {
+    await scriptFault(standin, fault, [path]);
+    mountScreen(component);
+    await screen.findByTestId(failedID, {}, { timeout: 3000 });
+    expect(switches()).toHaveLength(0);
+    await standin.clearScripts();
+    fireEvent.press(retryButton());
+    // The demo member's first switch is on at the service.
+    await eventually(() => expect(switches()[0]?.props.accessibilityState).toMatchObject({ checked: true }));
+  });
+});
+
+const cards = () => screen.UNSAFE_queryAllByType(CardWithArrow);
+
+describe('the support flow', () => {
+  test.each(FAULTS)('fed %s ends its spinner in the error state; the retry shows the sections', async (_fault, fault) => {
+    await scriptFault(standin, fault, ['v2/support/views']);
+    mountScreen(SupportFlowScreen);
+    await screen.findByTestId('load-failed', {}, { timeout: 3000 });
+    expect(spinnerShown()).toBe(false);
+    await standin.clearScripts();
+    fireEvent.press(retryButton());
+    await eventually(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
+  test('a section whose view fails shows the error state; the retry opens that section', async () => {
+    mountScreen(SupportFlowScreen);
+    await eventually(() => expect(cards().length).toBeGreaterThan(0));
+    const before = cards().map((n) => n.props.label);
+    // The second section of the demo tree opens a level of its own.
+    await standin.script({ path: 'v2/support/views/2', status: 500, body: {}, times: 5 });
+    await act(async () => cards()[1].props.onPress());
+    await screen.findByTestId('load-failed', {}, { timeout: 3000 });
+    await standin.clearScripts();
+    fireEvent.press(retryButton());
+    await eventually(() => expect(cards().map((n) => n.props.label)).not.toEqual(before));
   });
 });

@@ -80,9 +80,12 @@ test.each([
   [{ data: { notification: [{ setting: 'campaign_mail', value: 'true' }] } }, false],
   [{ data: { notification: [{ setting: 'other', value: true }] } }, false],
   [{ data: {} }, false],
-  ['<html>', false],
 ])('newsletter from %j: %s', (answer, value) => {
   expect(newsletterFrom(answer)).toBe(value);
+});
+
+test.each([['<html>'], [{}], [{ data: null }]])('newsletter from %j is no answer', (answer) => {
+  expect(() => newsletterFrom(answer)).toThrow(TypeError);
 });
 
 test.each([

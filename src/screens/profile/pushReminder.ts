@@ -46,10 +46,15 @@ export async function compareDatesForPushReminder({ days = 10 }: { days?: number
   return wholeDaysBetween(start, new Date()) > days;
 }
 
-/** Records today as the day of the last reminder; a failure only means the reminder comes back sooner. */
-export async function recordPushReminderToday(): Promise<void> {
+/** Records today as the day of the last reminder; a storage failure rejects, for the caller to log. */
+export function recordPushReminderToday(): Promise<void> {
+  return storage.setItem(STORAGE_KEY_PUSH_REMINDER, localDateText());
+}
+
+/** The same, for callers with nothing to do on failure: it only means the reminder comes back sooner. */
+export async function recordPushReminderTodayQuietly(): Promise<void> {
   try {
-    await storage.setItem(STORAGE_KEY_PUSH_REMINDER, localDateText());
+    await recordPushReminderToday();
   } catch (error) {
     console.log('recordPushReminderToday failed', error instanceof Error ? error.message : error);
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { getShownAlerts, resetShownAlerts } from '../../platform/alert.fake';
 import { useRootStore } from '../../state/store';
@@ -132,4 +133,26 @@ test('a failed finish gives the form back with the alert', async () => {
   await settle();
   expect(getShownAlerts().map((a) => [a.title, a.message])).toEqual([['Fel', 'Något gick fel. Var vänlig försök igen.']]);
   expect(screen.getByLabelText('E-postadress').props.value).toBe('demo@vantosel.se');
+});
+
+describe('the "eller" divider of market pl', () => {
+  // pl offers no BankID or Freja eID; on Android no Apple either, yet login mode keeps the divider.
+  test.each([
+    ['android', 'login', true],
+    ['android', 'signup', false],
+    ['ios', 'login', true],
+    ['ios', 'signup', true],
+  ] as const)('on %s in %s mode: shown %s', async (os, mode, shown) => {
+    const was = Platform.OS;
+    Platform.OS = os;
+    try {
+      useRootStore.setState({ market: 'pl' });
+      mockParams.type = mode;
+      render(<LoginScreen />);
+      await settle();
+      expect(screen.queryByText('eller') !== null).toBe(shown);
+    } finally {
+      Platform.OS = was;
+    }
+  });
 });

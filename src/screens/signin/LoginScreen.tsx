@@ -286,7 +286,7 @@ export function LoginScreen() {
               {row.freja ? <FrejaLoginButton title="" onPress={onFreja} disabled={busy} loading={Boolean(frejaToken) && busy} /> : null}
             </View>
           )}
-          {row.divider && (row.bankId || row.apple || row.freja) ? <OnboardingDivider title={translations.login.or ?? ''} /> : null}
+          {row.divider ? <OnboardingDivider title={translations.login.or ?? ''} /> : null}
           {row.onlyBankId ? (
             <Image
               source={IMAGE_VANTOSEL_COLOR}

@@ -12,6 +12,7 @@ import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { LoadFailed } from '../../components/LoadFailed';
+import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
 import { useFadeIn } from '../../components/useFadeIn';
 import { useLoadState } from '../../components/useLoadState';
@@ -150,6 +151,8 @@ export function AlphabeticStoreList({
   return (
     <View style={styles.fill}>
       <SectionPills sections={data} onPress={jump} activeSection={active} />
+      {/* The list's own indicator is invisible: the kit's animation shows the pull (iOS). */}
+      {refreshing ? <RefreshAnimation top={LETTER_ROW_SPACE} /> : null}
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="az-refresh">
         {(refreshControl) => (
           <FlashList
@@ -216,6 +219,9 @@ export function AllStoresScreen() {
     </View>
   );
 }
+
+/** The letter row's height and the space below it. */
+const LETTER_ROW_SPACE = 68 + 8;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,9 +2,8 @@
 // that narrows the grid to the shops already loaded.
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   FadeOutDown,
   interpolate,
@@ -16,15 +15,13 @@ import Animated, {
 
 import { useTracker } from '../../app/TrackerContext';
 import { describeError, getReq } from '../../api/request';
-import { ControlledPills } from '../../components/ControlledPills';
-import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
 import { LoadFailed } from '../../components/LoadFailed';
+import { PillStrip } from '../../components/PillStrip';
 import { Spinner } from '../../components/Spinner';
 import { StoreTile } from '../../components/StoreTile';
 import { useFadeIn } from '../../components/useFadeIn';
 import { useLoadState } from '../../components/useLoadState';
-import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { StoreRecord } from '../../state/slices/campaigns/records';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
@@ -65,7 +62,6 @@ export function CategoryScreen() {
   const name = textOf(params?.name);
   const isAnnouncement = params?.isAnnouncement === true;
   const tracker = useTracker();
-  const { translations } = useLocalization();
   const light = useTheme().theme === 'light';
 
   const [data, setData] = useState<CategoryData<StoreRecord> | null>(null);
@@ -79,7 +75,6 @@ export function CategoryScreen() {
   const { style: fadeStyle, fadeIn } = useFadeIn();
   const scroll = useSharedValue(0);
   const grid = useRef<FlashListRef<StoreRecord>>(null);
-  const pills = useRef<FlatList<Subcategory>>(null);
 
   const held = useRef<CategoryData<StoreRecord> | null>(null);
   const loadFirst = useCallback(async () => {
@@ -140,12 +135,7 @@ export function CategoryScreen() {
   const shownPills = useMemo(() => pillCategories(data?.categories ?? []), [data]);
   const rows = useMemo(() => getListToRender(data, selected), [data, selected]);
 
-  const pressPill = (sub: Subcategory, index: number) => {
-    try {
-      pills.current?.scrollToIndex({ index, viewOffset: 24 + index, animated: true });
-    } catch {
-      // the row stays where it is
-    }
+  const pressPill = (sub: Subcategory) => {
     tracker.trackEvent({ category: 'Subcategory', action: 'Button Press', name: textOf(sub.name) });
     setSelected((current) => (current === sub.id ? null : sub.id));
     setStaggered(true);
@@ -153,7 +143,6 @@ export function CategoryScreen() {
   };
 
   const hairline = useAnimatedStyle(() => ({ opacity: interpolate(scroll.value, [0, SPACING_S], [0, 1], Extrapolation.CLAMP) }));
-  const edge = light ? ['rgba(255,255,255,1)', 'rgba(255,255,255,0)'] : ['transparent', 'transparent'];
 
   return (
     <View style={styles.fill} testID="screen-Category">
@@ -165,30 +154,9 @@ export function CategoryScreen() {
       ) : data ? (
         <>
           {!isAnnouncement ? (
-            <View>
-              <FlatList
-                ref={pills}
-                horizontal
-                data={shownPills}
-                keyExtractor={(c) => String(c.id)}
-                showsHorizontalScrollIndicator={false}
-                onScrollToIndexFailed={() => undefined}
-                contentContainerStyle={styles.pillRow}
-                renderItem={({ item, index }) => (
-                  <HapticFeedback
-                    activeOpacity={1}
-                    onPress={() => pressPill(item, index)}
-                    accessibilityLabel={`${translations.misc.select ?? ''} ${textOf(item.name)}`}
-                    style={index < shownPills.length - 1 ? styles.pillGap : undefined}
-                  >
-                    <ControlledPills item={item} selected={selected} />
-                  </HapticFeedback>
-                )}
-              />
-              <LinearGradient pointerEvents="none" colors={edge as [string, string]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.edge, styles.edgeLeft]} />
-              <LinearGradient pointerEvents="none" colors={edge as [string, string]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={[styles.edge, styles.edgeRight]} />
+            <PillStrip items={shownPills} selected={selected} onSelect={pressPill} contentContainerStyle={styles.pillRow}>
               <Animated.View style={[styles.hairline, { backgroundColor: light ? COLOR_GRAY_2 : COLOR_GRAY_4 }, hairline]} />
-            </View>
+            </PillStrip>
           ) : null}
           <Animated.View style={[styles.fill, fadeStyle]}>
             <FlashList
@@ -229,10 +197,6 @@ export function CategoryScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pillRow: { paddingHorizontal: 20, paddingVertical: 12 },
-  pillGap: { marginRight: 6 },
-  edge: { position: 'absolute', top: 0, bottom: 0, width: 20 },
-  edgeLeft: { left: 0 },
-  edgeRight: { right: 0 },
   hairline: { height: 1 },
   cell: { flex: 1, alignItems: 'center', marginBottom: SPACING_SM },
   tile: { marginRight: 0 },

@@ -168,7 +168,9 @@ export const createCashbackSlice: SliceCreator<CashbackStore> = (set, get) => {
     loadMinCashAmount: async () => {
       try {
         const answer = await getReq<ApiEnvelope<{ minPayoutSum?: number }>>({ path: 'config' });
-        const minCashAmount = numberOr0(answer?.data?.minPayoutSum);
+        // Without the configuration record there is no minimum to tell, not a minimum of 0.
+        if (!isRecord(answer?.data)) throw new TypeError('malformed config answer');
+        const minCashAmount = numberOr0(answer.data.minPayoutSum);
         if (get().minCashAmount !== minCashAmount) set({ minCashAmount });
         return successMsg();
       } catch {

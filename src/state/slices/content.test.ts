@@ -186,7 +186,10 @@ describe('untracked-sale requests', () => {
     expect(postReqMock).toHaveBeenCalledWith({ path: '/v2/uts/77', body });
 
     postReqMock.mockRejectedValueOnce(apiErrorBody('Nej'));
+    const log = jest.spyOn(console, 'log');
+    log.mockClear();
     await expect(store.getState().submitUtsReport(body)).resolves.toMatchObject({ success: false });
+    expect(log).not.toHaveBeenCalled();
     postReqMock.mockResolvedValueOnce({ data: {} });
     await expect(store.getState().submitUtsReport(body)).resolves.toMatchObject({ success: true });
   });

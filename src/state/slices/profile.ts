@@ -1,7 +1,8 @@
 import { getReq, postReq, errorMsg, successMsg } from '../../api/request';
-import type { ActionResult, ApiEnvelope, ApiErrorBody } from '../../api/types';
+import type { ActionResult, ApiEnvelope } from '../../api/types';
 import { describeError } from '../../api/client';
 import { isRecord } from '../../utils/objects';
+import { checkSubmitAnswer, errorDescriptionOf } from '../failure';
 import type { SliceCreator } from '../types';
 
 /** The member's invite information as "v2/mgm/status" sends it. */
@@ -54,7 +55,7 @@ export const createProfileSlice: SliceCreator<ProfileStore> = (set, get) => ({
 
   sendSupportMessage: async (message) => {
     try {
-      await postReq({ path: 'support/contact', body: { message } });
+      checkSubmitAnswer(await postReq({ path: 'support/contact', body: { message } }), 'support/contact');
       return successMsg();
     } catch (error) {
       console.log('sendSupportMessage failed', describeError(error));
@@ -78,9 +79,11 @@ export const createProfileSlice: SliceCreator<ProfileStore> = (set, get) => ({
     let answer: ApiEnvelope<{ message?: string } | undefined>;
     try {
       answer = await postReq({ path: 'tipfriend/code', body: { code } });
+      // The saved code is told by a record; a page of text answered with 200 saved nothing.
+      if (!isRecord(answer?.data)) throw new TypeError('malformed invite-code answer');
     } catch (error) {
       console.log('setCode failed', describeError(error));
-      return errorMsg((error as ApiErrorBody | undefined)?.data?.errorDescription);
+      return errorMsg(errorDescriptionOf(error));
     }
     // The reload reports its own failure; the code was still set.
     await get().loadTipFriendInfo();

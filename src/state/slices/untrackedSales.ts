@@ -179,8 +179,8 @@ export const createUntrackedSalesSlice: SliceCreator<UntrackedSalesStore> = (set
         // empty body answered with 200 is no receipt of it.
         if (!isRecord(answer?.data)) throw new TypeError('malformed report answer');
         return successMsg(answer.data);
-      } catch (e) {
-        logFailure('submitUtsReport failed', e);
+      } catch {
+        // The wizard tells the member in its popup; the failure is not logged.
         return errorMsg();
       } finally {
         submitting = false;

@@ -155,7 +155,7 @@ export function CommentsAndSubmit() {
       </Animated.View>
       <Animated.View entering={later(100)}>
         <HapticFeedback
-          accessibilityLabel={[translations.misc.copy, address].filter(Boolean).join(' ')}
+          accessibilityLabel={translations.misc.copy ?? ''}
           onPress={copy}
           style={[styles.address, { width: width / 1.35 }]}
         >

@@ -1,6 +1,6 @@
 // The lower part of the store page: expandable cashback, about and terms sections, what the
 // shop always provides, the review link, similar shops and the FAQ link.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -197,7 +197,8 @@ export function SimilarStoresSection({ store }: { store: StoreRecord }) {
             style={index === similar.length - 1 ? styles.lastTile : null}
             onPress={() => {
               tracker.trackEvent({ category: 'Store', action: 'Button Press', name: 'Go to a similar store' });
-              navigation.navigate('Store', { id: String(shop.id), name: shop.name ?? '', previousScreen: shop.name ?? '' });
+              // A page of its own: back returns to this shop, and this page keeps its record.
+              navigation.dispatch(StackActions.push('Store', { id: String(shop.id), name: shop.name ?? '', previousScreen: shop.name ?? '' }));
             }}
           />
         ))}

@@ -140,6 +140,68 @@ describe('load rule on the page', () => {
   });
 });
 
+describe('a similar shop', () => {
+  const shopA = shop({ id: '1001', name: 'Gustafssons Äventyr', categories: [{ id: '5', name: 'Fritid' }] });
+  const shopB = shop({ id: '2002', name: 'Ängpresent', storeUrl: 'https://go.example/2002?u=100001', categories: [{ id: '5', name: 'Fritid' }] });
+  beforeEach(() => useRootStore.setState({ loadSimilarStores: jest.fn(async () => useRootStore.setState({ similarStores: [shopB] })) } as never));
+
+  test('opens as a page of its own with its own record, and back on the first shop that one loads again', async () => {
+    serve((o) => (o.storeId === '2002' ? shopB : shopA));
+    await mount({ id: '1001', name: 'Gustafssons Äventyr' });
+    expect(screen.getByRole('button', { name: 'Gå till Gustafssons Äventyr' })).toBeTruthy();
+    loadStore.mockClear();
+
+    fireEvent.press(screen.getByRole('button', { name: /Ängpresent/ }));
+    await settle();
+    expect(loadStore.mock.calls).toEqual([[{ storeId: '2002', isOffline: false }]]);
+    expect(screen.getByRole('button', { name: 'Gå till Ängpresent' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Gå till Gustafssons Äventyr' })).toBeNull();
+    expect(JSON.parse((await storage.getItem('recentlyVisited')) ?? '[]')[0].id).toBe('2002');
+    expect(nav.getState()?.routes.map((r) => r.params)).toEqual([
+      { id: '1001', name: 'Gustafssons Äventyr' },
+      { id: '2002', name: 'Ängpresent', previousScreen: 'Ängpresent' },
+    ]);
+
+    loadStore.mockClear();
+    await act(async () => nav.goBack());
+    await settle();
+    expect(loadStore.mock.calls).toEqual([[{ storeId: '1001', isOffline: false }]]);
+    expect(screen.getByRole('button', { name: 'Gå till Gustafssons Äventyr' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a new id', { id: '2002', name: 'Ängpresent' }, [{ storeId: '2002', isOffline: false }]],
+    ['a campaign', { id: '1001', name: 'Gustafssons Äventyr', campaignId: '77' }, [{ storeId: '1001', isOffline: true, campaignId: '77' }]],
+  ])('params changed on the focused page to %s load once more, and the old record is not drawn meanwhile', async (_what, params, calls) => {
+    serve((o) => (o.storeId === '2002' ? shopB : shopA));
+    await mount({ id: '1001', name: 'Gustafssons Äventyr' });
+    loadStore.mockClear();
+    // The answer is held back: until it comes, the page must not draw the other record.
+    let release: () => void = () => undefined;
+    const answer = loadStore.getMockImplementation()!;
+    loadStore.mockImplementation((o) => new Promise((resolve) => (release = () => resolve(answer(o)))));
+    await act(async () => nav.setParams(params));
+    await settle();
+    expect(loadStore.mock.calls).toEqual([calls]);
+    if (params.id !== '1001') expect(screen.queryByRole('button', { name: 'Gå till Gustafssons Äventyr' })).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByRole('button', { name: `Gå till ${params.name}` })).toBeTruthy();
+  });
+
+  test("another shop's answer held from an earlier request is not drawn for this page", async () => {
+    // This page's own request brought a record of another id (shown, as the service answered);
+    // once the params move on, that record is no longer this page's.
+    serve((o) => (o.storeId === '1001' ? shop({ id: '9999', name: 'Fel butik' }) : undefined));
+    await mount({ id: '1001', name: 'Gustafssons Äventyr' });
+    expect(screen.getByRole('button', { name: 'Gå till Fel butik' })).toBeTruthy();
+    await act(async () => nav.setParams({ id: '3003', name: 'Tredje' }));
+    await settle();
+    expect(loadStore).toHaveBeenLastCalledWith({ storeId: '3003', isOffline: false });
+    expect(screen.queryByRole('button', { name: /Gå till/ })).toBeNull();
+  });
+});
+
 describe('mount', () => {
   test('drops the waiting targets, reports the page, and leaves a later push target alone', async () => {
     await storage.setItem('deepLinkStore', '1001');

@@ -4,13 +4,14 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { STORAGE_KEY_DEEP_LINK_STORE, STORAGE_KEY_PUSH_ROUTE } from '../../../api/constants';
 import { useTracker } from '../../../app/TrackerContext';
 import { Header } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Spinner } from '../../../components/Spinner';
+import { useFadeIn } from '../../../components/useFadeIn';
 import { showAlert } from '../../../platform/alert';
 import { attribution } from '../../../platform/attribution';
 import { openLink } from '../../../platform/links';
@@ -26,7 +27,6 @@ import { EasterEgg } from './EasterEgg';
 import { buttonAction, decideLoad, encodeWholeUri, firstCampaign, storeTitle } from './storeRules';
 import { StoreView } from './StoreView';
 
-const FADE_MS = 350;
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -70,15 +70,12 @@ export function StorePage() {
   // The last load brought no shop to show.
   const [failed, setFailed] = useState(false);
   const requestedThisFocus = useRef(false);
-  // The record this page's own request brought: shown even when the service answered with
-  // another id, so a mismatching answer neither loops nor leaves the page blank.
-  const [answered, setAnswered] = useState<StoreRecord | null>(null);
-  const opacity = useSharedValue(0);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // The record this page's own request brought for the shop and campaign it was asked for:
+  // shown even when the service answered with another id, so a mismatching answer neither loops
+  // nor leaves the page blank, but never once the page shows another shop or campaign.
+  const [answered, setAnswered] = useState<{ record: StoreRecord; id: string; campaignId: string | undefined } | null>(null);
+  const { style: fadeStyle, fadeIn } = useFadeIn();
 
-  const fadeIn = useCallback(() => {
-    opacity.value = withTiming(1, { duration: FADE_MS });
-  }, [opacity]);
 
   // Only the targets waiting when the page opens are dropped; a push opened later still routes.
   useEffect(() => {
@@ -96,11 +93,16 @@ export function StorePage() {
     logAppsFlyerEvent(routeName).catch(() => undefined);
   }, [routeName, tracker]);
 
+  // A new focus, or other params on the focused page (a link or push to another shop), may ask
+  // the service again.
   useFocusEffect(
     useCallback(() => {
       requestedThisFocus.current = false;
     }, []),
   );
+  useEffect(() => {
+    requestedThisFocus.current = false;
+  }, [routeId, campaignId]);
 
   const runLoad = useCallback(
     (kind: 'plain' | 'campaign') => {
@@ -116,7 +118,7 @@ export function StorePage() {
             setFailed(!(now && String(now.id) === routeId));
             return;
           }
-          setAnswered(record);
+          setAnswered({ record, id: routeId, campaignId });
           return addStoreToLocalStorage(record);
         })
         .catch((error: unknown) => console.log('loadStore failed', message(error)))
@@ -172,7 +174,8 @@ export function StorePage() {
     [navigation, tracker],
   );
 
-  const shown = store && (String(store.id) === routeId || store === answered) ? store : null;
+  const ownAnswer = answered !== null && store === answered.record && answered.id === routeId && answered.campaignId === campaignId;
+  const shown = store && (String(store.id) === routeId || ownAnswer) ? store : null;
   const title = storeTitle(routeName, shown);
   const isGrocery = shown?.isGroceries === true;
 

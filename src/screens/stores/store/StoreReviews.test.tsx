@@ -1,11 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Paging } from '../../../api/types';
 import type { StoreRecord, StoreReview } from '../../../state/slices/campaigns/records';
 import { reviewPathId, useReviewPaging } from './reviewPaging';
 
 type Load = (id: number | string, paging: Paging) => Promise<StoreReview[] | undefined>;
-import { scoreRows } from './StoreReviews';
+import { SPACING_SM } from '../../../theme/tokens';
+import { scoreRows, Separator } from './StoreReviews';
 
 describe('score summary', () => {
   test('6/3/0/0/3 gives 50/25/0/0/25 %', () => {
@@ -81,4 +83,11 @@ describe('review paging', () => {
     await act(() => result.current.loadMore());
     expect(load).toHaveBeenCalledWith('5', { page: 2, pageAmount: 10 });
   });
+});
+
+test('between two reviews: the one-point line, then SPACING_SM of space, nothing above the line', () => {
+  render(<Separator />);
+  const line = StyleSheet.flatten(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View')[0].props.style);
+  expect(line).toMatchObject({ height: 1, marginBottom: SPACING_SM });
+  expect(line.marginTop ?? 0).toBe(0);
 });

@@ -171,7 +171,7 @@ function SeparatorView() {
   const light = isLightTheme(useTheme().theme);
   return <View style={[styles.separator, { backgroundColor: light ? COLOR_GRAY_2 : LIGHT_DARK }]} />;
 }
-const Separator = memo(SeparatorView);
+export const Separator = memo(SeparatorView);
 
 function isStoreRecord(value: unknown): value is StoreRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
@@ -269,5 +269,6 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   segmentSpace: { marginLeft: SPACING_XS },
   choices: { marginVertical: SPACING_M },
-  separator: { height: 1, marginTop: SPACING_S, marginBottom: SPACING_SM },
+  // The line, then the space before the next review; nothing above it.
+  separator: { height: 1, marginBottom: SPACING_SM },
 });

@@ -1,5 +1,6 @@
 // The 10-minute rule of every cached loader of the campaigns slice, and which of the two stamp
-// rules each follows: stamped only with a successful answer, or at every run whatever the outcome.
+// rules each follows: stamped only with a successful answer, or at its first run whatever the
+// outcome (the favourites: refreshes and later loads leave the stamp where it is).
 import { advanceClock, fixClock, MINUTE } from '../../../testing/clock';
 import { standinForFile } from '../../../testing/store';
 import { useRootStore } from '../../store';
@@ -16,7 +17,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Stamp = 'on success' | 'every run';
+type Stamp = 'on success' | 'every run' | 'first run only';
 const loaders: [string, (s: RootState, isRefresh: boolean) => Promise<unknown>, string, keyof RootState, Stamp][] = [
   ['loadCampaignScreen', (s, isRefresh) => s.loadCampaignScreen({ isRefresh }), 'v2/campaigns', 'campaignsFetchTime', 'every run'],
   ['loadLocalCampaigns', (s, isRefresh) => s.loadLocalCampaigns({ isRefresh }), 'v2/campaigns/local', 'localCampaignsFetchTime', 'on success'],
@@ -24,7 +25,7 @@ const loaders: [string, (s: RootState, isRefresh: boolean) => Promise<unknown>, 
   ['loadChristmasCampaigns', (s, isRefresh) => s.loadChristmasCampaigns({ isRefresh }), 'v2/campaign-calendars/calendar/ADVENT-2022', 'christmasFetchTime', 'on success'],
   ['loadAllStores', (s, isRefresh) => s.loadAllStores({ isRefresh }), 'stores', 'allStoresFetchTime', 'on success'],
   ['loadStoreOverview', (s, isRefresh) => s.loadStoreOverview({ isRefresh }), 'search/pre', 'overviewFetchTime', 'on success'],
-  ['loadFavoritesOverview', (s, isRefresh) => s.loadFavoritesOverview({ isRefresh }), 'favorites/stores', 'favoritesFetchTime', 'every run'],
+  ['loadFavoritesOverview', (s, isRefresh) => s.loadFavoritesOverview({ isRefresh }), 'favorites/stores', 'favoritesFetchTime', 'first run only'],
 ];
 
 const requestsTo = async (path: string) => (await standin.apiLog()).filter((e) => e.apiPath === path).length;
@@ -50,6 +51,21 @@ describe.each(loaders)('%s', (_name, load, path, timeField, stamp) => {
     await load(state(), false);
     expect(await requestsTo(path)).toBe(stamp === 'on success' ? 2 : 1);
   });
+
+  if (stamp !== 'on success') {
+    test(`${stamp === 'every run' ? 'every' : 'only its first'} load moves the stamp`, async () => {
+      await load(state(), false);
+      const first = state()[timeField];
+      advanceClock(5 * MINUTE);
+      await load(state(), true);
+      advanceClock(6 * MINUTE + 1000);
+      // 11 minutes after the first load, 6 after the refresh.
+      await load(state(), false);
+      expect(await requestsTo(path)).toBe(stamp === 'every run' ? 2 : 3);
+      const moved = state()[timeField] !== first;
+      expect(moved).toBe(stamp === 'every run');
+    });
+  }
 });
 
 describe('loadStore', () => {

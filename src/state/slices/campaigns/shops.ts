@@ -257,8 +257,10 @@ export const createShopDataSlice: SliceCreator<ShopDataStore> = (set, get) => {
       const began = dayjs();
       if (!isDue(isRefresh, get().favoritesFetchTime, began)) return null;
       const sameMember = sessionCheck();
+      // Only the first load is recorded: refreshes and the loads after 10 minutes keep its time.
+      const first = get().favoritesFetchTime === null;
       const result = await get().loadFavoriteStores();
-      if (sameMember()) set({ favoritesFetchTime: began });
+      if (first && sameMember()) set({ favoritesFetchTime: began });
       return result;
     },
 
