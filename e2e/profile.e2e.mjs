@@ -381,6 +381,23 @@ test('addresses hold plain texts: a reloaded FAQ answer loads its text, a suppor
   await until(async () => (await app.page.title()) === 'Support – Vantosel');
 });
 
+test('the keyboard focus ring is in the app pink and lies on a text field rounded box', async () => {
+  app = await launchMember();
+  await app.open('/profile/profile-settings');
+  const field = app.page.getByLabel('Ort', { exact: true });
+  await field.waitFor({ timeout: 20000 });
+  await field.focus();
+  const rings = await field.evaluate((input) => ({
+    input: getComputedStyle(input).outlineStyle,
+    box: getComputedStyle(input.parentElement).outlineColor,
+    radius: getComputedStyle(input.parentElement).borderTopLeftRadius,
+  }));
+  assert.deepEqual(rings, { input: 'none', box: 'rgb(216, 88, 126)', radius: '8px' });
+  await app.page.keyboard.press('Shift+Tab');
+  const focused = await app.page.evaluate(() => getComputedStyle(document.activeElement.parentElement).outlineColor);
+  assert.equal(focused, 'rgb(216, 88, 126)');
+});
+
 test('terms: plain text under its introduction', async () => {
   app = await launchMember();
   await app.open('/profile/terms');
