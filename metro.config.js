@@ -4,6 +4,7 @@
 // (a gallery left on or off, another API address). The cache version below names the settings
 // set, so each set keeps its own entries and switching back to one reuses them.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,6 +32,18 @@ const ExpoStore = config.cacheStores[0].constructor;
 config.cacheStores = [
   new ExpoStore({ root: process.env.VANTOSEL_METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// The web build draws with WOFF2 subsets of the phones' fonts (scripts/web-fonts.mjs): a font
+// file that has one in assets/fonts/web is swapped for it when bundling for the web. The phones
+// keep the TTFs.
+const webFonts = path.join(__dirname, 'assets', 'fonts', 'web');
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'assetFiles' || !resolved.filePaths[0]?.endsWith('.ttf')) return resolved;
+  const subset = path.join(webFonts, `${path.basename(resolved.filePaths[0], '.ttf')}.woff2`);
+  return fs.existsSync(subset) ? { type: 'assetFiles', filePaths: [subset] } : resolved;
+};
 
 module.exports = config;
 module.exports.settingsKey = settingsKey;

@@ -2,7 +2,7 @@
 // on this machine: the browser-test build and `npm start`'s build are exported one after the
 // other, in both orders, and each is checked in the browser.
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -31,15 +31,23 @@ before(async () => {
 });
 after(() => rmSync(workDir, { recursive: true, force: true }));
 
-const galleryBundle = (dir) => readdirSync(join(dir, '_expo', 'static', 'js', 'web')).some((f) => f.startsWith('KitGallery-'));
+// The gallery rides in the app's bundle where it is built: its page id tells whether it shipped.
+const galleryBundle = (dir) => {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => readFileSync(join(scripts, f), 'utf8').includes('kit-gallery-'));
+};
 
 async function visitKit(dir) {
   const app = await launchApp({ webDir: dir });
   try {
     await app.open('/kit?theme=light');
     const gallery = app.page.getByTestId('kit-gallery-light');
-    const intro = app.page.getByTestId('screen-Carousel');
-    await gallery.or(intro).first().waitFor({ timeout: 20000 });
+    // Every start shows the intro first; the gallery's address is then opened over it, in the
+    // build that has the gallery (the route does not exist in the others).
+    await app.page.getByTestId('screen-Carousel').waitFor({ state: 'attached', timeout: 20000 });
+    if (galleryBundle(dir)) await gallery.waitFor({ timeout: 20000 });
     return {
       gallery: await gallery.isVisible(),
       handle: await app.page.evaluate(() => typeof window.__vantoselAttribution),
@@ -58,7 +66,7 @@ for (const [name, expected] of [
   test(`the ${name} build has the gallery: ${expected.gallery}, test handles: ${expected.handle !== 'undefined'}`, async () => {
     const dir = builds[name];
     assert.ok(existsSync(join(dir, 'index.html')));
-    assert.equal(galleryBundle(dir), expected.gallery, 'the gallery bundle is shipped only when asked for');
+    assert.equal(galleryBundle(dir), expected.gallery, 'the gallery is shipped only when asked for');
     const seen = await visitKit(dir);
     assert.deepEqual(seen, { ...expected, errors: [] });
   });

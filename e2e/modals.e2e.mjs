@@ -229,11 +229,17 @@ test('push modal: a refused permission shows the settings wording', async () => 
   await visible('Oj då, verkar som att du har inaktiverat notiser från oss. Om du vill få notiser igen, kan du aktivera detta via inställningar i din telefon.');
 });
 
+// Pages without an address (a refused request or the opening page's data draws them) are opened
+// over the home tab through the browser-test build's navigation handle.
 const SHOTS = [
-  ['bankid', '/modal/bank-id', 'Välj inloggningsmetod nedan:'],
-  ['cashback-info', '/modal/cashback-info?comment=Ordern%20returnerades', 'Varför har min cashback nekats?'],
-  ['onboarding-info', '/modal/onboarding-info?title=Varf%C3%B6r%20fr%C3%A5gar%20vi%3F&text=Vi%20anv%C3%A4nder%20uppgifterna%20f%C3%B6r%20att%20visa%20erbjudanden%20som%20passar%20dig.', 'Varför frågar vi?'],
-  ['game-help', '/modal/game-help?text=Samla%20mynt%20och%20undvik%20hindren.', 'Samla mynt och undvik hindren.'],
+  ['bankid', { screen: 'BankId' }, 'Välj inloggningsmetod nedan:'],
+  ['cashback-info', { screen: 'CashbackInfo', params: { comment: 'Ordern returnerades' } }, 'Varför har min cashback nekats?'],
+  [
+    'onboarding-info',
+    { screen: 'OnboardingInfo', params: { title: 'Varför frågar vi?', text: 'Vi använder uppgifterna för att visa erbjudanden som passar dig.' } },
+    'Varför frågar vi?',
+  ],
+  ['game-help', { screen: 'GameHelp', params: { text: 'Samla mynt och undvik hindren.' } }, 'Samla mynt och undvik hindren.'],
   ['uts-order', '/modal/utsorder?id=8102&title=Boozt', 'Status: Under utredning'],
   ['how-vantosel-works', '/modal/how-vantosel-works', 'Handla som vanligt'],
   ['push-permission', '/modal/push-permission', 'Missa ingenting'],
@@ -244,8 +250,14 @@ const SHOTS = [
 for (const theme of ['light', 'dark']) {
   test(`every modal page draws in the ${theme} theme`, async () => {
     app = await launchMember({ colorScheme: theme });
-    for (const [name, path, marker] of SHOTS) {
-      await app.open(path);
+    for (const [name, address, marker] of SHOTS) {
+      if (typeof address === 'string') {
+        await app.open(address);
+      } else {
+        await app.open('/');
+        await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
+        await app.page.evaluate((params) => window.__vantoselNavigate('Modal', params), address);
+      }
       await visible(marker);
       await app.page.waitForTimeout(300);
       await fullShot(`modal-${name}-${theme}`);

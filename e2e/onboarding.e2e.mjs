@@ -202,7 +202,8 @@ test('personal details: a refusal keeps the form and records nothing; consent se
   await start({ push: 'granted' });
   await signIn('ny@vantosel.se');
   await heading('Från oss till dig ❤️').waitFor({ timeout: T });
-  await goInApp('/onboarding/onboarding-user-details');
+  // A reload in the onboarding opens the step the rule names, so the details step is opened in the app.
+  await app.page.evaluate(() => window.__vantoselNavigate('Onboarding', { screen: 'OnboardingUserDetails' }));
   await heading('Dina uppgifter').waitFor({ timeout: T });
   await shots('details-address');
   await byLabel('Förnamn').fill('Nils');

@@ -122,15 +122,13 @@ test('a slow shop shows the spinner, then its logo header; a failed load shows t
   assert.equal(await app.page.getByRole('button', { name: 'Tillbaka' }).count() > 0, true);
 });
 
-test('review and map addresses reloaded without their shop show the header alone', async () => {
+test('review and map addresses reloaded without their shop open the shops tab they belong to', async () => {
   app = await launchMember();
-  for (const [path, title] of [
-    ['/stores/store-review', 'Recensioner'],
-    ['/stores/store-map', 'Karta'],
-  ]) {
+  for (const path of ['/stores/store-review', '/stores/store-map']) {
     await app.open(path);
-    await app.page.getByText(title, { exact: true }).first().waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(500);
+    await app.page.getByTestId('screen-Discover').waitFor({ timeout: 20000 });
+    assert.match(new URL(app.page.url()).pathname, /^\/stores(\/|$)/, path);
+    assert.doesNotMatch(new URL(app.page.url()).pathname, /store-(review|map)/, path);
     assert.equal(await app.page.getByTestId('review-list').count() + (await app.page.getByTestId('store-map').count()), 0);
   }
 });

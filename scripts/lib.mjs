@@ -1,11 +1,13 @@
 // Helpers for the entry scripts. Node built-ins only: these run before dependencies exist.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readFile, writeFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip as gzipCallback } from 'node:zlib';
+
+import { filesIn, prepareFirstLoad } from './webFirstLoad.mjs';
 
 const brotli = promisify(brotliCompress);
 const gzip = promisify(gzipCallback);
@@ -81,15 +83,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '
  * them without compressing on each request. A copy that would not be smaller is not written.
  */
 export async function precompressWebBuild(dir) {
-  const files = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (COMPRESSIBLE.has(extname(entry.name))) files.push(path);
-    }
-  };
-  walk(dir);
+  const files = filesIn(dir).filter((path) => COMPRESSIBLE.has(extname(path)));
   // zlib's asynchronous calls run on the thread pool, so the files are compressed side by side.
   await Promise.all(
     files.map(async (path) => {
@@ -105,8 +99,8 @@ export async function precompressWebBuild(dir) {
 }
 
 /**
- * Exports one platform's build of the project at `cwd` (this one unless told) into `outDir`;
- * a web build gets its precompressed copies.
+ * Exports one platform's build of the project at `cwd` (this one unless told) into `outDir`.
+ * This app's web build gets its first screen's preloads; every web build its precompressed copies.
  */
 export async function exportPlatform(platform, outDir, env = {}, { cwd = root, args = [] } = {}) {
   const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...args], {
@@ -114,7 +108,10 @@ export async function exportPlatform(platform, outDir, env = {}, { cwd = root, a
     quiet: true,
     cwd,
   });
-  if (code === 0 && platform === 'web') await precompressWebBuild(resolve(cwd, outDir));
+  if (code === 0 && platform === 'web') {
+    if (cwd === root) prepareFirstLoad(resolve(cwd, outDir), root);
+    await precompressWebBuild(resolve(cwd, outDir));
+  }
   return code;
 }
 

@@ -5,13 +5,13 @@ import { setDocumentTitle } from '../platform/documentTitle';
 import { hideSplash } from '../platform/splash';
 import { NavigationThemes } from '../theme/tokens';
 import { useTheme } from '../theme/ThemeProvider';
-import { authStatusSelector, marketSelector } from '../state/selectors';
+import { marketSelector } from '../state/selectors';
 import { useRootStore } from '../state/store';
 import type { RootState } from '../state/types';
 import { HandleAppState } from './HandleAppState';
 import { lazyComponent } from './lazyScreen';
-import { linking } from './linking';
-import { navigationRef, rootNavigation } from './navigationRef';
+import { linking, START_STATE } from './linking';
+import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { screenTitle } from './screenTitles';
 import { TrackerContext, trackerForMarket, useTracker } from './TrackerContext';
@@ -64,17 +64,14 @@ export function NavigationWithTheme() {
     markFirstScreen();
     showScreenTitle();
     hideSplash();
-    // A web reload can start on a signed-in page without passing the first route, which is
-    // what hands the store its root-stack handle.
-    const first = navigationRef.getRootState()?.routes[0]?.name;
-    const store = useRootStore.getState();
-    if (first !== 'SplashScreen' && authStatusSelector(store) === 'logged-in') store.setNavigation(rootNavigation);
   }, []);
 
   return (
+    // Every start, at any address, begins at the first route: the splash gates and routes.
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={START_STATE}
       // The tab's title follows the shown screen; the container's own follows only option changes,
       // which a reload at a deep address never sends.
       documentTitle={NO_DOCUMENT_TITLE}

@@ -1,35 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashScreen } from '../screens/signin/SplashScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyGroup } from './lazyScreen';
 import type { RootStackParamList } from './rootParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const LoggedIn = lazyScreen(() => import('./signedInScreens').then((m) => m.LoggedIn));
-const OnboardingStack = lazyScreen(() => import('./signedOutScreens').then((m) => m.OnboardingStack));
-const IntroductionScreen = lazyScreen(() => import('./signedOutScreens').then((m) => m.IntroductionScreen));
-const IntroSignScreen = lazyScreen(() => import('./signedOutScreens').then((m) => m.IntroSignScreen));
-const Language = lazyScreen(() => import('./signedOutScreens').then((m) => m.Language));
-const LoginScreen = lazyScreen(() => import('./signedOutScreens').then((m) => m.LoginScreen));
-const BankIdLoginMail = lazyScreen(() => import('./signedOutScreens').then((m) => m.BankIdLoginMail));
-const ModalStack = lazyScreen(() => import('./signedInScreens').then((m) => m.ModalStack));
-const PluginModalStack = lazyScreen(() => import('./signedInScreens').then((m) => m.PluginModalStack));
-const InviteFriendModal = lazyScreen(() => import('./signedInScreens').then((m) => m.InviteFriendModal));
-const GamesOverview = lazyScreen(() => import('./signedInScreens').then((m) => m.GamesOverview));
-const Games = lazyScreen(() => import('./signedInScreens').then((m) => m.Games));
-const FlarieGame = lazyScreen(() => import('./signedInScreens').then((m) => m.FlarieGame));
-const AppSettings = lazyScreen(() => import('./signedInScreens').then((m) => m.AppSettings));
-const PromoCodeScreen = lazyScreen(() => import('./signedInScreens').then((m) => m.PromoCodeScreen));
-const LeaveFeedback = lazyScreen(() => import('./signedInScreens').then((m) => m.LeaveFeedback));
-const VipPeople = lazyScreen(() => import('./signedInScreens').then((m) => m.VipPeople));
+/** The intro pages, the first screen of every signed-out start (startScreens.ts). */
+export const startGroup = lazyGroup(() => import('./startScreens'));
+const IntroductionScreen = startGroup.screen((m) => m.IntroductionScreen);
+const IntroSignScreen = startGroup.screen((m) => m.IntroSignScreen);
+/** Every other screen, signed out or in, each inside the hosts the web build gives them (signedInScreens.ts). */
+const appGroup = lazyGroup(() => import('./signedInScreens'), { host: (m) => m.ScreenHosts });
+const LoggedIn = appGroup.screen((m) => m.LoggedIn);
+const OnboardingStack = appGroup.screen((m) => m.OnboardingStack);
+const Language = appGroup.screen((m) => m.Language);
+const LoginScreen = appGroup.screen((m) => m.LoginScreen);
+const BankIdLoginMail = appGroup.screen((m) => m.BankIdLoginMail);
+const ModalStack = appGroup.screen((m) => m.ModalStack);
+const PluginModalStack = appGroup.screen((m) => m.PluginModalStack);
+const InviteFriendModal = appGroup.screen((m) => m.InviteFriendModal);
+const GamesOverview = appGroup.screen((m) => m.GamesOverview);
+const Games = appGroup.screen((m) => m.Games);
+const FlarieGame = appGroup.screen((m) => m.FlarieGame);
+const AppSettings = appGroup.screen((m) => m.AppSettings);
+const PromoCodeScreen = appGroup.screen((m) => m.PromoCodeScreen);
+const LeaveFeedback = appGroup.screen((m) => m.LeaveFeedback);
+const VipPeople = appGroup.screen((m) => m.VipPeople);
 
-// Written out here rather than imported, so that a build without the gallery folds the test
-// to false and drops the gallery's bundle altogether.
+// Registered only where the app's bundle holds it (signedInScreens.ts); the test is written out
+// here too, so a build without the gallery has no route for it.
 const KitGallery =
-  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? lazyScreen(() => import('../screens/dev/KitGallery').then((m) => m.KitGallery))
-    : null;
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? appGroup.screen((m) => m.KitGallery ?? (() => null)) : null;
 
 const modal = { presentation: 'modal', animation: 'default' } as const;
 const fromRight = { animation: 'slide_from_right' } as const;

@@ -143,18 +143,12 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
   // The BankID session id lets whoever holds it tie that person to an account: it stays out of
   // the address bar and the browser history.
   BankIdMail: { path: 'bankid-mail', stringify: { bankIdSession: () => undefined as unknown as string } },
+  // The modal pages that their address alone can draw. The BankID step-up (opened by a refused
+  // request) and the text pages (their text comes from the page that opened them) have no
+  // address: see UNADDRESSED_ROUTES.
   Modal: {
     path: 'modal',
-    screens: paths([
-      'CashbackInfo',
-      'OnboardingInfo',
-      'BankId',
-      'UTSOrder',
-      'HowVantoselWorks',
-      'PushPermission',
-      'PaidCashbackInfo',
-      'GameHelp',
-    ]),
+    screens: paths(['UTSOrder', 'HowVantoselWorks', 'PushPermission', 'PaidCashbackInfo']),
   },
   PluginModal: { path: 'extension', screens: paths(['PluginInfo', 'PluginInfoAndroid']) },
   InviteFriendModal: 'invite',

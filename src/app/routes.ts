@@ -147,13 +147,22 @@ function routeNames(tree: Record<string, unknown>, into: Set<string>): Set<strin
   return into;
 }
 
-/** Every route the navigators mount, as the route table lists them. */
-/** Routes a navigator mounts without a web address (the route table leaves them out). */
-const UNADDRESSED_ROUTES = ['SwishPayout'];
+/**
+ * Routes a navigator mounts without a web address (the route table leaves them out): pages that
+ * only a refused request or data the opening page held can draw, and the Swish payout, which a
+ * reload or a link must never start. In the browser each shows the address of the screen under
+ * it, so a reload lands there.
+ */
+const UNADDRESSED_ROUTES: ReadonlySet<string> = new Set(['SwishPayout', 'BankId', 'CashbackInfo', 'OnboardingInfo', 'GameHelp']);
 
+/** Every route the navigators mount: the route table's, and the unaddressed ones. */
 export const MOUNTED_ROUTES: ReadonlySet<string> = routeNames(ROUTE_PATHS as Record<string, unknown>, new Set(UNADDRESSED_ROUTES));
 
 const ROOT_ROUTES: ReadonlySet<string> = new Set(Object.keys(ROUTE_PATHS));
+
+export function isUnaddressedRoute(name: string): boolean {
+  return UNADDRESSED_ROUTES.has(name);
+}
 
 /** The routes the param lists type, in the order of the table. */
 export const TYPED_ROUTES: readonly string[] = Object.keys(REQUIRED_PARAMS);

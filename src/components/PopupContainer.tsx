@@ -2,15 +2,14 @@
 // the box. A tap on the backdrop does nothing; the system back button closes.
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, ScrollView, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { COLOR_GRAY, COLOR_WHITE, SPACING_M } from '../theme/tokens';
 import { HapticFeedback } from './HapticFeedback';
 import { kitText } from './kitText';
 import { VantoselText } from './VantoselText';
+import { ZoomIn } from './ZoomIn';
 
 const BOX_MAX_HEIGHT = Dimensions.get('window').height * 0.8;
-const zoomIn = ZoomIn.springify().mass(0.5).damping(6).stiffness(50);
 
 export interface PopupContainerProps extends Omit<ModalProps, 'visible' | 'children'> {
   isVisible?: boolean;
@@ -38,7 +37,7 @@ export function PopupContainer({
         {overBackdrop}
         {/* Mounted with each opening, so the zoom plays every time the popup shows. */}
         {isVisible ? (
-          <Animated.View entering={zoomIn} style={styles.content}>
+          <ZoomIn style={styles.content}>
             <View style={[styles.box, childrenStyle]}>
               <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
                 {children}
@@ -49,7 +48,7 @@ export function PopupContainer({
                 {shownClose.toUpperCase()}
               </VantoselText>
             </HapticFeedback>
-          </Animated.View>
+          </ZoomIn>
         ) : null}
       </View>
     </Modal>

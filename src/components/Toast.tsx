@@ -5,11 +5,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { COLOR_BLACK, COLOR_GRAY_3, COLOR_WHITE, SPACING_M } from '../theme/tokens';
 import { HapticFeedback } from './HapticFeedback';
 import { kitText } from './kitText';
+import { useToastMotion } from './toastMotion';
 import { VantoselText } from './VantoselText';
 
 /** The time of a toast that needs no close button (copy confirmations). */
@@ -61,12 +61,11 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
 const CARD_WIDTH = Dimensions.get('window').width - 48;
 const CLOSE_WIDTH = Dimensions.get('window').width - 144;
-const HIDDEN_OFFSET = -90;
 
 export function Toast() {
   const { message, ttl, clear } = useToast();
-  const offset = useSharedValue(HIDDEN_OFFSET);
-  const opacity = useSharedValue(0);
+  const motion = useToastMotion();
+  const { enter, leave, reset } = motion;
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Bumped by every show: a hide that a newer message interrupted must not clear it.
   const generation = useRef(0);
@@ -75,42 +74,30 @@ export function Toast() {
     if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
     hideTimer.current = undefined;
     const own = generation.current;
-    let ended = 0;
-    const onEnd = (finished?: boolean) => {
-      if (!finished) return;
-      ended += 1;
-      if (ended === 2 && own === generation.current) clear();
-    };
-    offset.value = withSpring(-100, { damping: 200, mass: 0.1, stiffness: 180 }, (finished) => {
-      runOnJS(onEnd)(finished);
+    leave(() => {
+      if (own === generation.current) clear();
     });
-    opacity.value = withTiming(0, { duration: 150 }, (finished) => {
-      runOnJS(onEnd)(finished);
-    });
-  }, [clear, offset, opacity]);
+  }, [clear, leave]);
 
   useEffect(() => {
     if (!message) {
       // Emptied by a caller mid-show: take the card away at once rather than leave it blank.
-      offset.value = HIDDEN_OFFSET;
-      opacity.value = 0;
+      reset();
       return undefined;
     }
     generation.current += 1;
-    offset.value = withSpring(100, { damping: 8, mass: 0.6, stiffness: 160 });
-    opacity.value = withTiming(1, { duration: 300 });
+    enter();
     hideTimer.current = setTimeout(hide, ttl || DEFAULT_TOAST_TTL);
     return () => {
       if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
       hideTimer.current = undefined;
     };
-  }, [message, ttl, hide, offset, opacity]);
+  }, [message, ttl, hide, enter, reset]);
 
-  const animated = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }], opacity: opacity.value }));
   const closeLabel = kitText('modal.close');
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.card, animated]} accessibilityLiveRegion="polite" testID="toast">
+    <motion.Card pointerEvents="box-none" style={[styles.card, motion.style]} accessibilityLiveRegion="polite" testID="toast">
       {message ? (
         <View>
           <VantoselText size={16} center style={styles.message}>
@@ -125,7 +112,7 @@ export function Toast() {
           ) : null}
         </View>
       ) : null}
-    </Animated.View>
+    </motion.Card>
   );
 }
 

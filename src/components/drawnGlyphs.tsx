@@ -2,7 +2,7 @@
 // paid icon set and that must not share a glyph with another name. Drawn on a 24 × 24 grid.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export type DrawnGlyphName = 'bell-on' | 'question-square' | 'rocket-light' | 'jack-o-lantern' | 'jack-o-lantern-light';
+export type DrawnGlyphName = 'bell-on' | 'question-square' | 'rocket-light' | 'jack-o-lantern' | 'jack-o-lantern-light' | 'circle-a';
 
 interface DrawnGlyphProps {
   name: DrawnGlyphName;
@@ -54,6 +54,14 @@ function Shapes({ name, color }: { name: DrawnGlyphName; color: string }) {
           <Path d="M12 6.2c5.2 0 8.6 3 8.6 7.2s-3.4 7.6-8.6 7.6-8.6-3.4-8.6-7.6 3.4-7.2 8.6-7.2z" stroke={color} {...line} />
           <Path d="M11.2 6.4c0-1.6.5-2.8 1.9-3.6" stroke={color} {...line} />
           <Path d="M7.4 12.2l1.8-2.4 1.8 2.4zM13 12.2l1.8-2.4 1.8 2.4zM7.4 15.2c1 1.7 2.6 2.6 4.6 2.6s3.6-.9 4.6-2.6" stroke={color} {...line} />
+        </>
+      );
+    case 'circle-a':
+      // The automatic colour scheme: a letter A in a ring.
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9.6} stroke={color} {...line} strokeWidth={2} />
+          <Path d="M8.2 16.8L12 6.9l3.8 9.9M9.6 13.3h4.8" stroke={color} {...line} strokeWidth={2} />
         </>
       );
     default:

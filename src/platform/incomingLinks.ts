@@ -9,6 +9,11 @@ export function getLaunchLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }
 
+/** A phone has no page address: links reach the app through the deep-link handler alone. */
+export function launchAddress(): string | null {
+  return null;
+}
+
 /** Calls `listener` with each later incoming link; returns the unsubscribe. */
 export function onIncomingLink(listener: (url: string) => void): () => void {
   const sub = Linking.addEventListener('url', ({ url }) => listener(url));

@@ -10,6 +10,13 @@ export function getLaunchLink(): Promise<string | null> {
   return Promise.resolve(launchLink);
 }
 
+/** The path and query the page was opened at, or null before it was taken. */
+export function launchAddress(): string | null {
+  if (launchLink === null) return null;
+  const url = new URL(launchLink);
+  return url.pathname + url.search;
+}
+
 /** A page receives no later links: a new address loads the app afresh. */
 export function onIncomingLink(_listener: (url: string) => void): () => void {
   return () => undefined;

@@ -1,8 +1,13 @@
 // The four Lato faces under the family names the font tokens use. Loading starts as soon as the
 // app frame's bundle is evaluated, while the root waits to start the store, so the faces are in
-// by the time the texts are; the frame draws text only once they have settled.
+// by the time the texts are; the phones draw text only once they have settled.
+// The web build gets WOFF2 subsets in place of the TTFs (metro.config.js) and only declares the
+// faces: the browser fetches a face when text first uses it and swaps it in when it arrives, so
+// the first text is drawn at once (index.html preloads the first screen's faces).
+import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { FONT_FAMILY_BOLD, FONT_FAMILY_ITALIC, FONT_FAMILY_LIGHT, FONT_FAMILY_REGULAR } from './tokens';
 
@@ -54,6 +59,16 @@ export function createFontLoader(load: LoadFonts) {
   return { start, useSettled };
 }
 
-const appFonts = createFontLoader((fonts) => loadAsync(fonts));
+/** Declares each face to the page with swap semantics, without fetching any. */
+export async function declareWebFaces(fonts: typeof APP_FONTS, fontSet: FontFaceSet = document.fonts): Promise<void> {
+  for (const [family, file] of Object.entries(fonts)) {
+    const url = Asset.fromModule(file).uri;
+    fontSet.add(new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'swap' }));
+  }
+}
+
+const isWeb = Platform.OS === 'web';
+const appFonts = createFontLoader((fonts) => (isWeb ? declareWebFaces(fonts) : loadAsync(fonts)));
 export const startLoadingFonts = appFonts.start;
-export const useFontsSettled = appFonts.useSettled;
+const drawnAtOnce = () => true;
+export const useFontsSettled = isWeb ? drawnAtOnce : appFonts.useSettled;

@@ -2,7 +2,7 @@
 // hidden while there are none, and opening the full list with what it loaded.
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon } from '../../components/AppIcons';
@@ -11,6 +11,7 @@ import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, SPACING_SM } from '../../theme/tokens';
+import { afterInteractions } from '../../utils/afterInteractions';
 import { loadClicks, logClicksFailure, type ClickRecord } from './clicks';
 
 const NO_CLICKS: ClickRecord[] = [];
@@ -24,7 +25,9 @@ export function Clicks({ navigation }: { navigation: NavigationProp<ParamListBas
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      const task = InteractionManager.runAfterInteractions(() => {
+      // The app's own wait: on the web the installed interaction manager also waits for every
+      // running animation, so with the home tab mounted below the work may never run.
+      const cancel = afterInteractions(() => {
         loadClicks()
           .then((list) => {
             if (live) setClicks(list);
@@ -33,7 +36,7 @@ export function Clicks({ navigation }: { navigation: NavigationProp<ParamListBas
       });
       return () => {
         live = false;
-        task.cancel();
+        cancel();
       };
     }, []),
   );

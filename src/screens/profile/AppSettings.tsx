@@ -1,7 +1,6 @@
 // The member's device and communication preferences: general entries, colour scheme, push
 // notifications and the newsletter, with the version line that hides the API environment choice.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Appearance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_VERSION, DIST } from '../../api/constants';
 import type { RootStackParamList } from '../../app/rootParams';
 import { useTracker } from '../../app/TrackerContext';
+import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { AppIcon, type IconGlyph } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
@@ -19,8 +19,8 @@ import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { TranslationTable } from '../../i18n/types';
 import { storage } from '../../platform/storage';
-import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_WHITE, DarkModeGradient, LightModeGradient, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
+import { useTheme } from '../../theme/ThemeProvider';
+import { COLOR_WHITE, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { chooseScheme, loadNewsletter, saveNewsletter, SCHEME_OPTIONS, selectedScheme, type SchemeOption } from './appSettingsActions';
 import { Notifications } from './Notifications';
 import { SwitchList } from './SwitchList';
@@ -28,7 +28,7 @@ import { SwitchList } from './SwitchList';
 type Props = NativeStackScreenProps<RootStackParamList, 'AppSettings'>;
 
 const SCHEME_ICONS: Record<SchemeOption, IconGlyph> = {
-  auto: { name: 'circle-half-stroke', style: 'solid' },
+  auto: { set: 'drawn', name: 'circle-a', style: 'solid' },
   dark: { name: 'moon', style: 'solid' },
   light: { name: 'sun', style: 'solid' },
 };
@@ -161,7 +161,6 @@ function Section({ title, children }: { title?: string; children: ReactNode }) {
 
 export function AppSettings({ navigation }: Props) {
   const { translations } = useLocalization();
-  const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const tracker = useTracker();
 
@@ -176,7 +175,7 @@ export function AppSettings({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="screen-AppSettings">
-      <LinearGradient colors={isLightTheme(theme) ? LightModeGradient : DarkModeGradient} style={StyleSheet.absoluteFill} />
+      <BackgroundGradient style={StyleSheet.absoluteFill} />
       <Header backIsVisible />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + SPACING_M }]}>
         <Section title={translations.appsettings.general.title}>

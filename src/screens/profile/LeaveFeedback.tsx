@@ -2,12 +2,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { postReq } from '../../api/request';
 import type { RootStackParamList } from '../../app/rootParams';
 import { useTracker } from '../../app/TrackerContext';
+import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { AppIcon, type IconGlyph } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
@@ -17,8 +17,7 @@ import { useLocalization } from '../../i18n/LocalizationProvider';
 import { showAlert } from '../../platform/alert';
 import { checkSubmitAnswer } from '../../state/failure';
 import { device } from '../../platform/device';
-import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_BLACK, COLOR_WHITE, DarkModeGradient, LightModeGradient, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_WHITE, SPACING_M, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { feedbackBody } from './feedback';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LeaveFeedback'>;
@@ -43,7 +42,6 @@ const BAND: [IconGlyph, number, number, number, number][] = [
 export function LeaveFeedback(_props: Props) {
   const { translations } = useLocalization();
   const t = translations.appsettings.general;
-  const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const tracker = useTracker();
   const [message, setMessage] = useState('');
@@ -71,7 +69,7 @@ export function LeaveFeedback(_props: Props) {
   const sendTitle = translations.optionsAsk.sendButton ?? '';
   return (
     <View style={styles.page} testID="screen-LeaveFeedback">
-      <LinearGradient colors={isLightTheme(theme) ? LightModeGradient : DarkModeGradient} style={StyleSheet.absoluteFill} />
+      <BackgroundGradient style={StyleSheet.absoluteFill} />
       <Header title={t.leaveFeedback} backIsVisible />
       <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={Platform.OS === 'android' ? -116 : 0}>
         <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: 120 + insets.bottom }]}>

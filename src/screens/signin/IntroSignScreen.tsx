@@ -1,7 +1,8 @@
 // A still welcome page: the white logo, a title and a short text over the gradient.
-import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { IMAGE_GRADIENT_BG, IMAGE_GRADIENT_BG_DARK, IMAGE_VANTOSEL_WHITE } from '../../components/ImageAssets';
+import { GradientBackground } from '../../components/GradientBackground';
+import { IMAGE_VANTOSEL_WHITE } from '../../components/ImageAssets';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
@@ -11,9 +12,8 @@ export function IntroSignScreen() {
   const { theme } = useTheme();
   const { translations } = useLocalization();
   return (
-    <ImageBackground
-      source={isLightTheme(theme) ? IMAGE_GRADIENT_BG : IMAGE_GRADIENT_BG_DARK}
-      resizeMode="stretch"
+    <GradientBackground
+      dark={!isLightTheme(theme)}
       style={styles.page}
       testID="screen-IntroSign"
     >
@@ -26,12 +26,11 @@ export function IntroSignScreen() {
           {translations.carousel?.loginViewText}
         </VantoselText>
       </ScrollView>
-    </ImageBackground>
+    </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  // An explicit size: on the web a picture without one is drawn at its file's own size.
   page: { flex: 1, width: '100%', height: '100%' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   logo: { width: WIDTH, height: isBigScreen ? HEIGHT / 4.5 : HEIGHT / 4 },

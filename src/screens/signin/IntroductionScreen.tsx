@@ -1,9 +1,9 @@
 // The signed-out intro: one start page over the gradient, and the campaign link popup.
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { IMAGE_GRADIENT_BG, IMAGE_GRADIENT_BG_DARK } from '../../components/ImageAssets';
+import { GradientBackground } from '../../components/GradientBackground';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { hideSplash } from '../../platform/splash';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
@@ -21,20 +21,18 @@ export function IntroductionScreen() {
   }, []);
 
   return (
-    <ImageBackground
-      source={isLightTheme(theme) ? IMAGE_GRADIENT_BG : IMAGE_GRADIENT_BG_DARK}
-      resizeMode="stretch"
+    <GradientBackground
+      dark={!isLightTheme(theme)}
       style={styles.page}
       testID="screen-Carousel"
     >
       <FocusAwareStatusBar style="light-content" />
       <SplashView />
       <DeepLinkPopup />
-    </ImageBackground>
+    </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  // An explicit size: on the web a picture without one is drawn at its file's own size.
   page: { flex: 1, width: '100%', height: '100%' },
 });

@@ -3,10 +3,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/rootParams';
-import { IMAGE_GRADIENT_BG, IMAGE_GRADIENT_BG_DARK } from '../../components/ImageAssets';
+import { GradientBackground } from '../../components/GradientBackground';
 import { authStatusSelector, userStatusSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
@@ -71,18 +71,16 @@ export function SplashScreen() {
   const showNotice = updateStatus.isForced || updateStatus.isRecommended;
 
   return (
-    <ImageBackground
-      source={isLightTheme(theme) ? IMAGE_GRADIENT_BG : IMAGE_GRADIENT_BG_DARK}
-      resizeMode="stretch"
+    <GradientBackground
+      dark={!isLightTheme(theme)}
       style={styles.page}
       testID="screen-SplashScreen"
     >
       {showNotice ? <ForceUpdate updateStatus={updateStatus} onDismiss={onDismiss} /> : null}
-    </ImageBackground>
+    </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  // An explicit size: on the web a picture without one is drawn at its file's own size.
   page: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -56,13 +56,16 @@ export function SplashView() {
     <View style={styles.page} accessible={false} accessibilityLabel={translations.carousel?.splashScreenLabel}>
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <CountrySection />
-        <Image
-          source={FIRST_SPLASH}
-          resizeMode="contain"
-          style={styles.picture}
-          accessibilityLabel={translations.carousel?.splashImageLabel}
-          accessibilityRole="image"
-        />
+        {/* The square picture drawn at its own proportions inside the area "contain" would give it. */}
+        <View style={styles.pictureArea}>
+          <Image
+            source={FIRST_SPLASH}
+            resizeMode="contain"
+            style={styles.picture}
+            accessibilityLabel={translations.carousel?.splashImageLabel}
+            accessibilityRole="image"
+          />
+        </View>
         <VantoselText role="heading" aria-level={1} weight="bold" size={40} center style={styles.name}>
           Vantosel
         </VantoselText>
@@ -89,10 +92,13 @@ export function SplashView() {
   );
 }
 
+const PICTURE_SIDE = Math.min(WIDTH, HEIGHT / 1.75);
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
-  picture: { width: WIDTH, height: HEIGHT / 1.75 },
+  pictureArea: { width: WIDTH, height: HEIGHT / 1.75, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   name: { color: COLOR_WHITE, fontFamily: FONT_FAMILY_BOLD, fontWeight: '900' },
   pitch: { color: COLOR_WHITE, fontFamily: FONT_FAMILY_REGULAR, fontWeight: 'bold', marginHorizontal: 44, marginTop: 8 },
   footer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },

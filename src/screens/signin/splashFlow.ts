@@ -1,5 +1,6 @@
 // What the splash does before it leaves: the configuration and A/B load with the version gate,
 // and the choice of the first route. Kept out of the screen so both can be tested on their own.
+import { openLaunchTarget } from '../../app/linking';
 import { rootNavigation } from '../../app/navigationRef';
 import { describeError } from '../../api/client';
 import { getReq } from '../../api/request';
@@ -55,12 +56,14 @@ export async function routeFromSplash(navigation: SplashNavigation, isShown: () 
   if (authStatus === 'undetermined') return;
   if (authStatus !== 'logged-in') {
     navigation.replace('Carousel');
+    openLaunchTarget('Carousel');
     return;
   }
   // The store keeps the container's root handle: this screen's own one dies with it.
   useRootStore.getState().setNavigation(rootNavigation);
   if (!userStatus?.onboardingRequired) {
     navigation.replace('LoggedIn');
+    openLaunchTarget('LoggedIn');
     return;
   }
   let target: { name: 'LoggedIn' } | { name: 'Onboarding'; params: { screen: string } } = { name: 'LoggedIn' };
@@ -74,6 +77,7 @@ export async function routeFromSplash(navigation: SplashNavigation, isShown: () 
   if (!isShown()) return;
   if (target.name === 'Onboarding') navigation.replace('Onboarding', target.params);
   else navigation.replace('LoggedIn');
+  openLaunchTarget(target.name);
 }
 
 /** The member's onboarding progress, for this decision only: the store's meta stays as loaded. */

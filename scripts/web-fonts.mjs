@@ -1,0 +1,122 @@
+// `node scripts/web-fonts.mjs`: the web build's fonts, made from the same font files the phones
+// ship. Each Lato face becomes a WOFF2 subset of the letters the two markets and the texts use;
+// each icon font a WOFF2 of only the glyphs the source names. The phones keep the TTFs: Metro
+// hands these to the web build in their place (metro.config.js). Run it again when the texts
+// gain a letter or the source a glyph; src/theme/webFonts.test.ts says when that is due.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { basename, join } from 'node:path';
+
+import { root } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const subsetFont = require('subset-font');
+
+export const webFontsDir = join(root, 'assets', 'fonts', 'web');
+export const manifestFile = join(webFontsDir, 'subsets.json');
+const vectorIcons = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+
+/** Lato faces; each keeps its file name with the .woff2 ending. */
+const LATO = ['Lato-Light', 'Lato-Regular', 'Lato-Bold', 'Lato-Italic'];
+
+/**
+ * Basic Latin, Latin-1 Supplement (å ä ö é ü …), Latin Extended-A (ą ć ę ł ń ś ź ż …) and the
+ * general punctuation and currency signs of running text (– — ‘ ’ “ ” „ … • € ™).
+ */
+const RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x100, 0x17f],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+];
+
+/** The icon sets the web build draws with, by the TTF that @expo/vector-icons ships. */
+const ICON_FONTS = [
+  { file: 'FontAwesome6_Solid', map: 'FontAwesome6Free.json', style: 'solid' },
+  { file: 'FontAwesome6_Regular', map: 'FontAwesome6Free.json', style: 'regular' },
+  { file: 'Feather', map: 'Feather.json' },
+];
+
+function sourceFiles(dir, out = []) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) sourceFiles(path, out);
+    else if (/\.(ts|tsx|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(path);
+  }
+  return out;
+}
+
+/** Every character outside the ranges that the app's texts hold: the built-in table, the downloaded ones, the source. */
+export function textCharacters() {
+  const files = [
+    ...sourceFiles(join(root, 'src')),
+    ...sourceFiles(join(root, 'standin', 'cdn', 'translation-strings')),
+    ...sourceFiles(join(root, 'standin', 'cdn', 'source')),
+  ];
+  const chars = new Set();
+  for (let [from, to] of RANGES) for (; from <= to; from += 1) chars.add(String.fromCodePoint(from));
+  for (const file of files) {
+    for (const char of readFileSync(file, 'utf8')) {
+      const code = char.codePointAt(0);
+      // Letters and signs of text; emoji and private-use marks are not Lato's.
+      if (code >= 0x20 && code < 0x2500 && !chars.has(char)) chars.add(char);
+    }
+  }
+  return [...chars].sort().join('');
+}
+
+/**
+ * The glyph names the source mentions in quotes, of one icon set: a superset of what is drawn
+ * (a word such as 'user' counts whatever it meant), which costs a few glyphs and misses none.
+ */
+export function namedGlyphs(glyphMap, allowed) {
+  const names = new Set();
+  for (const file of sourceFiles(join(root, 'src'))) {
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9]+(?:-[a-z0-9]+)*)['"]/g)) {
+      if (name in glyphMap && (!allowed || allowed.has(name))) names.add(name);
+    }
+  }
+  return [...names].sort();
+}
+
+function iconSubsets() {
+  const meta = JSON.parse(readFileSync(join(vectorIcons, 'glyphmaps', 'FontAwesome6Free_meta.json'), 'utf8'));
+  return ICON_FONTS.map((font) => {
+    const glyphMap = JSON.parse(readFileSync(join(vectorIcons, 'glyphmaps', font.map), 'utf8'));
+    const names = namedGlyphs(glyphMap, font.style ? new Set(meta[font.style]) : undefined);
+    return { ...font, glyphMap, names };
+  });
+}
+
+/** What the subsets hold: the Lato characters and each icon font's glyph names. */
+export function wantedSubsets() {
+  return {
+    lato: textCharacters(),
+    icons: Object.fromEntries(iconSubsets().map((f) => [f.file, f.names])),
+  };
+}
+
+async function main() {
+  mkdirSync(webFontsDir, { recursive: true });
+  const wanted = wantedSubsets();
+  for (const face of LATO) {
+    const ttf = readFileSync(join(root, 'assets', 'fonts', `${face}.ttf`));
+    const woff2 = await subsetFont(ttf, wanted.lato, { targetFormat: 'woff2' });
+    writeFileSync(join(webFontsDir, `${face}.woff2`), woff2);
+    console.log(`${face}: ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
+  }
+  for (const font of iconSubsets()) {
+    const ttf = readFileSync(join(vectorIcons, 'Fonts', `${font.file}.ttf`));
+    const text = font.names.map((name) => String.fromCodePoint(font.glyphMap[name])).join('');
+    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    writeFileSync(join(webFontsDir, `${font.file}.woff2`), woff2);
+    console.log(`${font.file}: ${font.names.length} glyphs, ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
+  }
+  writeFileSync(manifestFile, `${JSON.stringify(wanted, null, 2)}\n`);
+  console.log(`wrote ${basename(manifestFile)}`);
+}
+
+if (process.argv[1] && import.meta.url.endsWith(basename(process.argv[1]))) await main();
