@@ -20,6 +20,17 @@ export default tseslint.config(
     },
   },
   {
+    // The engagement screens read their texts through the typed table, so a mistyped key fails
+    // the type-check instead of showing nothing.
+    files: ['src/screens/home/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/components/kitText'], message: 'Read texts through useLocalization().translations, the typed table.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

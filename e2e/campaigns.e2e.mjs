@@ -74,9 +74,10 @@ for (const theme of THEMES) {
   });
 }
 
-test('a failed first page shows the empty text; a pull loads it again', async () => {
+test('a failed first page shows the error state, not the empty text; a pull loads it again', async () => {
   await openCampaignsTab({ scripts: [{ path: 'v2/campaigns', status: 500, body: { message: 'fel' } }] });
-  await app.page.getByText('Hittade inga kampanjer').waitFor();
+  await app.page.getByTestId('load-failed').waitFor();
+  assert.equal(await app.page.getByText('Hittade inga kampanjer').count(), 0);
   await pullToRefresh();
   await app.page.getByTestId('campaign-list').waitFor();
   const sent = campaignRequests(await app.apiLog());

@@ -168,21 +168,28 @@ test('a reward claim that needs BankID opens the step-up modal once and the clai
   assert.equal(requestsTo(await app.apiLog(), 'v2/reward/claim/501').length, 2, 'and not a third time');
 });
 
-test('user/home failing twice leaves the header over an empty feed; pulling down loads again', async () => {
+test('user/home failing twice shows the error state under the header; pulling down loads again', async () => {
   app = await launchAs('demo@vantosel.se', { scripts: [{ method: 'GET', path: 'user/home', status: 500, body: { message: 'fel' }, times: 2 }] });
   await app.open('/');
-  await feed(app).waitFor({ timeout: 20000 });
+  const failed = app.page.getByTestId('load-failed');
+  await failed.waitFor({ timeout: 20000 });
   await app.page.getByTestId('home-bell').waitFor();
   assert.equal(await app.page.getByTestId('home-card').count(), 0);
   await waitForLog(app, (l) => requestsTo(l, 'user/home').length >= 2);
-  // The web's pull-to-refresh: a drag down from the list top.
-  const box = await feed(app).boundingBox();
+  await shotsInBothThemes(app, 'home-failed', () => failed.waitFor());
+  // The web's pull-to-refresh: a drag down from the error view's top.
+  const box = await failed.boundingBox();
   await app.page.mouse.move(box.x + 100, box.y + 20);
   await app.page.mouse.down();
   await app.page.mouse.move(box.x + 100, box.y + 260, { steps: 12 });
   await app.page.mouse.up();
   await app.page.getByTestId('home-section-campaigns').waitFor({ timeout: 10000 });
-  assert.equal(requestsTo(await app.apiLog(), 'user/home').length, 3);
+  // Two failures, the pull, and the reload the reward list makes when it first gains focus with
+  // the loaded feed. That last one lands a moment after the feed is drawn, so it is waited for
+  // rather than the log read at once; a fifth request would be a fault.
+  await app.page.getByTestId('home-rewards').waitFor();
+  await waitForLog(app, (l) => requestsTo(l, 'user/home').length >= 4);
+  assert.equal(requestsTo(await app.apiLog(), 'user/home').length, 4);
 });
 
 test('pressed notifications: a shop opens its page, a game opens the games once', async () => {

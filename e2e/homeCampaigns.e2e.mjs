@@ -137,6 +137,14 @@ test("past midnight a return to the advent calendar shows the new day's door as 
     app.page.getByTestId('screen-Campaigns').evaluate((n) => getComputedStyle(n).backgroundColor),
   ]);
   assert.equal(header, screenColour);
+  // The snow: a layer at the left edge, the screen's height, 1.3 times its width, taking no
+  // touches, drawn above the corner piece, its pictures played from the snow file.
+  const snow = app.page.getByTestId('snow');
+  const layer = await snow.evaluate((n) => {
+    const r = n.getBoundingClientRect();
+    return { x: r.x, width: r.width, height: r.height, touches: getComputedStyle(n).pointerEvents, pictures: n.querySelectorAll('img').length };
+  });
+  assert.deepEqual({ ...layer, pictures: layer.pictures >= 11 }, { x: 0, width: 390 * 1.3, height: 844, touches: 'none', pictures: true });
   await inBothThemes(app.page, (theme) => app.screenshot(`advent-after-midnight-${theme}`));
 });
 

@@ -14,11 +14,13 @@ closeAppAfterEach(() => app, () => (app = undefined));
 
 const T = 20000;
 
-const FORCED = {
+/** The configuration with the given versions, for every start of a test. */
+const configWith = (versions) => ({
   path: 'config',
   times: 100,
-  body: { data: { min_app_version: '9', recommended_app_version: '9', markets: [{ code: 'se', name: 'Sverige', languages: [] }] } },
-};
+  body: { data: { ...versions, markets: [{ code: 'se', name: 'Sverige', languages: [] }] } },
+});
+const FORCED = configWith({ min_app_version: '9', recommended_app_version: '9' });
 const BANKID_ONLY = { method: 'GET', path: 'v2/ab-tests', body: { data: { map: { sgn3hv8pz5lc2bq6: 'v2su7bankid4r9w1' } } } };
 const STEP_UP_REFUSED = {
   method: 'GET',
@@ -132,6 +134,20 @@ test('signed out: "/" the intro, "/login" the login form over it, a member page 
   await screen('Carousel').waitFor({ timeout: T });
   await assertSplashRan();
   assert.equal(pathname(), '/welcome');
+});
+
+test('a recommended update at "/login": the notice first; "Senare" routes, then the login form opens over the intro', async () => {
+  await start({ scripts: [configWith({ min_app_version: '8.0', recommended_app_version: '8.7' })] });
+  await openFresh('/login');
+  const later = app.page.getByRole('button', { name: 'Senare' });
+  await later.waitFor({ timeout: T });
+  await assertSplashRan();
+  assert.equal(await screen('LoggedOut').count(), 0);
+  await later.click();
+  await app.page.getByLabel('E-postadress', { exact: true }).waitFor({ timeout: T });
+  assert.equal(pathname(), '/login');
+  await app.page.goBack();
+  await screen('Carousel').waitFor({ timeout: T });
 });
 
 test('"/login?type=signup" under the BankID-only variant: the large BankID button and no e-mail form', async () => {

@@ -19,5 +19,9 @@ export const polygon = (nm, points) => ({
   nm,
   ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: true }),
 });
+/** A solid fill of the group's shapes. */
+export const fill = (color) => ({ ty: 'fl', nm: 'fill', c: still(rgba(color)), o: still(100), r: 1 });
+/** A stroke of the group's shapes, with round caps and joins. */
+export const stroke = (color, width) => ({ ty: 'st', nm: 'stroke', c: still(rgba(color)), o: still(100), w: still(width), lc: 2, lj: 2 });
 /** The whole file. */
 export const lottie = (nm, op, layers) => ({ v: '5.7.4', fr: 30, ip: 0, op, w: 200, h: 200, nm, ddd: 0, assets: [], layers });

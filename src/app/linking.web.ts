@@ -247,13 +247,12 @@ export function openLaunchTarget(first: SplashRoute): void {
       }
     }, 0);
   };
-  if (settledAt(first)) {
-    open();
-    return;
-  }
+  // The splash has just asked for its replace: the state events that follow show it done.
   const stop = navigationRef.addListener('state', () => {
     const root = navigationRef.getRootState();
-    if (root?.routes[root.index ?? 0]?.name !== first) {
+    const front = root?.routes[root.index ?? 0]?.name;
+    if (front === 'SplashScreen') return;
+    if (front !== first) {
       // Routed elsewhere meanwhile (a refused request signed the member out): the target is gone.
       stop();
       return;

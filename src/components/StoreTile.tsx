@@ -31,6 +31,27 @@ export interface StoreTileProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The fields a tile shows of a shop record as the service sends it. */
+export function tileOf(shop: {
+  name?: string;
+  logo?: string;
+  giftcard?: unknown;
+  shortDescription?: string;
+  cashbackDescription?: string;
+  avgReviewScore?: number;
+  allowReviews?: boolean;
+}): Omit<StoreTileProps, 'onPress' | 'style'> {
+  return {
+    name: shop.name,
+    logo: shop.logo,
+    cashbackDescription: shop.cashbackDescription,
+    shortDescription: shop.shortDescription,
+    avgReviewScore: shop.avgReviewScore,
+    allowReviews: shop.allowReviews,
+    giftCard: shop.giftcard === true,
+  };
+}
+
 export interface StoreTileContainerProps {
   onPress?: () => void;
   children?: ReactNode;

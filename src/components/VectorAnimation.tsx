@@ -11,6 +11,9 @@ const SOURCES: Record<AnimationKind, AnimationObject> = {
   emptyList: require('../../assets/animation/empty-list.json'),
   coin: require('../../assets/animation/coin.json'),
   gamesTop: require('../../assets/animation/games-top.json'),
+  signInError: require('../../assets/animation/sign-in-error.json'),
+  invitation: require('../../assets/animation/invitation.json'),
+  snow: require('../../assets/animation/snow.json'),
 };
 
 export interface VectorAnimationProps {

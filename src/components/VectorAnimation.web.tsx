@@ -1,7 +1,9 @@
 // The web build has no vector-animation player, so the same animations are drawn here with
 // views: a ring of pulsing dots for loading, a bobbing magnifier for an empty list, a coin that
-// pops in and turns, and a trophy that rises with sparkles.
-import { useEffect } from 'react';
+// pops in and turns, a trophy that rises with sparkles, a ring with a cross that pops in and
+// shakes for a sign-in error, and two gifts that drop in for an invitation. The snow, made of
+// pictures, is played from its own file.
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -14,8 +16,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_GREEN_2, COLOR_ORANGE_2, COLOR_PINK, COLOR_PINK_2, COLOR_RED } from '../theme/tokens';
+import { COLOR_GREEN_2, COLOR_ORANGE, COLOR_ORANGE_2, COLOR_PINK, COLOR_PINK_2, COLOR_RED, COLOR_TURQUOISE } from '../theme/tokens';
 import type { AnimationKind } from './animationKinds';
+import { ImageLayerAnimation, type PictureAnimation } from './ImageLayerAnimation';
 
 export interface VectorAnimationProps {
   kind: AnimationKind;
@@ -132,12 +135,71 @@ function Trophy({ running, speed }: { running: boolean; speed: number }) {
   );
 }
 
+/** A repeat of `steps` while looping, else one run. */
+function once(loop: boolean, steps: number) {
+  return loop ? withRepeat(steps, -1) : steps;
+}
+
+function SignInError({ loop, speed }: { loop: boolean; speed: number }) {
+  const scale = useSharedValue(0);
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    const ms = (n: number) => n / speed;
+    scale.value = once(loop, withSequence(withTiming(0, { duration: ms(450) }), withTiming(1.15, { duration: ms(260) }), withTiming(1, { duration: ms(200) }), withTiming(1, { duration: ms(590) })));
+    turn.value = once(
+      loop,
+      withSequence(withTiming(0, { duration: ms(930) }), withTiming(-10, { duration: ms(130) }), withTiming(10, { duration: ms(130) }), withTiming(0, { duration: ms(130) }), withTiming(0, { duration: ms(180) })),
+    );
+  }, [loop, scale, speed, turn]);
+  const cross = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }, { rotate: `${45 + turn.value}deg` }] }));
+  return (
+    <View style={styles.errorRing}>
+      <Animated.View style={[styles.cross, cross]}>
+        <View style={styles.crossBar} />
+        <View style={[styles.crossBar, styles.crossBarUpright]} />
+      </Animated.View>
+    </View>
+  );
+}
+
+function Gift({ color, width, height, delay, loop, speed }: { color: string; width: number; height: number; delay: number; loop: boolean; speed: number }) {
+  const drop = useSharedValue(-160);
+  useEffect(() => {
+    const ms = (n: number) => n / speed;
+    drop.value = once(
+      loop,
+      withSequence(withTiming(-160, { duration: ms(delay) }), withTiming(0, { duration: ms(470), easing: Easing.in(Easing.quad) }), withTiming(-10, { duration: ms(200) }), withTiming(0, { duration: ms(200) }), withTiming(0, { duration: ms(1130 - delay) })),
+    );
+  }, [delay, drop, loop, speed]);
+  const animated = useAnimatedStyle(() => ({ transform: [{ translateY: drop.value }] }));
+  return (
+    <Animated.View style={[styles.gift, { width, height, backgroundColor: color }, animated]}>
+      <View style={styles.ribbon} />
+    </Animated.View>
+  );
+}
+
+function Invitation({ loop, speed }: { loop: boolean; speed: number }) {
+  return (
+    <View style={styles.gifts}>
+      <Gift color={COLOR_PINK} width={56} height={52} delay={0} loop={loop} speed={speed} />
+      <Gift color={COLOR_TURQUOISE} width={64} height={64} delay={330} loop={loop} speed={speed} />
+    </View>
+  );
+}
+
 export function VectorAnimation({ kind, loop, speed = 1, autoPlay = true, play = false, style }: VectorAnimationProps) {
   const colors = kind === 'christmasLoading' ? CHRISTMAS_COLORS : LOADING_COLORS;
   const running = autoPlay || play;
   return (
     <View style={[styles.area, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {kind === 'coin' ? (
+      {kind === 'snow' ? (
+        <LazyPictures load={loadSnow} loop={loop} speed={speed} />
+      ) : kind === 'signInError' ? (
+        <SignInError loop={loop} speed={speed} />
+      ) : kind === 'invitation' ? (
+        <Invitation loop={loop} speed={speed} />
+      ) : kind === 'coin' ? (
         <Coin running={running} loop={loop} speed={speed} />
       ) : kind === 'gamesTop' ? (
         <Trophy running={running} speed={speed} />
@@ -154,6 +216,26 @@ export function VectorAnimation({ kind, loop, speed = 1, autoPlay = true, play =
   );
 }
 
+// The snow's pictures weigh about 50 KB: they load with the first calendar that falls, not at start.
+const loadSnow = () => import('../../assets/animation/snow.json') as unknown as Promise<{ default: PictureAnimation }>;
+
+/** Plays a file of picture layers once it has loaded. */
+function LazyPictures({ load, loop, speed }: { load: () => Promise<{ default: PictureAnimation }>; loop: boolean; speed: number }) {
+  const [data, setData] = useState<PictureAnimation | null>(null);
+  useEffect(() => {
+    let live = true;
+    load()
+      .then((module) => {
+        if (live) setData(module.default);
+      })
+      .catch((error: unknown) => console.log('animation load failed', error instanceof Error ? error.message : error));
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return data ? <ImageLayerAnimation data={data} loop={loop} speed={speed} style={styles.fill} /> : null;
+}
+
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   fill: { width: '100%', height: '100%' },
@@ -161,6 +243,13 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 12 },
   dot: { width: 18, height: 18, borderRadius: 9 },
   magnifier: { width: 90, height: 90 },
+  errorRing: { width: 84, height: 84, borderRadius: 42, borderWidth: 7, borderColor: COLOR_ORANGE, alignItems: 'center', justifyContent: 'center' },
+  cross: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
+  crossBar: { position: 'absolute', width: 46, height: 8, borderRadius: 4, backgroundColor: COLOR_ORANGE },
+  crossBarUpright: { width: 8, height: 46 },
+  gifts: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  gift: { borderRadius: 6, alignItems: 'center' },
+  ribbon: { width: 8, height: '100%', backgroundColor: '#ffffff' },
   lens: { width: 64, height: 64, borderRadius: 32, borderWidth: 9, borderColor: COLOR_PINK },
   handle: {
     position: 'absolute',

@@ -1,1 +1,1 @@
-export type AnimationKind = 'loading' | 'christmasLoading' | 'emptyList' | 'coin' | 'gamesTop';
+export type AnimationKind = 'loading' | 'christmasLoading' | 'emptyList' | 'coin' | 'gamesTop' | 'signInError' | 'invitation' | 'snow';

@@ -18,6 +18,8 @@ export interface LoadStateOptions {
   errorText?: string;
   /** The status before the first load settles; 'loading' unless something is held. */
   initial?: LoadStatus;
+  /** How long a pull's indicator stays after the reload (the kit's hold unless given). */
+  holdMs?: number;
 }
 
 export interface LoadState {
@@ -34,7 +36,7 @@ export interface LoadState {
 export type LoadOutcome = boolean | null;
 
 export function useLoadState(load: (isRefresh: boolean) => Promise<LoadOutcome>, options: LoadStateOptions): LoadState {
-  const { held, errorText, initial } = options;
+  const { held, errorText, initial, holdMs } = options;
   const [status, setStatus] = useState<LoadStatus>(() => initial ?? (held() ? 'ready' : 'loading'));
   const general = useGeneralErrorText();
   const { show } = useToast();
@@ -78,7 +80,7 @@ export function useLoadState(load: (isRefresh: boolean) => Promise<LoadOutcome>,
   }, [run]);
 
   const reload = useCallback(() => run(true), [run]);
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const { refreshing, onRefresh } = useRefresh(reload, holdMs);
 
   return { status, run, retry, refreshing, onRefresh };
 }

@@ -29,7 +29,7 @@ const BUILT_IN_KEYS: Record<string, string> = {
   optionsNotifications:
     'accessAlertCancel accessAlertMessage accessAlertOk accessAlertTitle cashbackLabel incoming ready title campaigns personalizedOffers customSound pushReminder disabledText goToSettings',
   optionsProfile:
-    'accountInformatonLabel address addressLabel city email emailComment firstName gender genderFemale genderMale lastName personalLabel phoneNumber saveButton ssn title zip phoneInvalid zipInvalid loadFailed retry',
+    'accountInformatonLabel address addressLabel city email emailComment firstName gender genderFemale genderMale lastName personalLabel phoneNumber saveButton ssn title zip phoneInvalid zipInvalid',
   optionsTellAFriend:
     'earnSubtitle earnTitle emailSentAlertOkBtnLabel emailSentAlertText emailSentAlertTitle explanation shareAreaInfo shareAreaLabel shareOnButtonPrefix shareViaEmailFriendsEmail shareViaEmailFriendsName shareViaEmailInfo shareViaEmailLabel shareViaEmailMessage shareViaEmailName shareViaEmailSendButton title changeCode createCodePlaceholder copyCode createCodeLabel earnTitleInfluencer earnSubtitleInfluencer shareAreaInfoInfluencer shareViaQr choseMethod notPossible shareFriendCode copyFriendCode shareUrlCopied smsInstruction smsInstructionLink',
   options:
@@ -106,7 +106,7 @@ const BUILT_IN_KEYS: Record<string, string> = {
     'help.title help.header help.body.first help.body.second help.body.third help.body.fourth help.body.ending',
     'tutorial.title tutorial.first tutorial.second tutorial.third tutorial.fourth tutorial.ending tutorial.accept tutorial.readPolicy tutorial.policy',
   ].join(' '),
-  faq: 'category.title.cashback category.title.service question.satisfied question.similar question.notSatisfied question.wasSatisfied',
+  faq: 'category.title.cashback category.title.service question.satisfied question.similar',
   recommendation: 'card.type.tutorial card.type.tips card.type.extension',
   inspiredby:
     'tabs.discover tabs.liked tabs.following suggestion.title likedDeals.title likedDeals.subtitle following.subtitle following.title following.follow following.unfollow home.authorsTitle blockedText NotEligibleToCreateDeals share.deal share.profile',
@@ -196,7 +196,7 @@ describe('built-in Swedish table', () => {
   it('holds exactly the listed sections and keys, each a non-empty text', () => {
     expect(Object.keys(svTranslations)).toEqual(Object.keys(BUILT_IN_KEYS));
     expect([...builtIn.keys()].sort()).toEqual([...builtInPaths].sort());
-    expect(builtIn.size).toBe(656);
+    expect(builtIn.size).toBe(652);
     for (const [path, text] of builtIn) {
       expect([path, typeof text === 'string' && text.length > 0]).toEqual([path, true]);
     }

@@ -194,8 +194,6 @@ export const svTranslations = {
     zip: 'Postnummer',
     phoneInvalid: 'Felaktigt telefonnummer',
     zipInvalid: 'Felaktigt postnummer',
-    loadFailed: 'Vi kunde inte hämta dina uppgifter.',
-    retry: 'Försök igen',
   },
   optionsTellAFriend: {
     earnSubtitle: 'Din vän får dessutom 50 kr i välkomstbonus.',
@@ -826,8 +824,6 @@ export const svTranslations = {
     question: {
       satisfied: 'Är du nöjd med svaret?',
       similar: 'Liknande frågor',
-      notSatisfied: 'Nej, jag är inte nöjd med svaret',
-      wasSatisfied: 'Ja, jag är nöjd med svaret',
     },
   },
   recommendation: {

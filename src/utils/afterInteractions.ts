@@ -1,16 +1,48 @@
-// Runs work once the UI thread is idle, after a running transition, so a screen's first load
-// does not compete with its opening animation. Cancelling before it ran drops the work.
-type IdleHandle = ReturnType<typeof setTimeout> | number;
+// Runs a screen's first work once its opening transition has ended, so the load does not compete
+// with the animation: while the native stack is still sliding the screen in, the work waits for
+// the screen's `transitionEnd`; when no transition runs (the first screen of a stack, a tab
+// switch, a focus after the transition ended) it runs at once. Cancelling before it ran drops it.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
-export function afterInteractions(work: () => void): () => void {
-  const g = globalThis as {
-    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (typeof g.requestIdleCallback === 'function' && typeof g.cancelIdleCallback === 'function') {
-    const handle: IdleHandle = g.requestIdleCallback(work, { timeout: 500 });
-    return () => g.cancelIdleCallback?.(handle);
+export type AfterInteractions = (work: () => void) => () => void;
+
+type StackEvents = {
+  addListener: (type: 'transitionEnd', listener: (event: { data?: { closing?: boolean } }) => void) => () => void;
+  getState: () => { type?: string; index?: number } | undefined;
+};
+
+export function useAfterInteractions(): AfterInteractions {
+  // Outside a navigator (a piece drawn on its own) there is no transition to wait for.
+  const navigation = useContext(NavigationContext) as unknown as StackEvents | undefined;
+  // A screen pushed above another opens with a transition; a stack's first screen does not.
+  const opening = useRef<boolean | null>(null);
+  if (opening.current === null) {
+    const state = navigation?.getState();
+    opening.current = state?.type === 'stack' && (state.index ?? 0) > 0;
   }
-  const handle = setTimeout(work, 0);
-  return () => clearTimeout(handle);
+  const waiting = useRef(new Set<() => void>());
+
+  useEffect(
+    () =>
+      navigation?.addListener('transitionEnd', (event) => {
+        if (event.data?.closing) return;
+        opening.current = false;
+        const due = [...waiting.current];
+        waiting.current.clear();
+        for (const work of due) work();
+      }),
+    [navigation],
+  );
+
+  return useCallback((work: () => void) => {
+    if (!opening.current) {
+      work();
+      return () => undefined;
+    }
+    waiting.current.add(work);
+    return () => {
+      waiting.current.delete(work);
+    };
+  }, []);
 }

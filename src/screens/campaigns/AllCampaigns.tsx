@@ -11,7 +11,7 @@ import { IncentiveCard } from '../../components/IncentiveCard';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { useRefresh } from '../../components/useRefresh';
+import { LoadFailed } from '../../components/LoadFailed';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { CampaignRecord, HomeSection } from '../../state/slices/campaigns/records';
@@ -68,13 +68,13 @@ export function CampaignListHeader() {
   );
 }
 
+const loadCampaigns = (isRefresh: boolean) => useRootStore.getState().loadCampaignScreen({ isRefresh });
+const holdsCampaigns = () => useRootStore.getState().campaignsRegistry.length > 0;
+
 export function AllCampaigns({ navigation }: { navigation: Nav }) {
   const tracker = useTracker();
   const campaigns = useRootStore(campaignsSelector);
-  const load = useCallback(() => useRootStore.getState().loadCampaignScreen({ isRefresh: false }), []);
-  const loading = useFocusLoad(load, 'Kampanjer', 'initCampaignScreen error');
-  const reload = useCallback(() => useRootStore.getState().loadCampaignScreen({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const { status, retry, refreshing, onRefresh } = useFocusLoad(loadCampaigns, holdsCampaigns, 'Kampanjer');
 
   const onEndReached = useCallback(() => {
     tracker.trackEvent({ category: 'Kampanjer', action: 'Scroll', name: 'Hämta fler kampanjer' });
@@ -88,15 +88,14 @@ export function AllCampaigns({ navigation }: { navigation: Nav }) {
     [navigation],
   );
 
-  if (loading && campaigns.length === 0) return <Spinner />;
-  // A failed first load leaves the list empty for ten minutes: the empty view can be pulled too.
+  if (status === 'loading' && campaigns.length === 0) return <Spinner />;
   if (campaigns.length === 0) {
     return (
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="campaigns-refresh">
         {(refreshControl) => (
           <Animated.ScrollView refreshControl={refreshControl} contentContainerStyle={styles.emptyContent} testID="campaigns-empty">
             <CampaignListHeader />
-            <NoCampaigns />
+            {status === 'failed' ? <LoadFailed onRetry={retry} /> : <NoCampaigns />}
           </Animated.ScrollView>
         )}
       </PullToRefresh>

@@ -12,9 +12,7 @@ import { AppIcon } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
 import { CHRISTMAS_BG } from '../../components/ImageAssets';
 import { PullToRefresh } from '../../components/PullToRefresh';
-import { Spinner } from '../../components/Spinner';
 import { Stars } from '../../components/Stars';
-import { useRefresh } from '../../components/useRefresh';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { attribution } from '../../platform/attribution';
@@ -25,7 +23,7 @@ import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_PINK, DARKMODE_TEXT } from '../../theme/tokens';
 import { createList, dayOfMonth, type DoorSection, type DoorStatus, getDateOrder, listKey, withUserId } from './campaignLogic';
 import { ChristmasCorner, Snow } from './decorations';
-import { listStyles, NoCampaigns, openLink, useFocusLoad } from './listPieces';
+import { EmptyCampaignList, listStyles, openLink, useFocusLoad } from './listPieces';
 import { ViewChanger } from './ViewChanger';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -181,19 +179,18 @@ function ExtendedHeader() {
   );
 }
 
+const loadDoors = (isRefresh: boolean) => useRootStore.getState().loadChristmasCampaigns({ isRefresh });
+const holdsDoors = () => useRootStore.getState().christmasRegistry.length > 0;
+
 export function ChristmasScreen({ navigation }: { navigation: Nav }) {
   const doors = useRootStore(christmasRegistrySelector);
-  const load = useCallback(() => useRootStore.getState().loadChristmasCampaigns({ isRefresh: false }), []);
-  const loading = useFocusLoad(load, 'Christmas', 'initChristmasScreen error');
-  const reload = useCallback(() => useRootStore.getState().loadChristmasCampaigns({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload, 0);
+  const { status, retry, refreshing, onRefresh } = useFocusLoad(loadDoors, holdsDoors, 'Christmas', 0);
   // The doors' sections hang on the local day too: a focus past midnight moves today's door.
   const [day, setDay] = useState(localDayKey);
   useFocusEffect(useCallback(() => setDay(localDayKey()), []));
   const sections = useMemo(() => createList(doors, dayStart(day)), [day, doors]);
 
-  if (loading && doors.length === 0) return <Spinner />;
-  if (doors.length === 0) return <NoCampaigns />;
+  if (doors.length === 0) return <EmptyCampaignList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   const list = (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={16} platformIndicator>
       {(refreshControl) => (

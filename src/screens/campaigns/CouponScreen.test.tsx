@@ -8,12 +8,14 @@ import { deferred, resetRootStore } from '../../testing/store';
 import { OfferScreen } from '../home/OfferScreen';
 import { ACTIVATION_ERROR, CouponScreen } from './CouponScreen';
 
-jest.mock('../../utils/afterInteractions', () => ({
-  afterInteractions: (work: () => void) => {
+// The work runs on the next tick, as after a transition; one function for the screen's life.
+jest.mock('../../utils/afterInteractions', () => {
+  const afterInteractions = (work: () => void) => {
     const t = setTimeout(work, 0);
     return () => clearTimeout(t);
-  },
-}));
+  };
+  return { useAfterInteractions: () => afterInteractions };
+});
 jest.mock('../../app/TrackerContext', () => ({
   useTracker: () => ({ siteId: 6, trackAppStart: jest.fn(), trackEvent: jest.fn(), trackScreenView: jest.fn() }),
 }));

@@ -31,7 +31,7 @@ import {
   ABOVE_TAB_BAR,
 } from '../../theme/tokens';
 import { codeInPairs, couponFlags, cutTitle, sameId } from './campaignLogic';
-import { afterInteractions } from '../../utils/afterInteractions';
+import { useAfterInteractions } from '../../utils/afterInteractions';
 
 export const ACTIVATION_ERROR = 'Något gick fel. Var vänlig försök igen senare.';
 
@@ -171,6 +171,7 @@ export function CouponScreen() {
   }, [title, tracker]);
 
   const held = coupon !== null && sameId(coupon.id, id);
+  const afterInteractions = useAfterInteractions();
   useFocusEffect(
     useCallback(() => {
       const cancel = afterInteractions(() => {
@@ -191,7 +192,7 @@ export function CouponScreen() {
           });
       });
       return () => cancel();
-    }, [held, id, show]),
+    }, [afterInteractions, held, id, show]),
   );
 
   const shown = held ? coupon : null;

@@ -12,10 +12,8 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { EmptySearchAnimation } from '../../components/EmptySearchAnimation';
 import { ExpiresIn } from '../../components/ExpiresIn';
-import { PullToRefresh } from '../../components/PullToRefresh';
-import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { useRefresh } from '../../components/useRefresh';
+import { LoadFailed } from '../../components/LoadFailed';
 import { VantoselText } from '../../components/VantoselText';
 import type { CouponFilterKind, CouponRecord } from '../../state/slices/coupons';
 import { campaignsViewSelector, couponFilterSelector, couponsSelector } from '../../state/selectors';
@@ -23,7 +21,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_GRAY_4, COLOR_PINK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK } from '../../theme/tokens';
 import { couponFlags, listKey, smallCardBodyOpens } from './campaignLogic';
-import { listStyles, useFocusLoad } from './listPieces';
+import { listStyles, PulledCampaignList, useFocusLoad } from './listPieces';
 import { ViewChanger } from './ViewChanger';
 
 export interface CouponCardProps {
@@ -183,24 +181,23 @@ function NoCoupons() {
   return <EmptySearchAnimation text="Inga kuponger att visa" />;
 }
 
+const loadCoupons = (isRefresh: boolean) => useRootStore.getState().loadCouponScreen({ isRefresh });
+const holdsCoupons = () => useRootStore.getState().coupons.length > 0;
+
 export function CouponsScreen() {
   const tracker = useTracker();
   const coupons = useRootStore(couponsSelector);
-  const load = useCallback(() => useRootStore.getState().loadCouponScreen({ isRefresh: false }), []);
-  const loading = useFocusLoad(load, 'Kuponger', 'initCouponScreen error');
-  const reload = useCallback(() => useRootStore.getState().loadCouponScreen({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const { status, retry, refreshing, onRefresh } = useFocusLoad(loadCoupons, holdsCoupons, 'Kuponger');
   const onEndReached = useCallback(() => {
     tracker.trackEvent({ category: 'Kuponger', action: 'Scroll', name: 'Hämta fler kuponger' });
     useRootStore.getState().loadPaginatedCoupons();
   }, [tracker]);
   const renderItem = useCallback(({ item, index }: { item: CouponRecord; index: number }) => <CouponListItem campaign={item} delay={index * 200} />, []);
 
-  if (loading && coupons.length === 0) return <Spinner />;
+  if (coupons.length === 0 && status === 'loading') return <Spinner />;
+  if (coupons.length === 0 && status === 'failed') return <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   return (
-    <Animated.View entering={FadeInLeft} style={listStyles.fill} testID="coupons">
-      {refreshing ? <RefreshAnimation top={170} /> : null}
-      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+    <PulledCampaignList testID="coupons" refreshing={refreshing} onRefresh={onRefresh} slidesOut={false}>
         {(refreshControl) => (
           <FlashList
             data={coupons}
@@ -214,8 +211,7 @@ export function CouponsScreen() {
             contentContainerStyle={listStyles.content}
           />
         )}
-      </PullToRefresh>
-    </Animated.View>
+    </PulledCampaignList>
   );
 }
 

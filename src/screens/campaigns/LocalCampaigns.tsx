@@ -3,25 +3,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
-import { PullToRefresh } from '../../components/PullToRefresh';
-import { RefreshAnimation } from '../../components/RefreshAnimation';
-import { Spinner } from '../../components/Spinner';
-import { useRefresh } from '../../components/useRefresh';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
 import { localCampaignsSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { CampaignListItemQ1 } from './CampaignListItemQ1';
 import { listKey } from './campaignLogic';
-import { listStyles, NoCampaigns, useFocusLoad } from './listPieces';
+import { EmptyCampaignList, listStyles, PulledCampaignList, useFocusLoad } from './listPieces';
+
+const loadLocal = (isRefresh: boolean) => useRootStore.getState().loadLocalCampaigns({ isRefresh });
+const holdsLocal = () => useRootStore.getState().localCampaignsRegistry.length > 0;
 
 export function LocalCampaigns({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const campaigns = useRootStore(localCampaignsSelector);
-  const load = useCallback(() => useRootStore.getState().loadLocalCampaigns({ isRefresh: false }), []);
-  const loading = useFocusLoad(load, 'Lokala Kampanjer', 'initCampaignScreen error');
-  const reload = useCallback(() => useRootStore.getState().loadLocalCampaigns({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const { status, retry, refreshing, onRefresh } = useFocusLoad(loadLocal, holdsLocal, 'Lokala Kampanjer');
   const renderItem = useCallback(
     ({ item, index }: { item: CampaignRecord; index: number }) => (
       <CampaignListItemQ1 campaign={item} navigation={navigation} delay={index * 200} />
@@ -29,11 +24,9 @@ export function LocalCampaigns({ navigation }: { navigation: NavigationProp<Para
     [navigation],
   );
 
-  if (campaigns.length === 0) return loading ? <Spinner /> : <NoCampaigns />;
+  if (campaigns.length === 0) return <EmptyCampaignList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   return (
-    <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={listStyles.fill} testID="local-campaigns">
-      {refreshing ? <RefreshAnimation top={170} /> : null}
-      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+    <PulledCampaignList testID="local-campaigns" refreshing={refreshing} onRefresh={onRefresh}>
         {(refreshControl) => (
           <FlashList
             data={campaigns}
@@ -43,7 +36,6 @@ export function LocalCampaigns({ navigation }: { navigation: NavigationProp<Para
             contentContainerStyle={listStyles.content}
           />
         )}
-      </PullToRefresh>
-    </Animated.View>
+    </PulledCampaignList>
   );
 }

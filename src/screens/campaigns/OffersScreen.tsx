@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeInLeft, LinearTransition } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon } from '../../components/AppIcons';
@@ -13,10 +13,6 @@ import { CampaignCode, useCopyCode } from '../../components/CampaignCode';
 import { Card } from '../../components/Card';
 import { ExpiresIn } from '../../components/ExpiresIn';
 import { KitSheet } from '../../components/KitSheet';
-import { PullToRefresh } from '../../components/PullToRefresh';
-import { RefreshAnimation } from '../../components/RefreshAnimation';
-import { Spinner } from '../../components/Spinner';
-import { useRefresh } from '../../components/useRefresh';
 import { VantoselText } from '../../components/VantoselText';
 import type { OfferRecord } from '../../state/slices/campaigns/records';
 import { offersSelector } from '../../state/selectors';
@@ -24,7 +20,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK } from '../../theme/tokens';
 import { listKey } from './campaignLogic';
-import { listStyles, NoCampaigns, openLink, useFocusLoad } from './listPieces';
+import { EmptyCampaignList, listStyles, openLink, PulledCampaignList, useFocusLoad } from './listPieces';
 import { SHEET_HANDLE_HEIGHT, useSheetHeight } from './sheetHeight';
 
 const OFFER_SHEET_SPRING = { damping: 16, stiffness: 140 };
@@ -133,19 +129,17 @@ function OffersHeader() {
   );
 }
 
+const loadOffers = (isRefresh: boolean) => useRootStore.getState().loadOffers({ isRefresh });
+const holdsOffers = () => useRootStore.getState().offersRegistry.length > 0;
+
 export function OffersScreen() {
   const offers = useRootStore(offersSelector);
-  const load = useCallback(() => useRootStore.getState().loadOffers({ isRefresh: false }), []);
-  const loading = useFocusLoad(load, 'Erbjudanden', 'initOffersScreen error');
-  const reload = useCallback(() => useRootStore.getState().loadOffers({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const { status, retry, refreshing, onRefresh } = useFocusLoad(loadOffers, holdsOffers, 'Erbjudanden');
   const renderItem = useCallback(({ item, index }: { item: OfferRecord; index: number }) => <OfferItem campaign={item} delay={index * 200} />, []);
 
-  if (offers.length === 0) return loading ? <Spinner /> : <NoCampaigns />;
+  if (offers.length === 0) return <EmptyCampaignList status={status} retry={retry} refreshing={refreshing} onRefresh={onRefresh} />;
   return (
-    <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={listStyles.fill} testID="offers">
-      {refreshing ? <RefreshAnimation top={170} /> : null}
-      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+    <PulledCampaignList testID="offers" refreshing={refreshing} onRefresh={onRefresh}>
         {(refreshControl) => (
           <FlashList
             data={offers}
@@ -156,8 +150,7 @@ export function OffersScreen() {
             contentContainerStyle={listStyles.content}
           />
         )}
-      </PullToRefresh>
-    </Animated.View>
+    </PulledCampaignList>
   );
 }
 

@@ -1,10 +1,11 @@
 // Our own drawings of the tab's seasonal decorations: a bobbing Easter egg, a small looping
-// Christmas corner piece and falling snow. None of them takes touches.
-import { useEffect, useMemo } from 'react';
+// Christmas corner piece and the snow's layer. None of them takes touches.
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Ellipse, Path, Polygon } from 'react-native-svg';
 
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { COLOR_GREEN_2, COLOR_PINK, COLOR_RED, COLOR_TURQUOISE } from '../../theme/tokens';
 
 function useSway(amplitude: number, duration: number) {
@@ -59,39 +60,16 @@ export function ChristmasCorner() {
   );
 }
 
-const FLAKES = 28;
-
-function Flake({ x, size, duration, delay, height }: { x: number; size: number; duration: number; delay: number; height: number }) {
-  const fall = useSharedValue(0);
-  useEffect(() => {
-    fall.value = withRepeat(withSequence(withTiming(0, { duration: delay }), withTiming(1, { duration, easing: Easing.linear })), -1);
-  }, [delay, duration, fall]);
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateY: -20 + fall.value * (height + 40) }, { translateX: Math.sin(fall.value * 6.28 * 2) * 8 }],
-  }));
-  return (
-    <Animated.View style={[styles.flake, { left: x, width: size, height: size, borderRadius: size / 2 }, style]} />
-  );
-}
-
-/** Falling snow over the whole screen, 1.3 times its width; every touch passes through. */
+/**
+ * The snow with Santa's sleigh: a layer at the left edge, as high as the screen and 1.3 times
+ * its width, letting every touch through, looping the `snow` animation from its start.
+ */
 export function Snow() {
   const { width, height } = useWindowDimensions();
-  const flakes = useMemo(
-    () =>
-      Array.from({ length: FLAKES }, (_, i) => ({
-        x: ((i * 37) % 100) / 100 * width * 1.3,
-        size: 4 + ((i * 7) % 6),
-        duration: 7000 + ((i * 991) % 5000),
-        delay: (i * 373) % 4000,
-      })),
-    [width],
-  );
+  const box = { width: width * 1.3, height };
   return (
-    <View style={[styles.snow, { width: width * 1.3, height }]} pointerEvents="none" testID="snow">
-      {flakes.map((f, i) => (
-        <Flake key={i} {...f} height={height} />
-      ))}
+    <View style={[styles.snow, box]} pointerEvents="none" testID="snow">
+      <VectorAnimation kind="snow" loop style={box} />
     </View>
   );
 }
@@ -99,5 +77,4 @@ export function Snow() {
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0, width: 140, height: 110, zIndex: 3 },
   snow: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', zIndex: 4 },
-  flake: { position: 'absolute', top: 0, backgroundColor: 'rgba(255,255,255,0.9)', borderWidth: 0.5, borderColor: 'rgba(160,200,220,0.8)' },
 });

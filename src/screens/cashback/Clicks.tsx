@@ -11,7 +11,7 @@ import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, SPACING_SM } from '../../theme/tokens';
-import { afterInteractions } from '../../utils/afterInteractions';
+import { useAfterInteractions } from '../../utils/afterInteractions';
 import { loadClicks, logClicksFailure, type ClickRecord } from './clicks';
 
 const NO_CLICKS: ClickRecord[] = [];
@@ -21,6 +21,7 @@ export function Clicks({ navigation }: { navigation: NavigationProp<ParamListBas
   const tracker = useTracker();
   const { translations } = useLocalization();
   const light = isLightTheme(useTheme().theme);
+  const afterInteractions = useAfterInteractions();
 
   useFocusEffect(
     useCallback(() => {
@@ -38,7 +39,7 @@ export function Clicks({ navigation }: { navigation: NavigationProp<ParamListBas
         live = false;
         cancel();
       };
-    }, []),
+    }, [afterInteractions]),
   );
 
   if (clicks.length === 0) return null;

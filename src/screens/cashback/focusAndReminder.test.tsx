@@ -108,8 +108,14 @@ describe('the push reminder popup', () => {
 
   test('"Kanske senare" stores the local date and hides', async () => {
     await mount(p('denied'), null, '2026-03-01T00:30:00');
-    fireEvent.press(await screen.findByRole('button', { name: 'Kanske senare' }));
-    await waitFor(() => expect(screen.queryByText('Missa ingenting')).toBeNull());
+    const later = await screen.findByRole('button', { name: 'Kanske senare' });
+    // The press's own work (the storage write, then the hide) is awaited, not polled for within a
+    // time limit a loaded machine can overrun.
+    await act(async () => {
+      fireEvent.press(later);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText('Missa ingenting')).toBeNull();
     expect(await storage.getItem(STORAGE_KEY_PUSH_REMINDER)).toBe('2026-03-01');
   });
 

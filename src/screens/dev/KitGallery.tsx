@@ -24,6 +24,7 @@ import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { useToast } from '../../components/Toast';
 import { VantoselText } from '../../components/VantoselText';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { TAB_GLYPHS, TabIcon } from '../../app/tabIcons';
 import { isLightTheme, ThemeContext, useTheme } from '../../theme/ThemeProvider';
 import {
@@ -174,12 +175,16 @@ function GalleryContent({ onToggleTheme }: { onToggleTheme: () => void }) {
           </KitSheet>
         </Section>
 
-        <Section title="Spinner, refresh and empty list">
+        <Section title="Spinner, refresh, animations and empty list">
           <View style={[styles.spinnerBox, { backgroundColor: surface }]}>
             <Spinner style={styles.spinner} />
           </View>
           <View style={[styles.animationBox, { backgroundColor: surface }]}>
             <RefreshAnimation top={0} />
+          </View>
+          <View style={[styles.animationRow, { backgroundColor: surface }]}>
+            <VectorAnimation kind="signInError" loop style={styles.animationCell} />
+            <VectorAnimation kind="invitation" loop style={styles.animationCell} />
           </View>
           <View style={[styles.emptyBox, { backgroundColor: surface }]}>
             <EmptySearchAnimation text="Inga träffar" />
@@ -275,6 +280,8 @@ const styles = StyleSheet.create({
   spinnerBox: { height: SPINNER_BOX, borderRadius: 16, overflow: 'hidden', marginBottom: SPACING_S },
   // The animation is a screen high; centred in a short box it shows its middle.
   spinner: { height: SPINNER_BOX, paddingBottom: 0 },
+  animationRow: { flexDirection: 'row', height: 200, borderRadius: 16, overflow: 'hidden', marginBottom: SPACING_S },
+  animationCell: { flex: 1, height: 200 },
   emptyBox: { height: 520, borderRadius: 16, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   cell: { width: 76, height: 64, alignItems: 'center', justifyContent: 'center', borderRadius: 8, padding: 2 },

@@ -15,7 +15,9 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
 import { ANNOUNCEMENT_HERO } from '../../components/ImageAssets';
+import { SectionLoad } from '../../components/LoadFailed';
 import { PushNotice } from '../../components/PushNotice';
+import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { announcementsSelector } from '../../state/selectors';
@@ -99,6 +101,18 @@ export const AnnouncementCard = memo(function AnnouncementCard({
   );
 });
 
+const holdsAnnouncements = () => useRootStore.getState().announcements.length > 0;
+
+const loadAnnouncements = async () => {
+  try {
+    await useRootStore.getState().getAnnouncements();
+    return true;
+  } catch (error) {
+    console.log('initMessageList failed', describeError(error));
+    return false;
+  }
+};
+
 export function AnnouncementsScreen() {
   const { translations, initializeAppLanguage } = useLocalization();
   const tracker = useTracker();
@@ -116,13 +130,11 @@ export function AnnouncementsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { status, run, retry } = useLoadState(loadAnnouncements, { held: holdsAnnouncements });
   useFocusEffect(
     useCallback(() => {
-      useRootStore
-        .getState()
-        .getAnnouncements()
-        .catch((error: unknown) => console.log('initMessageList failed', describeError(error)));
-    }, []),
+      void run();
+    }, [run]),
   );
 
   const markAll = () => {
@@ -182,9 +194,11 @@ export function AnnouncementsScreen() {
             ) : null}
           </Animated.View>
           <View style={styles.cards}>
-            {announcements.map((a, i) => (
-              <AnnouncementCard key={String(a.id ?? i)} announcement={a} timeFromNow={timeFromNow(a.publishDate, now)} isFirst={i === 0} />
-            ))}
+            <SectionLoad status={status} onRetry={retry}>
+              {announcements.map((a, i) => (
+                <AnnouncementCard key={String(a.id ?? i)} announcement={a} timeFromNow={timeFromNow(a.publishDate, now)} isFirst={i === 0} />
+              ))}
+            </SectionLoad>
           </View>
         </Animated.ScrollView>
       </Animated.View>

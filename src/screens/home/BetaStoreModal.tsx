@@ -1,21 +1,21 @@
 // One shop of the streamlined start, as a round tile or a list row, with its bottom sheet: the
 // welcome bonus applied to the shop, its name, cashback and wait text, and the click-out.
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { abTestSettings } from '../../api/appConfig';
-import { TrackerContext, useTracker } from '../../app/TrackerContext';
+import { useTracker } from '../../app/TrackerContext';
 import { Button } from '../../components/Button';
+import { KitSheet } from '../../components/KitSheet';
 import { VantoselText } from '../../components/VantoselText';
-import { LocalizationContext, useLocalization } from '../../i18n/LocalizationProvider';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { attribution } from '../../platform/attribution';
 import { openLink } from '../../platform/links';
 import { homeDataSelector } from '../../state/selectors';
 import type { HomeData, StoreRecord } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
-import { ThemeContext, useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_WHITE, DARK_BG_COLOR, DARKMODE_TEXT, LIGHT_DARK, LightModeGradient, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { sendInteraction, sendInteractionWithABTestData } from './interactions';
 import { bonusText, cashbackFigure, clickOutUrl, type IncentiveSectionLike } from './streamlinedRules';
@@ -110,12 +110,10 @@ function SheetContent({ store }: { store: StoreRecord }) {
 }
 
 export const BetaStoreModal = memo(function BetaStoreModal({ store, listView }: { store?: StoreRecord; listView: boolean }) {
-  const localization = useLocalization();
-  const { translations } = localization;
+  const { translations } = useLocalization();
   const tracker = useTracker();
-  const themeRecord = useTheme();
-  const light = themeRecord.theme === 'light';
-  const sheet = useRef<BottomSheetModal>(null);
+  const light = useTheme().theme === 'light';
+  const [open, setOpen] = useState(false);
   const name = store?.name ?? '';
   const label = `${translations.misc.open ?? ''} ${name}`.trim();
 
@@ -130,13 +128,8 @@ export const BetaStoreModal = memo(function BetaStoreModal({ store, listView }: 
     }
     Keyboard.dismiss();
     tracker.trackEvent({ category: 'Beta Home Screen', action: 'Store Press', name: 'Popular Store' });
-    sheet.current?.present();
+    setOpen(true);
   };
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
-    [],
-  );
 
   const face = listView ? (
     <View style={[styles.row, { borderColor: light ? COLOR_GRAY_2 : LIGHT_DARK, backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]}>
@@ -172,24 +165,10 @@ export const BetaStoreModal = memo(function BetaStoreModal({ store, listView }: 
         {face}
       </Pressable>
       {store ? (
-        <BottomSheetModal
-          ref={sheet}
-          enableDynamicSizing
-          enableOverDrag={false}
-          backdropComponent={backdrop}
-          backgroundStyle={{ backgroundColor: light ? COLOR_WHITE : DARK_BG_COLOR }}
-        >
-          {/* The sheet is drawn in the provider's portal, outside this screen's theme and texts. */}
-          <BottomSheetView>
-            <LocalizationContext.Provider value={localization}>
-              <ThemeContext.Provider value={themeRecord}>
-                <TrackerContext.Provider value={tracker}>
-                  <SheetContent store={store} />
-                </TrackerContext.Provider>
-              </ThemeContext.Provider>
-            </LocalizationContext.Provider>
-          </BottomSheetView>
-        </BottomSheetModal>
+        // Sized to its content; a press on the dimmed backdrop or a drag down closes it.
+        <KitSheet open={open} onClose={() => setOpen(false)} backgroundColor={light ? COLOR_WHITE : DARK_BG_COLOR}>
+          <SheetContent store={store} />
+        </KitSheet>
       ) : null}
     </>
   );

@@ -1,15 +1,14 @@
 // The double-cashback lottery: one play a day draws a shop whose cashback is doubled; before
 // playing, liked campaigns raise the chance of their shops.
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withRepeat,
-  withSpring,
   withTiming,
   ZoomIn,
   Easing,
@@ -18,16 +17,18 @@ import Animated, {
 import { useTracker } from '../../app/TrackerContext';
 import { describeError } from '../../api/client';
 import { getReq, postReq } from '../../api/request';
-import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { BOTTOM_SCROLL_PADDING, COLOR_PINK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
-import { arrayTo2DArray, lotteryBody, serviceMessage } from './engagementRules';
-import { usePalette, useText } from './engagementUi';
+import { lotteryBody, serviceMessage } from './engagementRules';
+import { usePalette } from './engagementUi';
+import { LotteryCampaigns } from './LotteryCampaigns';
+import { LotteryConfetti } from './LotteryConfetti';
 
 interface LotteryStore {
   storeId?: string | number;
@@ -42,20 +43,13 @@ interface LotteryStatus {
   data?: { store?: LotteryStore };
 }
 
-interface LotteryCampaign {
-  id: string | number;
-  image?: string;
-  storeName?: string;
-  title?: string;
-  isLiked?: boolean;
-}
 
 export function DoubleCashbackScreen() {
-  const t = useText();
+  const { translations } = useLocalization();
   const palette = usePalette();
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]} testID="screen-DoubleCashback">
-      <Header title={t('campaigns.tabs.doubleCashback')} backIsVisible />
+      <Header title={translations.campaigns.tabs.doubleCashback ?? ''} backIsVisible />
       <DoubleCashback />
     </View>
   );
@@ -64,7 +58,7 @@ export function DoubleCashbackScreen() {
 export function DoubleCashback() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
-  const t = useText();
+  const { translations } = useLocalization();
   const [status, setStatus] = useState<LotteryStatus | null>(null);
   const [result, setResult] = useState<{ data?: { winner?: LotteryStore } } | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -73,8 +67,8 @@ export function DoubleCashback() {
   const [errorMessage, setErrorMessage] = useState('');
   const failed = useCallback((error: unknown) => {
     console.log('lottery failed', describeError(error));
-    setErrorMessage(serviceMessage(error, t('cashbackPayout.payoutFail')));
-  }, [t]);
+    setErrorMessage(serviceMessage(error, translations.cashbackPayout.payoutFail ?? ''));
+  }, [translations]);
 
   const loadCashbackLotteryStatus = useCallback(async () => {
     try {
@@ -129,16 +123,16 @@ export function DoubleCashback() {
 
   const store = status?.data?.store;
   const campaign = store?.campaigns?.[0];
-  const toStore = t('cashbackLottery.toStore');
+  const toStore = translations.cashbackLottery.toStore ?? '';
   return (
     <Animated.View entering={FadeIn} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {popup ? null : (
           <View style={styles.titles}>
             <VantoselText weight="bold" size="l" center role="heading" aria-level={1}>
-              {firstPlayToday ? t('cashbackLottery.firstTime') : (status?.message ?? '')}
+              {firstPlayToday ? translations.cashbackLottery.firstTime ?? '' : (status?.message ?? '')}
             </VantoselText>
-            <VantoselText center>{firstPlayToday ? t('cashbackLottery.subtitle') : ''}</VantoselText>
+            <VantoselText center>{firstPlayToday ? translations.cashbackLottery.subtitle ?? '' : ''}</VantoselText>
           </View>
         )}
         {!firstPlayToday && campaign?.image ? (
@@ -157,9 +151,9 @@ export function DoubleCashback() {
       {store ? (
         <Button type="green" title={toStore} accessibilityLabel={toStore} onPress={() => void openCampaignOrLink({ store, shouldReload: false })} style={styles.bottomButton} />
       ) : null}
-      <PopupContainer isVisible={popup} handleClose={() => void onModalClose()} overBackdrop={<Confetti />}>
+      <PopupContainer isVisible={popup} handleClose={() => void onModalClose()} overBackdrop={<LotteryConfetti />}>
         <View style={styles.popup}>
-          <VantoselText center>{t('cashbackLottery.congrats')}</VantoselText>
+          <VantoselText center>{translations.cashbackLottery.congrats ?? ''}</VantoselText>
           {winner?.logo ? <Image source={{ uri: winner.logo }} style={styles.logo} resizeMode="contain" accessibilityLabel={winner.name} /> : null}
           <Button type="green" title={toStore.toUpperCase()} accessibilityLabel={toStore} onPress={() => void openCampaignOrLink({ store: winner, shouldReload: true })} style={styles.stretch} />
         </View>
@@ -171,13 +165,13 @@ export function DoubleCashback() {
 const RING_DELAYS = [500, 1000, 1400, 2000, 2400, 3000, 3400];
 
 export function ButtonSection({ handlePress, loading, winner }: { handlePress: () => void; loading: boolean; winner?: LotteryStore }) {
-  const t = useText();
+  const { translations } = useLocalization();
   return (
     <View style={styles.buttonSection}>
       {RING_DELAYS.map((d) => (
         <AnimatedRing key={d} delay={d} />
       ))}
-      <HapticFeedback accessibilityRole="button" accessibilityLabel={t('game.coin.primaryButton')} disabled={loading || Boolean(winner)} onPress={handlePress} testID="lottery-play">
+      <HapticFeedback accessibilityRole="button" accessibilityLabel={translations.game.coin.primaryButton ?? ''} disabled={loading || Boolean(winner)} onPress={handlePress} testID="lottery-play">
         <Animated.View entering={ZoomIn.springify().mass(0.6).damping(6).stiffness(120)} style={styles.circle}>
           {loading ? <ActivityIndicator size="large" color={COLOR_WHITE} /> : <VantoselText weight="bold" size={40} style={styles.white}>X2</VantoselText>}
         </Animated.View>
@@ -197,141 +191,15 @@ export function AnimatedRing({ delay }: { delay: number }) {
 
 export function ErrorSection({ message }: { message: string }) {
   const navigation = useNavigation();
-  const t = useText();
+  const { translations } = useLocalization();
   return (
     <View style={styles.error}>
       <VantoselText weight="bold" size="l" center role="alert">
         {message}
       </VantoselText>
-      <Button type="green" title={t('navigation.back')} accessibilityLabel={t('navigation.back')} onPress={() => navigation.goBack()} />
+      <Button type="green" title={translations.navigation.back ?? ''} accessibilityLabel={translations.navigation.back ?? ''} onPress={() => navigation.goBack()} />
     </View>
   );
-}
-
-export function LotteryCampaigns() {
-  const tracker = useTracker();
-  const t = useText();
-  const [campaigns, setCampaigns] = useState<LotteryCampaign[]>([]);
-  const [liked, setLiked] = useState<LotteryCampaign[]>([]);
-  const list = useRef<FlatList<LotteryCampaign[]>>(null);
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(0.9);
-  const shown = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
-
-  const load = useCallback(async () => {
-    opacity.value = withTiming(0, { duration: 200 });
-    scale.value = withTiming(0.9, { duration: 200 });
-    try {
-      const answer = await getReq<{ data?: unknown }>({ path: 'v2/campaigns/lottery' });
-      const items = Array.isArray(answer?.data) ? (answer.data as LotteryCampaign[]) : [];
-      setCampaigns(items);
-      setLiked(items.filter((c) => c.isLiked === true));
-      list.current?.scrollToOffset({ offset: 0, animated: false });
-      opacity.value = withTiming(1, { duration: 200 });
-      scale.value = withSpring(1, { mass: 0.7, damping: 8, stiffness: 140 });
-    } catch (error) {
-      console.log('lottery campaigns failed', describeError(error));
-    }
-  }, [opacity, scale]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const handleLike = (item: LotteryCampaign) => {
-    setLiked((held) => (held.some((c) => c.id === item.id) ? held.filter((c) => c.id !== item.id) : [...held, item]));
-    postReq({ path: `/v2/campaigns/toggle-favorite/${encodeURIComponent(String(item.id))}` }).catch((error: unknown) =>
-      console.log('lottery like failed', describeError(error)),
-    );
-  };
-
-  const columns = arrayTo2DArray(campaigns, 2);
-  const reloadText = t('cashbackLottery.fetchMoreCampaigns');
-  return (
-    <Animated.View entering={ZoomIn.delay(500).springify().mass(0.5).damping(15).stiffness(120)} style={styles.strip}>
-      <Animated.View style={shown}>
-        <FlatList
-          ref={list}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={columns}
-          keyExtractor={(_, i) => String(i)}
-          contentContainerStyle={styles.stripContent}
-          renderItem={({ item: column, index }) => (
-            <View style={styles.column}>
-              {column.map((c) => (
-                <RowCard key={String(c.id)} item={c} isLast={index === columns.length - 1} liked={liked.some((l) => l.id === c.id)} onPress={handleLike} />
-              ))}
-            </View>
-          )}
-        />
-      </Animated.View>
-      <VantoselText weight="bold" center>
-        {t('cashbackLottery.cantFindAnything')}
-      </VantoselText>
-      <HapticFeedback
-        accessibilityRole="button"
-        accessibilityLabel={reloadText}
-        activeOpacity={1}
-        onPress={() => {
-          tracker.trackEvent({ category: 'X2 Lottery', action: 'Button Press', name: 'Get Random Campaigns' });
-          void load();
-        }}
-      >
-        <VantoselText center style={styles.underline}>
-          {reloadText}
-        </VantoselText>
-      </HapticFeedback>
-    </Animated.View>
-  );
-}
-
-export function RowCard({ item, isLast, liked, onPress }: { item: LotteryCampaign; isLast: boolean; liked: boolean; onPress: (item: LotteryCampaign) => void }) {
-  const palette = usePalette();
-  return (
-    <HapticFeedback
-      accessibilityRole="button"
-      accessibilityLabel={`${item.storeName ?? ''} ${item.title ?? ''}`.trim()}
-      accessibilityState={{ selected: liked }}
-      onPress={() => onPress(item)}
-      style={[styles.rowCard, { backgroundColor: palette.card }, isLast ? styles.lastCard : null]}
-    >
-      <Image source={{ uri: item.image }} style={[styles.rowImage, { opacity: liked ? 0.25 : 1 }]} resizeMode="cover" />
-      <VantoselText weight="bold" numberOfLines={1}>
-        {item.storeName ?? ''}
-      </VantoselText>
-      <VantoselText size="s" numberOfLines={1}>
-        {item.title ?? ''}
-      </VantoselText>
-      {liked ? (
-        <View style={styles.heart} pointerEvents="none">
-          <AppIcon icon={{ name: 'heart', style: 'solid' }} size={44} color={COLOR_PINK} />
-        </View>
-      ) : null}
-    </HapticFeedback>
-  );
-}
-
-const PIECES = Array.from({ length: 24 }, (_, i) => ({ left: (i * 41) % 100, delay: (i * 170) % 2000, color: ['#fd438e', '#ffaf60', '#00EBAD', '#30C7B5'][i % 4] }));
-
-/** The looping celebration under the congratulations popup. */
-function Confetti() {
-  return (
-    <View pointerEvents="none" style={styles.confetti}>
-      {PIECES.map((p, i) => (
-        <ConfettiPiece key={i} {...p} />
-      ))}
-    </View>
-  );
-}
-
-function ConfettiPiece({ left, delay, color }: { left: number; delay: number; color: string }) {
-  const y = useSharedValue(0);
-  useEffect(() => {
-    y.value = withDelay(delay, withRepeat(withTiming(1, { duration: 2600, easing: Easing.linear }), -1, false));
-  }, [delay, y]);
-  const style = useAnimatedStyle(() => ({ top: `${y.value * 100}%`, transform: [{ rotate: `${y.value * 720}deg` }] }));
-  return <Animated.View style={[styles.piece, { left: `${left}%`, backgroundColor: color }, style]} />;
 }
 
 const styles = StyleSheet.create({
@@ -360,14 +228,4 @@ const styles = StyleSheet.create({
   logo: { width: 150, height: 150 },
   stretch: { alignSelf: 'stretch' },
   error: { flex: 1, padding: SPACING_SM, justifyContent: 'space-between', paddingBottom: BOTTOM_SCROLL_PADDING + 50 },
-  strip: { gap: SPACING_S },
-  stripContent: { gap: SPACING_S },
-  column: { gap: SPACING_S },
-  rowCard: { width: 160, borderRadius: 10, overflow: 'hidden', paddingBottom: SPACING_S },
-  lastCard: { marginRight: SPACING_SM },
-  rowImage: { width: '100%', height: 90 },
-  heart: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  underline: { textDecorationLine: 'underline' },
-  confetti: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  piece: { position: 'absolute', width: 10, height: 16, borderRadius: 2 },
 });

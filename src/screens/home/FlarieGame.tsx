@@ -13,12 +13,12 @@ import { AppIcon } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Spinner } from '../../components/Spinner';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { originOf, WebView } from '../../platform/webView';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_ORANGE, COLOR_WHITE, DARK_BG_COLOR, DarkModeGradient, LightModeGradient, SPACING_SM } from '../../theme/tokens';
 import { handleMessage, type GameViewState } from './engagementRules';
 import type { GameStatus } from './gamesApi';
-import { useText } from './engagementUi';
 
 const smallScreen = Dimensions.get('window').height < 700;
 
@@ -27,7 +27,7 @@ export function FlarieGame({ route }: NativeStackScreenProps<RootStackParamList,
   const insets = useSafeAreaInsets();
   const { theme } = useTheme();
   const light = isLightTheme(theme);
-  const t = useText();
+  const { translations } = useLocalization();
   const held = route.params?.gameData;
   const gameData = (held && typeof held === 'object' ? held : {}) as GameStatus;
   // Lives and the game's page come with the status its own page loads; from an address, go there.
@@ -53,7 +53,7 @@ export function FlarieGame({ route }: NativeStackScreenProps<RootStackParamList,
           end={{ x: 1, y: 0 }}
           style={[styles.pill, smallScreen ? styles.pillLow : null]}
         >
-          <HapticFeedback accessibilityRole="button" accessibilityLabel={t('navigation.back')} onPress={() => navigation.goBack()} style={styles.back}>
+          <HapticFeedback accessibilityRole="button" accessibilityLabel={translations.navigation.back ?? ''} onPress={() => navigation.goBack()} style={styles.back}>
             <AppIcon icon="backArrow" size={18} color={COLOR_WHITE} />
           </HapticFeedback>
         </LinearGradient>

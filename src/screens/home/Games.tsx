@@ -16,8 +16,9 @@ import { Header } from '../../components/Header';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';
 import { VectorAnimation } from '../../components/VectorAnimation';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { COLOR_BLACK, COLOR_PINK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
-import { useScreenViewOnce, useText } from './engagementUi';
+import { useScreenViewOnce } from './engagementUi';
 import { fetchGameStatus, fetchTopList, type GameStatus, type TopListData, type TopListEntry } from './gamesApi';
 
 const screenHeight = Dimensions.get('window').height;
@@ -32,7 +33,7 @@ export function Games() {
   const route = useRoute<RouteProp<RootStackParamList, 'Games'>>();
   const gameId = route.params?.gameId;
   const insets = useSafeAreaInsets();
-  const t = useText();
+  const { translations } = useLocalization();
   const [gameData, setGameData] = useState<GameStatus | null>(null);
   const [lists, setLists] = useState<TopListData | null>(null);
   const [disabled, setDisabled] = useState(false);
@@ -84,7 +85,7 @@ export function Games() {
         pop: true,
       });
   };
-  const playTitle = lives > 0 ? t('game.mainPage.play') : t('cashback.goToCampaign');
+  const playTitle = (lives > 0 ? translations.game.mainPage.play : translations.cashback.goToCampaign) ?? '';
 
   return (
     <BackgroundGradient style={styles.page} testID="screen-Games">
@@ -96,8 +97,8 @@ export function Games() {
       {gameData ? (
         <Animated.View entering={FadeInDown.delay(400).springify().mass(0.8)} style={[styles.bottom, { paddingBottom: insets.bottom + SPACING_SM }]}>
           <VantoselText weight="bold" center isBottomMenu style={styles.lives} testID="game-lives">
-            {`${t('game.mainPage.gamesLeft')} ${lives}`}
-            {lives > 0 ? '' : `\n${t('game.noLivesLeft')}`}
+            {`${translations.game.mainPage.gamesLeft ?? ''} ${lives}`}
+            {lives > 0 ? '' : `\n${translations.game.noLivesLeft ?? ''}`}
           </VantoselText>
           <Button type="green" title={playTitle} accessibilityLabel={playTitle} disabled={disabled} onPress={play} />
         </Animated.View>
@@ -108,11 +109,11 @@ export function Games() {
 
 export function HelpButton({ text }: { text: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useText();
+  const { translations } = useLocalization();
   return (
     <HapticFeedback
       accessibilityRole="button"
-      accessibilityLabel={t('game.mainPage.header') || 'Hjälp'}
+      accessibilityLabel={translations.game.mainPage.header || 'Hjälp'}
       onPress={() => navigation.navigate('Modal', { screen: 'GameHelp', params: { text } })}
       style={styles.help}
     >

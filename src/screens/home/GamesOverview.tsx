@@ -1,6 +1,6 @@
 // The games on offer, two tiles to a row.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -8,59 +8,67 @@ import { describeError } from '../../api/client';
 import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { Header } from '../../components/Header';
 import { HapticFeedback } from '../../components/HapticFeedback';
+import { SectionLoad } from '../../components/LoadFailed';
+import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { fetchGames, type GameSummary } from './gamesApi';
-import { useText } from './engagementUi';
 
 const TILE = (Dimensions.get('window').width - SPACING_SM * 3) / 2;
 
 export function GamesOverview() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useText();
+  const { translations } = useLocalization();
   const [games, setGames] = useState<GameSummary[]>([]);
+  const load = useCallback(async () => {
+    try {
+      setGames(await fetchGames());
+      return true;
+    } catch (error) {
+      console.log('games failed', describeError(error));
+      return false;
+    }
+  }, []);
+  const { status, run, retry } = useLoadState(load, { held: () => false });
 
   useEffect(() => {
-    let live = true;
-    fetchGames()
-      .then((list) => live && setGames(list))
-      .catch((error: unknown) => console.log('games failed', describeError(error)));
-    return () => {
-      live = false;
-    };
-  }, []);
+    void run();
+  }, [run]);
 
   return (
     <BackgroundGradient style={styles.page} testID="screen-GamesOverview">
-      <Header title={t('homescreen.gamePopup.title')} backIsVisible />
+      <Header title={translations.homescreen.gamePopup.title ?? ''} backIsVisible />
       <ScrollView contentContainerStyle={styles.content}>
         <VantoselText weight="bold" size="l" center style={styles.white} role="heading" aria-level={1}>
-          {t('games.title')}
+          {translations.games.title ?? ''}
         </VantoselText>
         <VantoselText center style={styles.white}>
-          {t('games.subtitle')}
+          {translations.games.subtitle ?? ''}
         </VantoselText>
-        <Animated.View entering={FadeIn.delay(150)} style={styles.grid}>
-          {games.map((game) => (
-            <HapticFeedback
-              key={String(game.id)}
-              accessibilityRole="button"
-              accessibilityLabel={game.title ?? ''}
-              onPress={() => navigation.navigate('Games', { gameId: game.id })}
-              style={styles.tile}
-            >
-              <Image source={{ uri: game.screenshot?.original }} style={styles.shot} resizeMode="cover" />
-              <View style={styles.tileText}>
-                <VantoselText weight="bold" isBottomMenu style={styles.dark}>
-                  {game.title ?? ''}
-                </VantoselText>
-                <VantoselText size="s" numberOfLines={3} isBottomMenu style={styles.dark}>
-                  {game.description ?? ''}
-                </VantoselText>
-              </View>
-            </HapticFeedback>
-          ))}
-        </Animated.View>
+        <SectionLoad status={status} onRetry={retry}>
+          <Animated.View entering={FadeIn.delay(150)} style={styles.grid}>
+            {games.map((game) => (
+              <HapticFeedback
+                key={String(game.id)}
+                accessibilityRole="button"
+                accessibilityLabel={game.title ?? ''}
+                onPress={() => navigation.navigate('Games', { gameId: game.id })}
+                style={styles.tile}
+              >
+                <Image source={{ uri: game.screenshot?.original }} style={styles.shot} resizeMode="cover" />
+                <View style={styles.tileText}>
+                  <VantoselText weight="bold" isBottomMenu style={styles.dark}>
+                    {game.title ?? ''}
+                  </VantoselText>
+                  <VantoselText size="s" numberOfLines={3} isBottomMenu style={styles.dark}>
+                    {game.description ?? ''}
+                  </VantoselText>
+                </View>
+              </HapticFeedback>
+            ))}
+          </Animated.View>
+        </SectionLoad>
       </ScrollView>
     </BackgroundGradient>
   );

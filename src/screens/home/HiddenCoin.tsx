@@ -19,6 +19,7 @@ import { HapticFeedback } from '../../components/HapticFeedback';
 import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
 import { VectorAnimation } from '../../components/VectorAnimation';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { storage } from '../../platform/storage';
 import { homeDataSelector, marketSelector } from '../../state/selectors';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
@@ -26,7 +27,6 @@ import { useRootStore } from '../../state/store';
 import { COLOR_ORANGE, SPACING_SM } from '../../theme/tokens';
 import { localDateText } from '../../utils/dates';
 import { coinGate, planCoinCheck, type CoinStored } from './engagementRules';
-import { useText } from './engagementUi';
 
 export interface HiddenCoinProps {
   storeId: string;
@@ -87,7 +87,7 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
   const focused = useIsFocused();
   const market = useRootStore(marketSelector);
   const homeData = useRootStore(homeDataSelector);
-  const t = useText();
+  const { translations } = useLocalization();
   const [coinVisible, setCoinVisible] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [picture, setPicture] = useState<number | null>(null);
@@ -135,12 +135,12 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
   };
 
   if (!coinVisible) return null;
-  const title = t('game.coin.primaryButton');
+  const title = translations.game.coin.primaryButton ?? '';
   return (
     <>
       <View pointerEvents="box-none" style={styles.layer}>
         <View style={styles.coinSpot}>
-          <HapticFeedback accessibilityRole="button" accessibilityLabel={t('game.coin.popupTitle') || 'Mynt'} onPress={() => void handleCoinPress()} testID="hidden-coin">
+          <HapticFeedback accessibilityRole="button" accessibilityLabel={translations.game.coin.popupTitle || 'Mynt'} onPress={() => void handleCoinPress()} testID="hidden-coin">
             <VectorAnimation kind="coin" loop={false} style={styles.coin} />
           </HapticFeedback>
         </View>
@@ -154,10 +154,10 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
           <View style={styles.popup}>
             {picture !== null ? <Image source={CELEBRATIONS[picture]} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors /> : null}
             <VantoselText weight="bold" size="l" center isBottomMenu>
-              {t('game.coin.popupTitle')}
+              {translations.game.coin.popupTitle ?? ''}
             </VantoselText>
             <VantoselText center isBottomMenu>
-              {t('game.coin.popupText')}
+              {translations.game.coin.popupText ?? ''}
             </VantoselText>
           </View>
         )}

@@ -14,10 +14,11 @@ import { IncentiveCard } from '../../components/IncentiveCard';
 import { navigateToNamedRoute } from '../../app/navigationRef';
 import { useTracker } from '../../app/TrackerContext';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { LoadFailed } from '../../components/LoadFailed';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { useRefresh } from '../../components/useRefresh';
+import { useLoadState } from '../../components/useLoadState';
 import { storage } from '../../platform/storage';
 import { abTestDataSelector, homeDataSelector, pushNavigationSelector, userStatusSelector } from '../../state/selectors';
 import type { HomeSection } from '../../state/slices/campaigns/records';
@@ -103,6 +104,15 @@ function IncentiveSlot({ section }: { section: HomeSection }) {
 
 const incentiveInset = { marginHorizontal: 16, marginVertical: 8 };
 
+const holdsFeed = () => useRootStore.getState().homeData !== null;
+
+// The loader rejects on a failure; one that asked nothing (its cache fresh) with no feed held
+// leaves nothing to show, which is a failure too, not a blank feed.
+const loadFeed = async (isRefresh: boolean) => {
+  await useRootStore.getState().loadHomeScreen({ isRefresh });
+  return holdsFeed();
+};
+
 export function HomeScreen() {
   const homeData = useRootStore(homeDataSelector);
   const userStatus = useRootStore(userStatusSelector);
@@ -111,7 +121,6 @@ export function HomeScreen() {
   const tracker = useTracker();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
-  const [loading, setLoading] = useState(true);
   const [gamesPopup, setGamesPopup] = useState(false);
   const mounted = useRef(true);
 
@@ -127,17 +136,13 @@ export function HomeScreen() {
     };
   }, []);
 
+  const { status, run, retry, refreshing, onRefresh } = useLoadState(loadFeed, { held: holdsFeed, initial: 'loading' });
+
   useFocusEffect(
     useCallback(() => {
       tracker.trackScreenView('Home');
-      setLoading(true);
-      Promise.resolve()
-        .then(() => useRootStore.getState().loadHomeScreen({ isRefresh: false }))
-        .catch((error: unknown) => console.log('initHomeScreen error', describeError(error)))
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        });
-    }, [tracker]),
+      void run(false);
+    }, [run, tracker]),
   );
 
   // On each focus, and when a new target arrives while the feed is in front. Clearing the
@@ -152,9 +157,6 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pushNavigation]);
 
-  const reload = useCallback(() => useRootStore.getState().loadHomeScreen({ isRefresh: true }), []);
-  const { refreshing, onRefresh } = useRefresh(reload);
-
   const onShortcutPress = useCallback(
     (id: string) => {
       tracker.trackEvent({ category: 'Home', action: 'Horizontal shortcut', name: id });
@@ -164,7 +166,7 @@ export function HomeScreen() {
   );
   const onCardPress = useCallback((sectionId: string, item: CardItem) => open(cardTarget(sectionId, item)), []);
 
-  if (loading && !homeData) return <Spinner />;
+  if (status === 'loading' && !homeData) return <Spinner />;
 
   if (showsStreamlinedStart(userStatus, abTestData, homeData)) {
     return (
@@ -181,31 +183,35 @@ export function HomeScreen() {
       <FocusAwareStatusBar style="light-content" />
       <ExtendedHeader />
       {refreshing ? <RefreshAnimation top={insets.top + 56} /> : null}
-      <Animated.View entering={FadeInRight.duration(250)} style={styles.screen}>
-        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh">
-          {(refreshControl) => (
-            <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.content} testID="home-scroll">
-              {shortcuts.length > 0 ? (
-                <FlatList
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  data={shortcuts}
-                  keyExtractor={(item, i) => `${item.id}-${i}`}
-                  style={styles.shortcuts}
-                  renderItem={({ item, index }) => (
-                    <ShortcutTile item={item} isFirst={index === 0} isLast={index === shortcuts.length - 1} onPress={onShortcutPress} />
-                  )}
-                />
-              ) : null}
-              {homeData?.recommendations ? <Recommendations data={homeData.recommendations} /> : null}
-              {rewards.length > 0 ? <RewardList list={rewards} /> : null}
-              {sections.map((section, i) => (
-                <Section key={`${section.id}-${i}`} section={section} onCardPress={onCardPress} />
-              ))}
-            </ScrollView>
-          )}
-        </PullToRefresh>
-      </Animated.View>
+      {status === 'failed' && !homeData ? (
+        <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />
+      ) : (
+        <Animated.View entering={FadeInRight.duration(250)} style={styles.screen}>
+          <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh">
+            {(refreshControl) => (
+              <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.content} testID="home-scroll">
+                {shortcuts.length > 0 ? (
+                  <FlatList
+                    horizontal
+                    showsHorizontalScrollIndicator={false}
+                    data={shortcuts}
+                    keyExtractor={(item, i) => `${item.id}-${i}`}
+                    style={styles.shortcuts}
+                    renderItem={({ item, index }) => (
+                      <ShortcutTile item={item} isFirst={index === 0} isLast={index === shortcuts.length - 1} onPress={onShortcutPress} />
+                    )}
+                  />
+                ) : null}
+                {homeData?.recommendations ? <Recommendations data={homeData.recommendations} /> : null}
+                {rewards.length > 0 ? <RewardList list={rewards} /> : null}
+                {sections.map((section, i) => (
+                  <Section key={`${section.id}-${i}`} section={section} onCardPress={onCardPress} />
+                ))}
+              </ScrollView>
+            )}
+          </PullToRefresh>
+        </Animated.View>
+      )}
       <GamesPopup isVisible={gamesPopup} handleClose={() => setGamesPopup(false)} />
     </View>
   );

@@ -360,14 +360,14 @@ export const HomeSectionCard = memo(function HomeSectionCard({ item, onPress }: 
 
 const SHORTCUT_ICONS: Record<string, IconGlyph> = {
   mgm: { name: 'people-group', style: 'light' },
-  campaigns: { name: 'rocket', style: 'light' },
+  campaigns: { name: 'rocket-launch', style: 'light', set: 'drawn' },
   local_campaigns: { name: 'location-dot', style: 'light' },
   coupons: { name: 'tags', style: 'light' },
-  offers: { name: 'wand-magic-sparkles', style: 'light' },
+  offers: { name: 'sparkles', style: 'light', set: 'drawn' },
   advent_calendar: { name: 'calendar-days', style: 'light' },
   double_cashback_lottery: { name: 'gift', style: 'light' },
-  inspiration: { name: 'lightbulb', style: 'light' },
-  games: { name: 'gamepad', style: 'light' },
+  inspiration: { name: 'lightbulb-dollar', style: 'light', set: 'drawn' },
+  games: { name: 'gamepad-modern', style: 'light', set: 'drawn' },
 };
 
 export function shortcutIcon(id: string): IconGlyph | undefined {

@@ -7,10 +7,11 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { GradientHeaderAndScroll } from '../../components/GradientHeaderAndScroll';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { logAttributionEvent } from '../../platform/attribution';
 import { COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import type { IncentiveSection, ProductSuggestion } from './engagementRules';
-import { usePalette, useScreenViewOnce, useText } from './engagementUi';
+import { usePalette, useScreenViewOnce } from './engagementUi';
 
 const CELL = (Dimensions.get('window').width - SPACING_SM * 3) / 2;
 
@@ -35,11 +36,11 @@ export function IncentiveProductsScreen() {
 }
 
 export function AnimatedTitle() {
-  const t = useText();
+  const { translations } = useLocalization();
   return (
     <Animated.View entering={FadeInUp.springify().damping(9).mass(0.5).stiffness(80).delay(150)}>
       <VantoselText weight="bold" size="l" center role="heading" aria-level={1} style={styles.title}>
-        {t('incentive.amountBonus.productsTitle')}
+        {translations.incentive.amountBonus.productsTitle ?? ''}
       </VantoselText>
     </Animated.View>
   );

@@ -12,10 +12,12 @@ import { Divider } from '../../components/Divider';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
+import type { TranslationTable } from '../../i18n/types';
 import { logAttributionEvent } from '../../platform/attribution';
 import { BOTTOM_SCROLL_PADDING, COLOR_GRAY_2, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { remainingSeconds, reminderBlocks, type IncentiveSection, type ReminderBlock } from './engagementRules';
-import { usePalette, useScreenViewOnce, useText } from './engagementUi';
+import { usePalette, useScreenViewOnce } from './engagementUi';
 
 const screenHeight = Dimensions.get('window').height;
 
@@ -30,7 +32,7 @@ export function IncentiveReminderScreen() {
   const isAmountBonus = params?.isAmountBonus === true;
   const insets = useSafeAreaInsets();
   const palette = usePalette();
-  const t = useText();
+  const { translations } = useLocalization();
   const y = useSharedValue(0);
   useScreenViewOnce('IncentiveReminder');
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -53,7 +55,7 @@ export function IncentiveReminderScreen() {
           </VantoselText>
         </Animated.View>
       </Animated.View>
-      <HapticFeedback accessibilityRole="button" accessibilityLabel={t('modal.close')} onPress={() => navigation.goBack()} style={[styles.back, { top: insets.top + 6 }]}>
+      <HapticFeedback accessibilityRole="button" accessibilityLabel={translations.modal.close ?? ''} onPress={() => navigation.goBack()} style={[styles.back, { top: insets.top + 6 }]}>
         <AppIcon icon="backArrow" size={20} color={palette.text} />
       </HapticFeedback>
       <Animated.ScrollView
@@ -66,18 +68,18 @@ export function IncentiveReminderScreen() {
           {data.incentive?.title ?? ''}
         </VantoselText>
         <VantoselText weight="bold" center>
-          {t('incentive.subtitle')}
+          {translations.incentive.subtitle ?? ''}
         </VantoselText>
         <CountdownBox until={remainingSeconds(data.bonus?.validTo)} />
         <Image source={{ uri: data.incentive?.image }} resizeMode="contain" style={styles.image} accessibilityIgnoresInvertColors />
         {isAmountBonus ? <ProductList data={data} navigation={navigation} isLight={palette.light} /> : null}
         <Divider />
         <VantoselText italic center>
-          {t('incentive.explanationTitle')}
+          {translations.incentive.explanationTitle ?? ''}
         </VantoselText>
         {blocks.explanation ? <Block kind={blocks.explanation} data={data} /> : null}
         <VantoselText italic size="s">
-          {t('incentive.explanationExample')}
+          {translations.incentive.explanationExample ?? ''}
         </VantoselText>
         {blocks.example ? <Block kind={blocks.example} data={data} /> : null}
       </Animated.ScrollView>
@@ -85,27 +87,27 @@ export function IncentiveReminderScreen() {
   );
 }
 
-/** Each block's parts: a table path, or a record field; bold parts are marked. */
-export function blockParts(kind: ReminderBlock, data: IncentiveSection, t: (path: string) => string): { text: string; bold?: boolean }[] {
+/** Each block's parts: texts of the table, or a record field; bold parts are marked. */
+export function blockParts(kind: ReminderBlock, data: IncentiveSection, translations: TranslationTable): { text: string; bold?: boolean }[] {
   switch (kind) {
     case 'AmountBonusText':
-      return [{ text: t('incentive.amountBonusText') }, { text: t('incentive.amountBonusBoldText'), bold: true }, { text: t('incentive.explanationTextEnding') }];
+      return [{ text: translations.incentive.amountBonusText ?? '' }, { text: translations.incentive.amountBonusBoldText ?? '', bold: true }, { text: translations.incentive.explanationTextEnding ?? '' }];
     case 'DoubleCashback':
-      return [{ text: t('incentive.doubleCashbackText') }, { text: t('incentive.explanationTextEnding') }];
+      return [{ text: translations.incentive.doubleCashbackText ?? '' }, { text: translations.incentive.explanationTextEnding ?? '' }];
     case 'MGM':
       return [{ text: data.incentive?.description ?? '' }];
     case 'AmountBonusExample':
-      return [{ text: t('incentive.amountBonusExample') }, { text: t('incentive.shoppingWithTopping'), bold: true }];
+      return [{ text: translations.incentive.amountBonusExample ?? '' }, { text: translations.incentive.shoppingWithTopping ?? '', bold: true }];
     case 'DoubleCashbackExample':
-      return [{ text: t('incentive.doubleCashbackExample') }, { text: t('incentive.shoppingWithTopping'), bold: true }];
+      return [{ text: translations.incentive.doubleCashbackExample ?? '' }, { text: translations.incentive.shoppingWithTopping ?? '', bold: true }];
     case 'MGMExample':
-      return [{ text: t('incentive.mgmExample') }, { text: t('incentive.shoppingWithTopping'), bold: true }];
+      return [{ text: translations.incentive.mgmExample ?? '' }, { text: translations.incentive.shoppingWithTopping ?? '', bold: true }];
   }
 }
 
 function Block({ kind, data }: { kind: ReminderBlock; data: IncentiveSection }) {
-  const t = useText();
-  const parts = blockParts(kind, data, t);
+  const { translations } = useLocalization();
+  const parts = blockParts(kind, data, translations);
   const small = kind.endsWith('Example');
   return (
     <VantoselText italic size={small ? 's' : undefined} testID={`block-${kind}`}>
@@ -120,8 +122,8 @@ function Block({ kind, data }: { kind: ReminderBlock; data: IncentiveSection }) 
 }
 
 export function ProductList({ data, navigation, isLight }: { data: IncentiveSection; navigation: NavigationProp<ParamListBase>; isLight: boolean }) {
-  const t = useText();
-  const title = t('incentive.amountBonus.button.title');
+  const { translations } = useLocalization();
+  const title = translations.incentive.amountBonus.button.title ?? '';
   return (
     <View style={[styles.productBox, { borderColor: isLight ? COLOR_GRAY_2 : '#475569' }]}>
       <HapticFeedback

@@ -12,6 +12,8 @@ import { AppIcon } from '../../components/AppIcons';
 import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
+import type { TranslationTable } from '../../i18n/types';
 import { logAttributionEvent } from '../../platform/attribution';
 import { copyToClipboard } from '../../platform/clipboard';
 import { shareMessage } from '../../platform/share';
@@ -19,15 +21,14 @@ import { friendInfoSelector, loadFriendInfoSelector } from '../../state/selector
 import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, COLOR_WHITE, SPACING_M, SPACING_SM } from '../../theme/tokens';
 import { inviteShareText } from './engagementRules';
-import { useText } from './engagementUi';
 
 const screen = Dimensions.get('window');
 export const TOAST_MS = 1500;
 
 type ShareType = 'share' | 'copy';
 const SHARE_ACTIONS = [
-  { id: 1, icon: 'shareFromBucket', text: 'optionsTellAFriend.shareFriendCode', fallback: 'Dela kompiskod', type: 'share' },
-  { id: 2, icon: 'linkIcon', text: 'optionsTellAFriend.copyFriendCode', fallback: 'Kopiera länk', type: 'copy' },
+  { id: 1, icon: 'shareFromBucket', text: (tr: TranslationTable) => tr.optionsTellAFriend.shareFriendCode, fallback: 'Dela kompiskod', type: 'share' },
+  { id: 2, icon: 'linkIcon', text: (tr: TranslationTable) => tr.optionsTellAFriend.copyFriendCode, fallback: 'Kopiera länk', type: 'copy' },
 ] as const;
 
 interface InviteData {
@@ -36,7 +37,7 @@ interface InviteData {
 
 export function InviteFriendModal({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'InviteFriendModal'>) {
   const insets = useSafeAreaInsets();
-  const t = useText();
+  const { translations } = useLocalization();
   // The share link and QR code are the store's: the address holds only the code, and a page opened
   // from it loads them.
   const info = useRootStore(friendInfoSelector);
@@ -79,7 +80,7 @@ export function InviteFriendModal({ navigation, route }: NativeStackScreenProps<
     <BackgroundGradient style={styles.page} testID="screen-InviteFriendModal">
       <HapticFeedback
         accessibilityRole="button"
-        accessibilityLabel={t('navigation.back')}
+        accessibilityLabel={translations.navigation.back ?? ''}
         onPress={() => navigation.goBack()}
         style={[styles.close, { top: Math.max(0, insets.top - 8) }]}
       >
@@ -96,7 +97,7 @@ export function InviteFriendModal({ navigation, route }: NativeStackScreenProps<
         </View>
         <View style={styles.actions}>
           {SHARE_ACTIONS.map((a) => {
-            const label = t(a.text) || a.fallback;
+            const label = a.text(translations) || a.fallback;
             return (
               <HapticFeedback
                 key={a.id}
@@ -122,7 +123,7 @@ export function InviteFriendModal({ navigation, route }: NativeStackScreenProps<
           role="status"
         >
           <VantoselText weight="bold" center style={styles.toastText}>
-            {t('optionsTellAFriend.shareUrlCopied')}
+            {translations.optionsTellAFriend.shareUrlCopied ?? ''}
           </VantoselText>
         </Animated.View>
       ) : null}

@@ -14,13 +14,14 @@ import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { logAttributionEvent } from '../../platform/attribution';
 import { showAlert } from '../../platform/alert';
 import { friendInfoSelector, loadFriendInfoSelector, setCodeSelector, userStatusSelector } from '../../state/selectors';
 import { shownFailure } from '../../state/failure';
 import { useRootStore } from '../../state/store';
 import { BOTTOM_SCROLL_PADDING, COLOR_WHITE, SPACING_L, SPACING_SM } from '../../theme/tokens';
-import { usePalette, useText } from './engagementUi';
+import { usePalette } from './engagementUi';
 
 const HERO_BLUE = '#1d2a6b';
 
@@ -28,7 +29,7 @@ export function InviteFriendScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
   const palette = usePalette();
-  const t = useText();
+  const { translations } = useLocalization();
   const userStatus = useRootStore(userStatusSelector);
   const info = useRootStore(friendInfoSelector);
   const loadTipFriendInfo = useRootStore(loadFriendInfoSelector);
@@ -81,12 +82,12 @@ export function InviteFriendScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]} testID="screen-InviteFriend">
-      <Header title={t('optionsTellAFriend.title')} backIsVisible />
+      <Header title={translations.optionsTellAFriend.title ?? ''} backIsVisible />
       <Animated.View entering={FadeIn.duration(500)} style={styles.page}>
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {!canInvite ? (
             <VantoselText size={24} center style={styles.notPossible}>
-              {t('optionsTellAFriend.notPossible')}
+              {translations.optionsTellAFriend.notPossible ?? ''}
             </VantoselText>
           ) : status === 'loading' ? (
             <Spinner />
@@ -98,19 +99,19 @@ export function InviteFriendScreen() {
                 <View style={styles.heroBackdrop} />
                 <Image source={IMAGE_GROUP_BACKGROUND} style={styles.heroImage} resizeMode="cover" />
                 <VantoselText weight="bold" size="xl" style={styles.heroTitle} role="heading" aria-level={1}>
-                  {info?.content?.title || t('optionsTellAFriend.earnTitle')}
+                  {info?.content?.title || (translations.optionsTellAFriend.earnTitle ?? '')}
                 </VantoselText>
               </View>
-              <VantoselText style={styles.description}>{info?.content?.description || t('optionsTellAFriend.shareAreaInfo')}</VantoselText>
+              <VantoselText style={styles.description}>{info?.content?.description || (translations.optionsTellAFriend.shareAreaInfo ?? '')}</VantoselText>
               <VantoselText weight="bold" center style={styles.label}>
-                {t('optionsTellAFriend.createCodeLabel')}
+                {translations.optionsTellAFriend.createCodeLabel ?? ''}
               </VantoselText>
               <TextField
                 value={code}
                 onChange={setCodeText}
                 onBlur={() => void onCreateCode()}
-                placeholder={t('optionsTellAFriend.createCodePlaceholder')}
-                accessibilityLabel={t('optionsTellAFriend.createCodePlaceholder')}
+                placeholder={translations.optionsTellAFriend.createCodePlaceholder ?? ''}
+                accessibilityLabel={translations.optionsTellAFriend.createCodePlaceholder ?? ''}
                 autoCapitalize="characters"
                 style={styles.field}
                 inputStyle={styles.fieldText}
@@ -118,8 +119,8 @@ export function InviteFriendScreen() {
               />
               <Button
                 type="green"
-                title={t('optionsTellAFriend.shareOnButtonPrefix')}
-                accessibilityLabel={t('optionsTellAFriend.shareOnButtonPrefix')}
+                title={translations.optionsTellAFriend.shareOnButtonPrefix ?? ''}
+                accessibilityLabel={translations.optionsTellAFriend.shareOnButtonPrefix ?? ''}
                 disabled={codeError || code.trim() === ''}
                 onPress={() => void onShare()}
                 style={styles.share}

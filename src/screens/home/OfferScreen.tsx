@@ -21,7 +21,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_RED, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK, ABOVE_TAB_BAR } from '../../theme/tokens';
 import { cutTitle, sameId } from '../campaigns/campaignLogic';
-import { afterInteractions } from '../../utils/afterInteractions';
+import { useAfterInteractions } from '../../utils/afterInteractions';
 
 type OfferRoute = RouteProp<{ Offer: { id?: string | number; title?: string } | undefined }, 'Offer'>;
 
@@ -43,6 +43,7 @@ export function OfferScreen() {
     tracker.trackScreenView(`Erbjudanden / ${title ?? ''}`);
   }, [title, tracker]);
 
+  const afterInteractions = useAfterInteractions();
   useFocusEffect(
     useCallback(() => {
       let live = true;
@@ -68,7 +69,7 @@ export function OfferScreen() {
         live = false;
         cancel();
       };
-    }, [id, show]),
+    }, [afterInteractions, id, show]),
   );
 
   const goToShop = () => {

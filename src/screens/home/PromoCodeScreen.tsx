@@ -15,9 +15,10 @@ import { HapticFeedback } from '../../components/HapticFeedback';
 import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { COLOR_GRAY_2, COLOR_GRAY_3, COLOR_RED, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { heldCode, serviceMessage } from './engagementRules';
-import { usePalette, useScreenViewOnce, useText } from './engagementUi';
+import { usePalette, useScreenViewOnce } from './engagementUi';
 
 export interface BonusRecord {
   id: string | number;
@@ -49,7 +50,7 @@ export function PromoCodeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const palette = usePalette();
-  const t = useText();
+  const { translations } = useLocalization();
   const field = useRef<TextInput>(null);
   const [bonuses, setBonuses] = useState<BonusRecord[]>([]);
   const [code, setCode] = useState('');
@@ -127,12 +128,12 @@ export function PromoCodeScreen() {
       <FocusAwareStatusBar style={palette.statusBar} />
       <View style={styles.header}>
         <VantoselText weight="bold" size="l" center role="heading" aria-level={1}>
-          {t('promo.header.title')}
+          {translations.promo.header.title ?? ''}
         </VantoselText>
         {entry ? null : (
           <HapticFeedback
             accessibilityRole="button"
-            accessibilityLabel={t('modal.close')}
+            accessibilityLabel={translations.modal.close ?? ''}
             onPress={() => navigation.goBack()}
             style={styles.close}
           >
@@ -147,8 +148,8 @@ export function PromoCodeScreen() {
             value={code.toUpperCase()}
             autoCapitalize="characters"
             autoCorrect={false}
-            placeholder={t('promo.inputPlaceholder')}
-            accessibilityLabel={t('promo.inputPlaceholder') || t('promo.header.title')}
+            placeholder={translations.promo.inputPlaceholder ?? ''}
+            accessibilityLabel={translations.promo.inputPlaceholder || (translations.promo.header.title ?? '')}
             onChange={(text) => {
               if (error) setError('');
               setCode((held) => heldCode(held, text));
@@ -179,7 +180,7 @@ export function PromoCodeScreen() {
           />
           <HapticFeedback
             accessibilityRole="button"
-            accessibilityLabel={entry ? t('navigation.back') : t('promo.header.title')}
+            accessibilityLabel={entry ? translations.navigation.back ?? '' : translations.promo.header.title ?? ''}
             onPress={leaveEntry}
             style={styles.leftIcon}
           >
@@ -188,7 +189,7 @@ export function PromoCodeScreen() {
           {code ? (
             <HapticFeedback
               accessibilityRole="button"
-              accessibilityLabel={t('modal.close')}
+              accessibilityLabel={translations.modal.close ?? ''}
               onPress={() => {
                 setError('');
                 setCode('');
@@ -210,8 +211,8 @@ export function PromoCodeScreen() {
         {entry ? (
           <Button
             type="green"
-            title={t('promo.addCode')}
-            accessibilityLabel={t('promo.addCode')}
+            title={translations.promo.addCode ?? ''}
+            accessibilityLabel={translations.promo.addCode ?? ''}
             loading={submitting}
             disabled={submitting}
             onPressIn={() => {
@@ -234,7 +235,7 @@ const STATE_ICONS = { inactive: 'hourglassEnd', consumed: 'circleCheck' } as con
 function BonusCard({ bonus }: { bonus: BonusRecord }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = usePalette();
-  const t = useText();
+  const { translations } = useLocalization();
   const state = bonus.status?.status;
   const active = state === 'active';
   const icon = state === 'inactive' || state === 'consumed' ? STATE_ICONS[state] : 'tag';
@@ -250,8 +251,8 @@ function BonusCard({ bonus }: { bonus: BonusRecord }) {
       </View>
       <Button
         type="green"
-        title={bonus.cta || t('promo.ctaButton')}
-        accessibilityLabel={t('promo.ctaButton') || bonus.cta}
+        title={bonus.cta || (translations.promo.ctaButton ?? '')}
+        accessibilityLabel={translations.promo.ctaButton || bonus.cta}
         disabled={!active}
         // Back to the tabs beneath this root screen: a plain navigate would push a second set.
         onPress={() => navigation.navigate({ name: 'LoggedIn', params: { screen: 'CampaignsScreen' }, pop: true })}

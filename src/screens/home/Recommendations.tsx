@@ -8,6 +8,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { navigateToNamedRoute } from '../../app/navigationRef';
 import { useTracker } from '../../app/TrackerContext';
 import { AppIcon, type AppIconName, type IconGlyph } from '../../components/AppIcons';
+import type { DrawnGlyphName } from '../../components/drawnGlyphs';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { marketSelector } from '../../state/selectors';
@@ -38,20 +39,22 @@ export interface TipLook {
 }
 
 const regular = (name: string): IconGlyph => ({ name, style: 'regular' });
+// Glyphs the free icon set lacks are our own drawings.
+const drawnRegular = (name: DrawnGlyphName): IconGlyph => ({ name, style: 'regular', set: 'drawn' });
 
 export function tipLook(type: string | undefined): TipLook {
   switch (type) {
     case 'tips':
       return {
         background: '#fca755',
-        big: { icon: regular('lightbulb'), rotate: 14, top: '59%', right: '7%' },
+        big: { icon: drawnRegular('lightbulb-on'), rotate: 14, top: '59%', right: '7%' },
         medium: { icon: regular('basket-shopping'), rotate: -21, top: '28%', right: '22%' },
       };
     case 'tutorial':
       return {
         background: '#26cbb6',
-        big: { icon: regular('book-open'), rotate: -24, top: '40%', right: '5%' },
-        medium: { icon: regular('circle-play'), rotate: 14, top: '22%', right: '27%' },
+        big: { icon: drawnRegular('book-open-cover'), rotate: -24, top: '40%', right: '5%' },
+        medium: { icon: drawnRegular('clapperboard-play'), rotate: 14, top: '22%', right: '27%' },
       };
     case 'extension':
       return {

@@ -3,12 +3,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, TextInput, UIManager, View } from 'react-native';
-import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
+import Animated, { FadeIn, withSpring, type EntryAnimationsValues, type LayoutAnimation as EntryAnimation } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../api/client';
 import { getReq, postReq } from '../../api/request';
 import { useGeneralErrorText } from '../../components/LoadFailed';
+import { useLocalization } from '../../i18n/LocalizationProvider';
+import type { TranslationTable } from '../../i18n/types';
 import { showAlert } from '../../platform/alert';
 import { checkSubmitAnswer, shownFailure } from '../../state/failure';
 import { isRecord } from '../../utils/objects';
@@ -20,31 +22,48 @@ import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { VantoselSwitch } from '../../components/VantoselSwitch';
 import { VantoselText } from '../../components/VantoselText';
-import { kitText } from '../../components/kitText';
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_RED, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { influencerBody, influencerFormComplete, SOCIAL_IDS, type SocialEntry, type SocialId } from './engagementRules';
-import { usePalette, useText } from './engagementUi';
+import { usePalette } from './engagementUi';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const APPLY_TEXT = 'Ansök nu';
 
-function startingEntries(): SocialEntry[] {
-  return SOCIAL_IDS.map((id) => ({ id, show: false, input: '', placeholder: kitText(`vip.${id}Label`) }));
+const ENTRY_SPRING = { damping: 8, stiffness: 80, mass: 0.5 };
+/** A switched-on entry's field zooms in while it moves up into its place. */
+export function zoomInUp(_values: EntryAnimationsValues): EntryAnimation {
+  'worklet';
+  return {
+    initialValues: { transform: [{ translateY: 40 }, { scale: 0 }] },
+    animations: { transform: [{ translateY: withSpring(0, ENTRY_SPRING) }, { scale: withSpring(1, ENTRY_SPRING) }] },
+  };
+}
+
+/** Each entry's placeholder, read from the table when the screen is created. */
+function startingEntries(translations: TranslationTable): SocialEntry[] {
+  const placeholders: Record<SocialId, string | undefined> = {
+    tiktok: translations.vip.tiktokLabel,
+    instagram: translations.vip.instagramLabel,
+    pinterest: translations.vip.pinterestLabel,
+    youtube: translations.vip.youtubeLabel,
+    web: translations.vip.webLabel,
+  };
+  return SOCIAL_IDS.map((id) => ({ id, show: false, input: '', placeholder: placeholders[id] ?? '' }));
 }
 
 export function VipPeople() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const palette = usePalette();
-  const t = useText();
+  const { translations } = useLocalization();
   const generalError = useGeneralErrorText();
   const lastName = useRef<TextInput>(null);
   const [status, setStatus] = useState<{ status?: string } | null>(null);
   const [loading, setLoading] = useState(false);
   const [firstNameText, setFirstName] = useState('');
   const [lastNameText, setLastName] = useState('');
-  const [entries, setEntries] = useState<SocialEntry[]>(startingEntries);
+  const [entries, setEntries] = useState<SocialEntry[]>(() => startingEntries(translations));
   const [errorMark, setErrorMark] = useState<{ msg: string; item: SocialId } | null>(null);
 
   const loadStatus = async () => {
@@ -87,7 +106,7 @@ export function VipPeople() {
     setErrorMark(null);
     try {
       if ('invalid' in built) {
-        setErrorMark({ msg: t('vip.validWebAddress'), item: built.invalid });
+        setErrorMark({ msg: translations.vip.validWebAddress ?? '', item: built.invalid });
         return;
       }
       checkSubmitAnswer(await postReq({ path: 'v2/influencer/apply', body: built.body }), 'v2/influencer/apply');
@@ -111,11 +130,11 @@ export function VipPeople() {
   }
 
   const complete = influencerFormComplete(entries, firstNameText, lastNameText);
-  const buttonTitle = pending ? t('navigation.back') : APPLY_TEXT;
+  const buttonTitle = pending ? translations.navigation.back ?? '' : APPLY_TEXT;
   return (
     <View style={[styles.page, { backgroundColor: palette.background, paddingTop: insets.top }]} testID="screen-Vip">
       <FocusAwareStatusBar style={palette.statusBar} />
-      <HapticFeedback accessibilityRole="button" accessibilityLabel={t('navigation.back')} onPress={() => navigation.goBack()} style={[styles.back, { top: insets.top + SPACING_S }]}>
+      <HapticFeedback accessibilityRole="button" accessibilityLabel={translations.navigation.back ?? ''} onPress={() => navigation.goBack()} style={[styles.back, { top: insets.top + SPACING_S }]}>
         <AppIcon icon="backArrow" size={18} color={COLOR_BLACK} />
       </HapticFeedback>
       <KeyboardAvoidingView style={styles.page} behavior="padding">
@@ -123,19 +142,19 @@ export function VipPeople() {
           {pending ? (
             <View style={styles.pending}>
               <VantoselText center size="l" testID="vip-pending">
-                {t('vip.pendingText')}
+                {translations.vip.pendingText ?? ''}
               </VantoselText>
             </View>
           ) : (
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <VantoselText>{t('vip.explanation')}</VantoselText>
+              <VantoselText>{translations.vip.explanation ?? ''}</VantoselText>
               <View style={styles.names}>
                 <View style={styles.name}>
                   <TextField
                     value={firstNameText}
                     onChange={setFirstName}
-                    placeholder={t('optionsProfile.firstName')}
-                    accessibilityLabel={t('optionsProfile.firstName')}
+                    placeholder={translations.optionsProfile.firstName ?? ''}
+                    accessibilityLabel={translations.optionsProfile.firstName ?? ''}
                     returnKeyType="next"
                     onSubmitEditing={() => lastName.current?.focus()}
                   />
@@ -145,15 +164,15 @@ export function VipPeople() {
                     inputRef={lastName}
                     value={lastNameText}
                     onChange={setLastName}
-                    placeholder={t('optionsProfile.lastName')}
-                    accessibilityLabel={t('optionsProfile.lastName')}
+                    placeholder={translations.optionsProfile.lastName ?? ''}
+                    accessibilityLabel={translations.optionsProfile.lastName ?? ''}
                   />
                 </View>
               </View>
               <VantoselText>
-                <VantoselText weight="bold">{t('vip.socialMedia')}</VantoselText>
+                <VantoselText weight="bold">{translations.vip.socialMedia ?? ''}</VantoselText>
                 {'  '}
-                <VantoselText size="s">{t('vip.minimum')}</VantoselText>
+                <VantoselText size="s">{translations.vip.minimum ?? ''}</VantoselText>
               </VantoselText>
               {entries.map((entry, index) => {
                 const label = `${entry.id.charAt(0).toUpperCase()}${entry.id.slice(1)}:`;
@@ -170,7 +189,7 @@ export function VipPeople() {
                       <VantoselSwitch value={entry.show} onPress={() => handleSwitchPress(index)} accessibilityLabel={label} />
                     </View>
                     {entry.show ? (
-                      <Animated.View entering={ZoomIn.springify().damping(8).stiffness(80).mass(0.5)}>
+                      <Animated.View entering={zoomInUp} testID={`vip-${entry.id}-entry`}>
                         <TextField
                           value={entry.input}
                           onChange={(text) => setEntries((held) => held.map((e, i) => (i === index ? { ...e, input: text } : e)))}

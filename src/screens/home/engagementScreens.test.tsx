@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getCurrentTranslations, setCurrentTranslations, type Translations } from '../../i18n/current';
+import { svTranslations } from '../../i18n/sv';
+import { replaceTranslations } from '../../i18n/translations';
 import { storage } from '../../platform/storage';
 import { useRootStore } from '../../state/store';
 import { requestMock } from '../../testing/requestMock';
@@ -43,15 +44,13 @@ const TEXTS = {
   cashback: { goToCampaign: 'Gå till kampanjer' },
 };
 
-let previous: Translations;
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(() => {
-  previous = getCurrentTranslations();
-  setCurrentTranslations(TEXTS as unknown as Translations);
+  replaceTranslations(TEXTS);
   requestMock.reset();
   jest.clearAllMocks();
 });
-afterEach(() => setCurrentTranslations(previous));
+afterEach(() => replaceTranslations(svTranslations));
 
 describe('promotion code submission', () => {
   const typeAndSubmit = (code: string) => {
@@ -210,7 +209,7 @@ describe('incentive reminder', () => {
     ['the amount bonus', true, 'amount-bonus', ['plus cashback!', 'shopping med topping!']],
     ['double cashback', false, 'double-cashback-bonus', ['shopping med topping!']],
   ])('%s: its bold runs are italic with a bold style, without the weight warning', (_name, isAmountBonus, type, runs) => {
-    setCurrentTranslations({ incentive: { amountBonusBoldText: 'plus cashback!', shoppingWithTopping: 'shopping med topping!' } } as unknown as Translations);
+    replaceTranslations({ incentive: { amountBonusBoldText: 'plus cashback!', shoppingWithTopping: 'shopping med topping!' } });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockRouteParams = { data: { incentive: { type, title: 'Bonus' } }, isAmountBonus };
     render(<IncentiveReminderScreen />);

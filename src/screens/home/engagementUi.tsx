@@ -2,10 +2,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useTracker } from '../../app/TrackerContext';
-import { useLocalization } from '../../i18n/LocalizationProvider';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { BG_COLOR, COLOR_BLACK, COLOR_WHITE, DARK_BG_COLOR, DARKMODE_TEXT, LIGHT_DARK } from '../../theme/tokens';
-import { kitText } from '../../components/kitText';
 
 export interface Palette {
   light: boolean;
@@ -25,12 +23,6 @@ export function usePalette(): Palette {
     text: light ? COLOR_BLACK : DARKMODE_TEXT,
     statusBar: light ? 'dark-content' : 'light-content',
   };
-}
-
-/** A text of the table in force by its dotted path; re-read when the table changes. */
-export function useText(): (path: string) => string {
-  useLocalization();
-  return kitText;
 }
 
 /** Reports a screen view once, when the screen is first shown. */

@@ -30,7 +30,9 @@ export interface TopListData {
 
 export async function fetchGames(): Promise<GameSummary[]> {
   const answer = await getReq<{ data?: { games?: unknown } }>({ path: 'v2/games' });
-  const games = answer?.data?.games;
+  // Without the record there is no list to tell, which is not a list without games.
+  if (!answer?.data || typeof answer.data !== 'object') throw new TypeError('games answer without a record');
+  const games = answer.data.games;
   return Array.isArray(games) ? (games as GameSummary[]) : [];
 }
 

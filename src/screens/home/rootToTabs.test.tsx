@@ -6,7 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getCurrentTranslations, setCurrentTranslations, type Translations } from '../../i18n/current';
+import { svTranslations } from '../../i18n/sv';
+import { replaceTranslations } from '../../i18n/translations';
 import { requestMock } from '../../testing/requestMock';
 import { flushPromises } from '../../testing/store';
 import { Games } from './Games';
@@ -51,18 +52,16 @@ function rootRoutes(): string[] {
   return (ref.getRootState() as NavigationState).routes.map((r) => r.name);
 }
 
-let previous: Translations;
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(() => {
-  previous = getCurrentTranslations();
-  setCurrentTranslations({
+  replaceTranslations({
     promo: { ctaButton: 'Till kampanjerna' },
     cashback: { goToCampaign: 'Gå till kampanjer' },
     game: { mainPage: { play: 'Spela', gamesLeft: 'Spelförsök kvar:' } },
-  } as unknown as Translations);
+  });
   requestMock.reset();
 });
-afterEach(() => setCurrentTranslations(previous));
+afterEach(() => replaceTranslations(svTranslations));
 
 describe('root screens that open the campaigns tab', () => {
   test.each([

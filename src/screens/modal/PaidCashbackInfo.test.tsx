@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { FadeOut } from 'react-native-reanimated';
 
 import { useRootStore } from '../../state/store';
 import { resetRootStore } from '../../testing/store';
@@ -55,6 +56,15 @@ describe('the payout page', () => {
     expect(screen.getByText('Antal köp: 3')).toBeTruthy();
     expect(screen.getByText('5,20 kr')).toBeTruthy();
     expect(screen.getByText('N')).toBeTruthy();
+  });
+
+  test('the empty page fades out as the payout replaces it', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    open('9105', jest.fn(() => new Promise((resolve) => (answer = resolve))));
+    expect(screen.getByTestId('payout-empty').props.exiting).toBe(FadeOut);
+    await act(async () => answer({ data: { human: { amount: '0,00 kr' } } }));
+    expect(await screen.findByText('0,00 kr')).toBeTruthy();
+    expect(screen.queryByTestId('payout-empty')).toBeNull();
   });
 
   test('a payout without orders shows the label without a number', async () => {

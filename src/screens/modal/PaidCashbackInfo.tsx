@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../api/client';
@@ -89,7 +89,8 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
   }, [rawId, loadPaidCashbackInfo]);
 
   const background = light ? '#f4f4f4' : LIGHT_DARK;
-  if (!payout) return <View style={[styles.page, { backgroundColor: background }]} testID="payout-empty" />;
+  // The empty page fades out as the content fades in over it.
+  if (!payout) return <Animated.View exiting={FadeOut} style={[styles.page, { backgroundColor: background }]} testID="payout-empty" />;
 
   const orders = Array.isArray(payout.orders) ? payout.orders : undefined;
   const ink = light ? COLOR_BLACK : COLOR_WHITE;

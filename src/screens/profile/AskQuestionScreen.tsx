@@ -13,7 +13,7 @@ import { useLocalization } from '../../i18n/LocalizationProvider';
 import { showAlert } from '../../platform/alert';
 import { loadUserInfoSeleector, sendSupportMessageSelector, userDataSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
-import { COLOR_BLACK, SPACING_M, SPACING_SM } from '../../theme/tokens';
+import { COLOR_BLACK, isBigScreen, SPACING_M, SPACING_S, SPACING_SM, TAB_HEIGHT, TOTAL_HEADER_HEIGHT } from '../../theme/tokens';
 import { usePageColors } from '../modal/usePageColors';
 import { confirmationText } from './supportConfirmation';
 import { TAB_BAR_ROOM } from './tabBarRoom';
@@ -39,6 +39,12 @@ export function PolishQuestionForm({ onPress, busy }: { onPress: (text: string) 
       <Button type="green" title={send} accessibilityLabel={send} disabled={text === '' || busy} loading={busy} onPress={() => void onPress(text)} />
     </View>
   );
+}
+
+/** The visible area the question block fills, by platform: under the header and above the tab bar. */
+export function askBlockHeight(os: string, windowHeight: number): number {
+  if (os === 'android') return windowHeight - 120;
+  return windowHeight - TOTAL_HEADER_HEIGHT - TAB_HEIGHT + (isBigScreen ? -SPACING_M : SPACING_S);
 }
 
 export function AskQuestionScreen() {
@@ -73,7 +79,7 @@ export function AskQuestionScreen() {
       <Header title={translations.optionsAsk.title} backIsVisible />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={-80}>
         <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_SM }]}>
-          <View style={[styles.block, { minHeight: Math.max(420, height - 200) }]}>
+          <View style={[styles.block, { minHeight: askBlockHeight(Platform.OS, height) }]} testID="ask-block">
             <View style={styles.top}>
               <VantoselText size="l" center weight="bold" role="heading" aria-level={2} style={{ color: colors.text }}>
                 {translations.optionsAsk.infoTitle}

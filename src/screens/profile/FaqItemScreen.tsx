@@ -25,6 +25,9 @@ import { TAB_BAR_ROOM } from './tabBarRoom';
 
 const THUMBS_DOWN: IconGlyph = { name: 'thumbs-down', style: 'solid' };
 const THUMBS_UP: IconGlyph = { name: 'thumbs-up', style: 'solid' };
+// The thumbs' names are this screen's own: the service's tables have no texts for them.
+const NOT_SATISFIED = 'Nej, jag är inte nöjd med svaret';
+const WAS_SATISFIED = 'Ja, jag är nöjd med svaret';
 
 export function SimilarQuestions({ questions, navigation }: { questions: FaqEntry[]; navigation: NavigationProp<ParamListBase>; isLight?: boolean }) {
   const { width } = useWindowDimensions();
@@ -87,8 +90,8 @@ export function RateQuestion({ question }: { question: string; isLight?: boolean
         {translations.faq.question.satisfied ?? ''}
       </VantoselText>
       <View style={styles.thumbs}>
-        {thumb('BAD', THUMBS_DOWN, translations.faq.question.notSatisfied ?? '')}
-        {thumb('GOOD', THUMBS_UP, translations.faq.question.wasSatisfied ?? '')}
+        {thumb('BAD', THUMBS_DOWN, NOT_SATISFIED)}
+        {thumb('GOOD', THUMBS_UP, WAS_SATISFIED)}
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 // The FAQ: the service's questions in collapsible sections, loaded once per opening when empty.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -9,6 +9,8 @@ import { AppIcon } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { SectionLoad } from '../../components/LoadFailed';
+import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { faqSelector, loadFaqSelector } from '../../state/selectors';
@@ -78,6 +80,11 @@ export function FaqList({ title, questions, isFirst }: { title: string; question
   );
 }
 
+const holdsFaq = () => {
+  const faq = useRootStore.getState().faq;
+  return Array.isArray(faq?.data) && faq.data.length > 0;
+};
+
 export function FaqScreen() {
   const { translations } = useLocalization();
   const colors = usePageColors();
@@ -91,12 +98,15 @@ export function FaqScreen() {
   }, [tracker]);
 
   const sections = Array.isArray(faq?.data) ? faq.data : [];
+  const load = useCallback(async () => (await loadFaq()).success, [loadFaq]);
+  const { status, run, retry } = useLoadState(load, { held: holdsFaq });
   useEffect(() => {
-    // Once per opening: an empty answer is not asked for again while the screen stays open.
-    if (asked.current || sections.length > 0) return;
+    // Once per opening: an empty answer is not asked for again while the screen stays open; a
+    // failed one is, by the error state's retry.
+    if (asked.current || holdsFaq()) return;
     asked.current = true;
-    void loadFaq();
-  }, [sections.length, loadFaq]);
+    void run();
+  }, [run]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-FaqScreen">
@@ -105,11 +115,13 @@ export function FaqScreen() {
         <VantoselText size={16} style={[styles.intro, { color: colors.text }]}>
           {`${translations.optionsFaq.infoPt1 ?? ''}\u00a0${translations.optionsFaq.infoPt2 ?? ''}`}
         </VantoselText>
-        {sections.map((section, index) => (
-          <Animated.View key={`${index}-${String(section?.name)}`} entering={FadeInDown.delay(index === 0 ? 150 : 300).springify()}>
-            <FaqList title={typeof section?.name === 'string' ? section.name : ''} questions={Array.isArray(section?.faqs) ? section.faqs : []} isFirst={index === 0} />
-          </Animated.View>
-        ))}
+        <SectionLoad status={status} onRetry={retry}>
+          {sections.map((section, index) => (
+            <Animated.View key={`${index}-${String(section?.name)}`} entering={FadeInDown.delay(index === 0 ? 150 : 300).springify()}>
+              <FaqList title={typeof section?.name === 'string' ? section.name : ''} questions={Array.isArray(section?.faqs) ? section.faqs : []} isFirst={index === 0} />
+            </Animated.View>
+          ))}
+        </SectionLoad>
       </ScrollView>
     </View>
   );

@@ -55,6 +55,8 @@ export function RadioButtons({ options, onPress, value }: { options: RadioOption
 type LoadState = 'loading' | 'failed' | 'ready';
 
 // Generous for any real name or address; a pasted page of text is no detail the service keeps.
+// This screen's own text: the service's tables have none for a failed load of the details.
+const LOAD_FAILED = 'Vi kunde inte hämta dina uppgifter.';
 const TEXT_MAX_LENGTH = 100;
 const PHONE_MAX_LENGTH = 20;
 const ZIP_MAX_LENGTH = 10;
@@ -125,7 +127,7 @@ export function ProfileSettingsScreen() {
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-ProfileSettings">
       <Header title={t.title} backIsVisible />
       {loadState === 'loading' ? <Spinner /> : null}
-      {loadState === 'failed' ? <LoadFailed text={t.loadFailed} onRetry={() => void load()} /> : null}
+      {loadState === 'failed' ? <LoadFailed text={LOAD_FAILED} onRetry={() => void load()} /> : null}
       {loadState === 'ready' ? (
         <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: TAB_BAR_ROOM + SPACING_M }]} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
           <VantoselText weight="bold" role="heading" aria-level={2} style={heading}>

@@ -7,7 +7,9 @@ import { CardWithArrow } from '../../components/CardWithArrow';
 import { getShownAlerts, resetShownAlerts } from '../../platform/alert.fake';
 import { ERROR_TEXT, FAULTS, mountScreen, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
 import { eventually, standinForFile } from '../../testing/store';
+import { useRootStore } from '../../state/store';
 import { Newsletter } from './AppSettings';
+import { FaqScreen } from './FaqScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { SupportFlowScreen } from './SupportFlowScreen';
@@ -116,5 +118,18 @@ describe('the support flow', () => {
     await standin.clearScripts();
     fireEvent.press(retryButton());
     await eventually(() => expect(cards().map((n) => n.props.label)).not.toEqual(before));
+  });
+});
+
+describe('the FAQ', () => {
+  const shown = () => (useRootStore.getState().faq?.data?.length ?? 0) > 0 && screen.queryByTestId('load-failed') === null;
+
+  test.each(FAULTS)('fed %s shows the error state where the questions go; the retry loads them', async (_fault, fault) => {
+    await scriptFault(standin, fault, ['v2/cms/faq']);
+    mountScreen(FaqScreen);
+    await screen.findByTestId('load-failed', {}, { timeout: 3000 });
+    await standin.clearScripts();
+    fireEvent.press(retryButton());
+    await eventually(() => expect(shown()).toBe(true));
   });
 });

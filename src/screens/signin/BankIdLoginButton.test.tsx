@@ -161,3 +161,15 @@ test('nothing is drawn in market pl', () => {
   draw();
   expect(screen.queryByLabelText('Logga in med BankID')).toBeNull();
 });
+
+test.each([
+  ['a login error without a description', { fail: { error: 'invalid_grant' } }],
+  ['a login error with an empty description', { fail: { error: 'invalid_grant', errorDescription: '' } }],
+])('%s shows "Något gick fel" with "Stäng", not an empty popup', async (_name, loginAnswer) => {
+  requestMock.on('post', 'v2/auth/bankid/session', { ok: { status: 'done' } });
+  requestMock.on('post', 'v2/auth/bankid/login', loginAnswer);
+  draw();
+  await press();
+  expect(screen.getByText('Något gick fel')).toBeTruthy();
+  expect(screen.getByText('STÄNG')).toBeTruthy();
+});

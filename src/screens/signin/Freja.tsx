@@ -3,19 +3,19 @@
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppIcon } from '../../components/AppIcons';
 import { Button, LONG_PRESS_MS } from '../../components/Button';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { FREJA_LOGO_WHITE } from '../../components/ImageAssets';
 import { useEnvironmentChooser } from '../../components/useEnvironmentChooser';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { VantoselText } from '../../components/VantoselText';
 import { originOf, WebView } from '../../platform/webView';
 import { frejaUrlSelector, marketSelector, setFrejaTokenSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
-import { COLOR_BLACK, COLOR_ORANGE, COLOR_WHITE, DARK_BG_COLOR } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_WHITE, DARK_BG_COLOR } from '../../theme/tokens';
 import { readFrejaMessage } from './frejaMessage';
 
 export const FREJA_COLOR = '#3E3A94';
@@ -65,10 +65,8 @@ function FrejaErrorView() {
   const height = Dimensions.get('window').height / 5;
   return (
     <View style={styles.errorView}>
-      <Svg width={width} height={height} viewBox="0 0 100 60" accessibilityElementsHidden>
-        <Circle cx="50" cy="30" r="22" fill="none" stroke={COLOR_ORANGE} strokeWidth="4" />
-        <Path d="M40 20 L60 40 M60 20 L40 40" stroke={COLOR_ORANGE} strokeWidth="4" strokeLinecap="round" />
-      </Svg>
+      {/* Mounted with the view, so it plays when the view shows. */}
+      <VectorAnimation kind="signInError" loop={false} style={{ width, height }} />
       <VantoselText weight="bold" center>
         Något gick fel.
       </VantoselText>

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useRootStore } from '../../state/store';
-import { INVITE_SHOW_DELAY_MS, InviteModal, inviteGreeting } from './InviteModal';
+import { INVITE_ANIMATION_DELAY_MS, INVITE_SHOW_DELAY_MS, InviteModal, inviteGreeting } from './InviteModal';
+
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="vector-animation" {...props} /> };
+});
+const invitationAnimation = require('../../../assets/animation/invitation.json');
 
 const SUBTITLE = 'Du har blivit inbjuden av världens bästa {name}. Välkommen!';
 
@@ -28,5 +34,18 @@ test('shows 150 ms after the record arrives; closing hides it until the record c
   rerender(<InviteModal mgmData={{ referrer: { code: 'NILS200' } }} />);
   await act(async () => jest.advanceTimersByTime(INVITE_SHOW_DELAY_MS));
   expect(screen.getByText('Delad glädje är dubbel glädje!')).toBeTruthy();
+  jest.useRealTimers();
+});
+
+test("the popup's animation starts 250 ms after it shows and plays once", async () => {
+  jest.useFakeTimers();
+  render(<InviteModal mgmData={{ referrer: { code: 'ALVA100' } }} />);
+  await act(async () => jest.advanceTimersByTime(INVITE_SHOW_DELAY_MS));
+  expect(screen.getByText('Delad glädje är dubbel glädje!')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(INVITE_ANIMATION_DELAY_MS - 1));
+  expect(screen.queryByTestId('vector-animation')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1));
+  const animation = screen.getByTestId('vector-animation');
+  expect(animation.props).toMatchObject({ source: invitationAnimation, autoPlay: true, loop: false });
   jest.useRealTimers();
 });

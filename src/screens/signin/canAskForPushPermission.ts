@@ -1,5 +1,6 @@
-// Whether the system's push-permission prompt can still be shown to this member. On Android
-// before API level 33 there is no prompt: the device is registered for push at once.
+// Whether the system's push-permission prompt can still be shown to this member. On iOS the
+// app first registers for remote messages; on Android before API level 33 there is no prompt:
+// the device is registered for push at once.
 import { notifications } from '../../platform/notifications';
 import { useRootStore } from '../../state/store';
 
@@ -7,6 +8,9 @@ export async function canAskForPushPermission(): Promise<boolean> {
   try {
     const { registerNotificationStore } = useRootStore.getState();
     const { os, apiLevel } = notifications.platform();
+    // Registers the app for remote messages, which gives the APNs device token; the token
+    // itself is not needed here.
+    if (os === 'ios') await notifications.getMessagingToken();
     if (os === 'android' && apiLevel < 33) {
       await registerNotificationStore();
       return false;

@@ -135,6 +135,31 @@ describe('canAskForPushPermission', () => {
     expect(register).toHaveBeenCalledTimes(registrations);
   });
 
+  test.each([
+    ['ios', ['getMessagingToken', 'getPermission']],
+    ['android', ['getPermission']],
+    ['web', ['getPermission']],
+  ] as const)('on %s the steps run in the order %j', async (os, steps) => {
+    fakeNotifications.os = os;
+    fakeNotifications.apiLevel = os === 'android' ? 33 : 0;
+    const order: string[] = [];
+    for (const step of ['getMessagingToken', 'getPermission'] as const) {
+      const real = fakeNotifications[step].bind(fakeNotifications);
+      jest.spyOn(fakeNotifications, step).mockImplementation((async () => {
+        order.push(step);
+        return real();
+      }) as never);
+    }
+    await canAskForPushPermission();
+    expect(order).toEqual(steps);
+  });
+
+  test('a failing APNs token step on iOS answers false', async () => {
+    fakeNotifications.os = 'ios';
+    fakeNotifications.failing.add('getMessagingToken');
+    expect(await canAskForPushPermission()).toBe(false);
+  });
+
   test('a failing permission read answers false', async () => {
     fakeNotifications.failing.add('getPermission');
     expect(await canAskForPushPermission()).toBe(false);

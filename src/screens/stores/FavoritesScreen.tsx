@@ -18,7 +18,7 @@ import { PopupContainer } from '../../components/PopupContainer';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { Spinner } from '../../components/Spinner';
-import { StoreTile } from '../../components/StoreTile';
+import { StoreTile, tileOf } from '../../components/StoreTile';
 import { useFadeIn } from '../../components/useFadeIn';
 import { useLoadState } from '../../components/useLoadState';
 import { VantoselText } from '../../components/VantoselText';
@@ -109,13 +109,7 @@ function FavoriteView({ navigation, onRefresh, refreshing }: { navigation: Nav; 
           renderItem={({ item }: { item: StoreRecord }) => (
             <View style={styles.cell}>
               <StoreTile
-                name={item.name}
-                logo={item.logo}
-                cashbackDescription={item.cashbackDescription}
-                shortDescription={item.shortDescription}
-                avgReviewScore={item.avgReviewScore}
-                allowReviews={item.allowReviews}
-                giftCard={item.giftcard === true}
+                {...tileOf(item)}
                 onPress={() => openStore(navigation, item, 'favoriter')}
                 style={styles.tile}
               />

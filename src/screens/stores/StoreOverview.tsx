@@ -8,7 +8,7 @@ import { useTracker } from '../../app/TrackerContext';
 import { AppIcon } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { PullToRefresh } from '../../components/PullToRefresh';
-import { StoreTile } from '../../components/StoreTile';
+import { StoreTile, tileOf } from '../../components/StoreTile';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { CategoryRecord, StoreOverviewData, StoreRecord } from '../../state/slices/campaigns/records';
@@ -97,13 +97,7 @@ function ShopRow({ shops, onPress }: { shops: StoreRecord[]; onPress: (shop: Sto
       contentContainerStyle={styles.row}
       renderItem={({ item, index }) => (
         <StoreTile
-          name={item.name}
-          logo={item.logo}
-          cashbackDescription={item.cashbackDescription}
-          shortDescription={item.shortDescription}
-          avgReviewScore={item.avgReviewScore}
-          allowReviews={item.allowReviews}
-          giftCard={item.giftcard === true}
+          {...tileOf(item)}
           onPress={() => onPress(item)}
           style={{ marginRight: index < shops.length - 1 ? 8 : 0 }}
         />

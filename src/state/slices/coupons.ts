@@ -57,7 +57,8 @@ export interface CouponsStore {
   onlyActivated: boolean;
   onlyRedeemed: boolean;
 
-  loadCouponScreen: (options: { isRefresh?: boolean }) => Promise<void>;
+  /** Resolves to the load's result, or null when none was due. */
+  loadCouponScreen: (options: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
   loadCoupons: () => Promise<ActionResult | undefined>;
   loadPaginatedCoupons: () => Promise<ActionResult | undefined>;
   loadCoupon: (id: string | number) => Promise<CouponRecord | undefined>;
@@ -98,9 +99,10 @@ export const createCouponsSlice: SliceCreator<CouponsStore> = (set, get) => {
         path: 'v2/coupons',
         query: { limit: COUPONS_PAGE_SIZE, ...filterQuery(get().couponFilter) },
       });
+      if (!Array.isArray(answer?.data)) throw new TypeError('malformed coupon list answer');
       if (!guard.isCurrent('coupons', ticket)) return undefined;
       set({
-        coupons: listOf<CouponRecord>(answer?.data),
+        coupons: listOf<CouponRecord>(answer.data),
         totalCouponsPage: pageTotal(answer?.meta?.count, COUPONS_PAGE_SIZE),
         fetchedCouponsPage: 1,
       });
@@ -111,20 +113,22 @@ export const createCouponsSlice: SliceCreator<CouponsStore> = (set, get) => {
     }
   };
 
-  const loadCouponScreen = async ({ isRefresh }: { isRefresh?: boolean } = {}) => {
+  const loadCouponScreen = async ({ isRefresh }: { isRefresh?: boolean } = {}): Promise<ActionResult | undefined | null> => {
     const now = new Date();
     try {
       const { couponsFetchTime } = get();
       if (isRefresh) {
         if (get().fetchedCouponsPage !== 1) set({ fetchedCouponsPage: 1 });
       } else if (couponsFetchTime !== null && !shouldFetch(now, couponsFetchTime)) {
-        return;
+        return null;
       }
       const sameMember = sessionCheck();
-      await loadCoupons();
+      const result = await loadCoupons();
       if (sameMember()) set({ couponsFetchTime: now });
+      return result;
     } catch (e) {
       logFailure('loadCouponScreen error', e);
+      return undefined;
     }
   };
 
@@ -195,7 +199,7 @@ export const createCouponsSlice: SliceCreator<CouponsStore> = (set, get) => {
       // Pages of the previous filter that are still on their way must not land in the new list.
       guard.begin('coupons');
       set({ couponFilter, couponsFetchTime: null, totalCouponsPage: 0, fetchedCouponsPage: 1 });
-      return loadCouponScreen({ isRefresh: true });
+      return loadCouponScreen({ isRefresh: true }).then(() => undefined);
     },
   };
 };

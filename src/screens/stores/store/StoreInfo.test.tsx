@@ -9,7 +9,7 @@ import type { StoreRecord } from '../../../state/slices/campaigns/records';
 import { useRootStore } from '../../../state/store';
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_WHITE, DARK_BG_COLOR, DARKMODE_TEXT } from '../../../theme/tokens';
 import { Accordion } from './Accordion';
-import { CashbackLevels, getRandomId, SimilarStoresSection } from './StoreInfo';
+import { CashbackLevels, getRandomId, SimilarStoresSection, StoreInfo } from './StoreInfo';
 
 const Stack = createNativeStackNavigator();
 
@@ -96,5 +96,23 @@ describe('similar shops', () => {
     rerender(ui({ ...first, categories: [{ id: 104, name: 'Elektronik' }] }));
     await act(async () => undefined);
     expect(loadSimilarStores).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what the shop always provides', () => {
+  test.each([
+    [['Fri frakt', '', 'Öppet köp i 365 dagar'], 3],
+    [['', ''], 2],
+    [[], 0],
+  ])('%j draws %i rows, blank entries too', (usp, rows) => {
+    useRootStore.setState({ userStatus: { hasPurchases: true } as never });
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Store">{() => <StoreInfo store={{ id: '1', name: 'Lindqvist Sport', usp } as StoreRecord} isGrocery={false} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.queryAllByTestId('usp-row')).toHaveLength(rows);
   });
 });

@@ -10,7 +10,7 @@ import { HapticFeedback } from '../../../components/HapticFeedback';
 import { IMAGE_CHECKMARK } from '../../../components/ImageAssets';
 import { kitText } from '../../../components/kitText';
 import { Stars } from '../../../components/Stars';
-import { StoreTile } from '../../../components/StoreTile';
+import { StoreTile, tileOf } from '../../../components/StoreTile';
 import { VantoselText } from '../../../components/VantoselText';
 import { loadSimilarStoresSelector, similarStoresSelector, userStatusSelector } from '../../../state/selectors';
 import type { CategoryRecord, StoreRecord } from '../../../state/slices/campaigns/records';
@@ -38,7 +38,8 @@ type Nav = NavigationProp<SharedShopRoutes>;
 export function StoreInfo({ store, isGrocery }: { store: StoreRecord; isGrocery: boolean }) {
   const light = isLightTheme(useTheme().theme);
   const userStatus = useRootStore(userStatusSelector);
-  const usp = Array.isArray(store.usp) ? store.usp.filter((u) => typeof u === 'string' && u !== '') : [];
+  // Every text entry is a row, a blank one too; only entries that are not text are left out.
+  const usp = Array.isArray(store.usp) ? store.usp.filter((u) => typeof u === 'string') : [];
   const hasReviews = Array.isArray(store.reviews) && store.reviews.length > 0;
   const categories = Array.isArray(store.categories) ? store.categories : [];
   const text = light ? COLOR_BLACK : DARKMODE_TEXT;
@@ -64,7 +65,7 @@ export function StoreInfo({ store, isGrocery }: { store: StoreRecord; isGrocery:
             {`${store.name ?? ''} ${kitText('store.alwaysProvides')}`}
           </VantoselText>
           {usp.map((entry, index) => (
-            <View key={`${index}-${entry}`} style={[styles.uspRow, index === usp.length - 1 ? null : styles.uspGap]}>
+            <View key={`${index}-${entry}`} style={[styles.uspRow, index === usp.length - 1 ? null : styles.uspGap]} testID="usp-row">
               <Image source={IMAGE_CHECKMARK} style={styles.check} tintColor={COLOR_GREEN_2} />
               <VantoselText size={15} style={[styles.uspText, { color: text }]}>
                 {entry}
@@ -187,13 +188,7 @@ export function SimilarStoresSection({ store }: { store: StoreRecord }) {
         {similar.map((shop, index) => (
           <StoreTile
             key={String(shop.id)}
-            name={shop.name}
-            logo={shop.logo}
-            allowReviews={shop.allowReviews}
-            cashbackDescription={shop.cashbackDescription}
-            shortDescription={shop.shortDescription}
-            avgReviewScore={shop.avgReviewScore}
-            giftCard={shop.giftcard === true}
+            {...tileOf(shop)}
             style={index === similar.length - 1 ? styles.lastTile : null}
             onPress={() => {
               tracker.trackEvent({ category: 'Store', action: 'Button Press', name: 'Go to a similar store' });

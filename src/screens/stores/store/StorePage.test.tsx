@@ -17,12 +17,14 @@ import { StorePage } from './StorePage';
 jest.mock('../../../platform/links', () => require('../../../platform/links.fake'));
 jest.mock('../../../platform/alert', () => require('../../../platform/alert.fake'));
 jest.mock('../../../platform/attribution', () => require('../../../platform/attribution.fake'));
-jest.mock('../../../utils/afterInteractions', () => ({
-  afterInteractions: (work: () => void) => {
+// The work runs on the next tick, as after a transition; one function for the screen's life.
+jest.mock('../../../utils/afterInteractions', () => {
+  const afterInteractions = (work: () => void) => {
     const t = setTimeout(work, 0);
     return () => clearTimeout(t);
-  },
-}));
+  };
+  return { useAfterInteractions: () => afterInteractions };
+});
 const mockTrackEvent = jest.fn();
 const mockTrackScreenView = jest.fn();
 jest.mock('../../../app/TrackerContext', () => ({

@@ -19,7 +19,7 @@ import { storage } from '../../../platform/storage';
 import { loadStoreSelector, setPushNavigationSelector, storeSelector } from '../../../state/selectors';
 import type { StoreRecord } from '../../../state/slices/campaigns/records';
 import { useRootStore } from '../../../state/store';
-import { afterInteractions } from '../../../utils/afterInteractions';
+import { useAfterInteractions } from '../../../utils/afterInteractions';
 import { HiddenCoin } from '../../home/HiddenCoin';
 import type { ReceiptRoutes, SharedShopRoutes } from '../../sharedParams';
 import { addStoreToLocalStorage } from '../recentlyVisited';
@@ -130,6 +130,7 @@ export function StorePage() {
     [routeId, campaignId, loadStore, fadeIn],
   );
 
+  const afterInteractions = useAfterInteractions();
   useFocusEffect(
     useCallback(() => {
       const held = store;
@@ -141,7 +142,7 @@ export function StorePage() {
         }
         runLoad(kind);
       });
-    }, [store, routeId, campaignId, runLoad, fadeIn]),
+    }, [afterInteractions, store, routeId, campaignId, runLoad, fadeIn]),
   );
 
   const retry = useCallback(() => runLoad(campaignId ? 'campaign' : 'plain'), [campaignId, runLoad]);

@@ -38,15 +38,17 @@ export interface CampaignListsStore {
   groceriesCampaignsRegistry: Map<string, CampaignRecord>;
   banner: unknown;
 
-  loadCampaignScreen: (options?: { isRefresh?: boolean }) => Promise<void>;
+  /** Resolves to the load's result, or null when none was due. */
+  loadCampaignScreen: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
   loadCampaigns: () => Promise<ActionResult | undefined>;
   loadPaginatedCampaigns: () => Promise<ActionResult | undefined>;
   setCategory: (id: number | string) => void;
   resetCategories: () => void;
-  loadLocalCampaigns: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined>;
-  loadOffers: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined>;
+  /** Resolve to the load's result, or null when none was due (as the calendar's loader). */
+  loadLocalCampaigns: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
+  loadOffers: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
   loadOffer: (id: number | string) => Promise<void>;
-  loadChristmasCampaigns: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined>;
+  loadChristmasCampaigns: (options?: { isRefresh?: boolean }) => Promise<ActionResult | undefined | null>;
   toggleChristmasReminder: (dayId: number | string) => void;
   setCampaignsView: (view: CampaignsView) => void;
   setSeed: (seed: CampaignSeed) => void;
@@ -120,12 +122,13 @@ export const createCampaignListsSlice: SliceCreator<CampaignListsStore> = (set, 
       if (isRefresh) {
         if (fetchedCampaignsPage !== 1) set({ fetchedCampaignsPage: 1 });
       } else if (campaignsFetchTime !== null && !shouldFetch(began, campaignsFetchTime)) {
-        return;
+        return null;
       }
       const sameMember = sessionCheck();
-      await get().loadCampaigns();
+      const result = await get().loadCampaigns();
       // Stamped whatever the outcome: a failing list is not asked again on every focus.
       if (sameMember()) set({ campaignsFetchTime: began });
+      return result;
     },
 
     loadCampaigns: async () => {
@@ -194,7 +197,7 @@ export const createCampaignListsSlice: SliceCreator<CampaignListsStore> = (set, 
 
     loadLocalCampaigns: async ({ isRefresh } = {}) => {
       const began = dayjs();
-      if (!isDue(isRefresh, get().localCampaignsFetchTime, began)) return undefined;
+      if (!isDue(isRefresh, get().localCampaignsFetchTime, began)) return null;
       try {
         const answer = await getReq({ path: 'v2/campaigns/local', query: { limit: 50 } });
         set({ localCampaignsRegistry: listOf<CampaignRecord>(answer, 'local campaigns'), localCampaignsFetchTime: began });
@@ -207,7 +210,7 @@ export const createCampaignListsSlice: SliceCreator<CampaignListsStore> = (set, 
 
     loadOffers: async ({ isRefresh } = {}) => {
       const began = dayjs();
-      if (!isDue(isRefresh, get().offersFetchTime, began)) return undefined;
+      if (!isDue(isRefresh, get().offersFetchTime, began)) return null;
       try {
         const answer = await getReq({ path: 'v2/offers', query: { limit: 50 } });
         set({ offersRegistry: listOf<OfferRecord>(answer, 'offers'), offersFetchTime: began });
@@ -231,11 +234,13 @@ export const createCampaignListsSlice: SliceCreator<CampaignListsStore> = (set, 
 
     loadChristmasCampaigns: async ({ isRefresh } = {}) => {
       const began = dayjs();
-      if (!isDue(isRefresh, get().christmasFetchTime, began)) return undefined;
+      if (!isDue(isRefresh, get().christmasFetchTime, began)) return null;
       try {
         const answer = await getReq({ path: CALENDAR_PATH, query: { limit: 25 } });
-        if (!isRecord(answer)) throw new TypeError('malformed calendar answer');
-        const calendar = isRecord(answer.data) ? answer.data.campaignCalendar : undefined;
+        // An empty body or a null `data` is no calendar, not an empty one: it is not kept for
+        // ten minutes, and the next focus or pull asks again.
+        if (!isRecord(answer) || !isRecord(answer.data)) throw new TypeError('malformed calendar answer');
+        const calendar = answer.data.campaignCalendar;
         const days = isRecord(calendar) && Array.isArray(calendar.days) ? (calendar.days as CalendarDay[]) : EMPTY;
         set({ christmasRegistry: days, christmasFetchTime: began });
         return successMsg();
