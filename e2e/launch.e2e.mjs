@@ -158,6 +158,19 @@ test('"/login?type=signup" under the BankID-only variant: the large BankID butto
   assert.equal(await app.page.getByLabel('E-postadress', { exact: true }).count(), 0);
 });
 
+test('a sign-up started at "/login?type=signup" reports the A/B flag with the variant the splash loaded', async () => {
+  await start();
+  await app.context.grantPermissions(['notifications'], { origin: app.url });
+  await openFresh('/login?type=signup');
+  await app.page.getByLabel('E-postadress', { exact: true }).fill('ny.adress@example.se', { timeout: T });
+  await app.page.getByLabel('Lösenord', { exact: true }).fill('hemligt123');
+  await app.page.getByRole('checkbox', { name: 'Jag godkänner villkoren' }).first().click();
+  await app.page.getByRole('button', { name: 'Bli medlem', exact: true }).click();
+  const log = await waitForLog(app, (l) => calls(l, 'POST', 'v2/ab-tests/flag').length > 0, T);
+  const [flag] = calls(log, 'POST', 'v2/ab-tests/flag');
+  assert.deepEqual(flag.body, { key: 'sgn3Hv8Pz5Lc2Bq6', variant: 'v1su3default8p2n' });
+});
+
 test('signed in: "/home" and "/cashback" show the tabs with that tab in front; a signed-out page is dropped; back leads to the first screen, then off the site', async () => {
   await start({ email: 'demo@vantosel.se' });
   for (const [address, tab] of [

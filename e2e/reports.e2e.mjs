@@ -74,7 +74,8 @@ test('a report in Sweden goes through five steps, sends its fields, and shows un
   // Step 4: the voucher, then the closing block.
   await button('Inget presentkort').click();
   await field('Övriga kommentarer').fill('Levererades i två paket');
-  await app.page.getByRole('button', { name: 'Kopiera', exact: true }).click();
+  // The address button is named for copying; it shows the address it copies.
+  await app.page.getByRole('button', { name: 'Kopiera', exact: true }).filter({ hasText: 'kvitto@vantosel.se' }).click();
   await app.page.getByText('Adressen har kopierats').waitFor();
   assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'kvitto@vantosel.se');
   await shootBoth(app, 'uts-se-step4-submit');

@@ -5,7 +5,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium, launchBrowser } from '../e2e/harness.mjs';
+import { CHROMIUM_ARGS, findChromium, launchBrowser } from '../e2e/harness.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { median } from './benchLib.mjs';
 import { exportPlatform, root } from './lib.mjs';
@@ -84,13 +84,7 @@ async function lighthouseRun(url) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: [
-      '--headless=new',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS.map((flag) => (flag === '--headless' ? '--headless=new' : flag)),
       // Chromium refuses to start as root without it; a user's own run needs none.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],

@@ -28,11 +28,12 @@ export const FIRST_SCREEN_NEEDS = {
 
 /**
  * The preload links of `needs`, found among the built files of `dir` (a missing one fails the
- * export), after those of the scripts index.html runs: asked for in the order they are needed,
- * so the bundles everything waits on are not queued behind the fonts and the picture.
+ * export). The faces and the picture are needed only once the start-up requests are answered,
+ * so they ask at low priority and leave the bandwidth to the scripts everything waits on. The
+ * entry scripts get no preload: their deferred tags are found as early, and a preload would only
+ * raise them above the page's own first paint.
  */
-function preloadLinks(dir, needs, html) {
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => `<link rel="preload" href="${m[1]}" as="script">`);
+function preloadLinks(dir, needs) {
   const files = filesIn(dir).map((f) => `/${f.slice(dir.length + 1).split('\\').join('/')}`);
   const find = (pattern, what) => {
     const found = files.find((f) => pattern.test(f));
@@ -40,18 +41,17 @@ function preloadLinks(dir, needs, html) {
     return found;
   };
   return [
-    ...scripts,
     ...needs.bundles.map((bundle) => {
       const href = find(new RegExp(`/_expo/static/js/web/${bundle}-[0-9a-f]{32}\\.js$`), `bundle ${bundle}`);
       return `<link rel="preload" href="${href}" as="script">`;
     }),
     ...needs.fonts.map((face) => {
       const href = find(new RegExp(`/${face}\\.[0-9a-f]{32}\\.woff2$`), `font ${face}`);
-      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low">`;
     }),
     ...needs.images.map((image) => {
       const href = find(new RegExp(`/${image}\\.[0-9a-f]{32}\\.png$`), `picture ${image}`);
-      return `<link rel="preload" href="${href}" as="image">`;
+      return `<link rel="preload" href="${href}" as="image" fetchpriority="low">`;
     }),
   ];
 }
@@ -101,9 +101,8 @@ function staticSplash(root) {
 export function prepareFirstLoad(dir, root, needs = FIRST_SCREEN_NEEDS) {
   const indexFile = join(dir, 'index.html');
   const splash = staticSplash(root);
-  const built = readFileSync(indexFile, 'utf8');
-  const html = built
-    .replace('</head>', `${preloadLinks(dir, needs, built).join('')}${splash.head}</head>`)
+  const html = readFileSync(indexFile, 'utf8')
+    .replace('</head>', `${preloadLinks(dir, needs).join('')}${splash.head}</head>`)
     .replace('<div id="root"></div>', `${splash.body}<div id="root"></div>`);
   writeFileSync(indexFile, html);
 }

@@ -3,14 +3,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { prefersReducedMotion } from '../utils/reducedMotion';
 import { ZOOM_SPRING } from './zoomSpring';
 
-const reducedMotion = () => typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-
 export function ZoomIn({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(reducedMotion() ? 1 : 0));
+  const [scale] = useState(() => new Animated.Value(prefersReducedMotion() ? 1 : 0));
   useEffect(() => {
-    if (reducedMotion()) return undefined;
+    if (prefersReducedMotion()) return undefined;
     const animation = Animated.spring(scale, { toValue: 1, ...ZOOM_SPRING, useNativeDriver: false });
     animation.start();
     return () => animation.stop();

@@ -3,9 +3,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { prefersReducedMotion } from '../utils/reducedMotion';
 import { ENTER_SPRING, HIDDEN_OFFSET, LEAVE_SPRING, SHOWN_OFFSET, type ToastMotion } from './toastMotion.types';
-
-const reducedMotion = () => typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 export function useToastMotion(): ToastMotion {
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
@@ -16,7 +15,7 @@ export function useToastMotion(): ToastMotion {
     (to: { offset: number; opacity: number }, spring: typeof ENTER_SPRING | typeof LEAVE_SPRING, fade: number, onDone?: () => void) => {
       running.current?.stop();
       running.current = null;
-      if (reducedMotion()) {
+      if (prefersReducedMotion()) {
         offset.setValue(to.offset);
         opacity.setValue(to.opacity);
         onDone?.();

@@ -1,6 +1,8 @@
 // The web's splash screen is the static one in index.html (scripts/webFirstLoad.mjs), painted
 // before any script runs. Hiding fades it out over the app's own splash, which draws the same
 // gradient, and then takes it out of the page.
+import { prefersReducedMotion } from '../utils/reducedMotion';
+
 const FADE_MS = 300;
 
 let hidden = false;
@@ -12,6 +14,5 @@ export function hideSplash(): void {
   if (!splash) return;
   hidden = true;
   splash.classList.add('hidden');
-  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-  setTimeout(() => splash.remove(), reduced ? 0 : FADE_MS);
+  setTimeout(() => splash.remove(), prefersReducedMotion() ? 0 : FADE_MS);
 }

@@ -2,8 +2,8 @@
 // expo-video serves Android and iOS, and its web build plays the same film in an HTML video
 // element, so one adapter works everywhere; screens and tests see only this port.
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useMemo, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FilmEvents {
   /** The playback position in seconds, reported about once a second while the film plays. */
@@ -76,3 +76,47 @@ export function FilmSurface({ player, style, fit, accessibilityLabel }: FilmSurf
     />
   );
 }
+
+export interface FullScreenFilmHandle {
+  /** Shows the film in the system's full-screen player and seeks it to the start; rejects when it cannot. */
+  present(): Promise<void>;
+}
+
+/**
+ * A film seen only in the system's full-screen player (iOS): it takes no space, starts paused and
+ * not muted, mixes with other playing audio, plays once the player is presented and pauses when
+ * it is dismissed.
+ */
+export function FullScreenFilm({ uri, ref }: { uri: string; ref?: Ref<FullScreenFilmHandle> }) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = false;
+    p.muted = false;
+    p.audioMixingMode = 'mixWithOthers';
+  });
+  const view = useRef<VideoView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: async () => {
+        if (!view.current) throw new Error('the film is not mounted');
+        await view.current.enterFullscreen();
+        player.currentTime = 0;
+      },
+    }),
+    [player],
+  );
+  return (
+    <VideoView
+      ref={view}
+      player={player}
+      style={styles.noSpace}
+      nativeControls
+      fullscreenOptions={{ enable: true }}
+      allowsPictureInPicture={false}
+      onFullscreenEnter={() => player.play()}
+      onFullscreenExit={() => player.pause()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ noSpace: { position: 'absolute', width: 0, height: 0 } });

@@ -2,7 +2,7 @@
 // only changes the selection in the store; the list loads again when the sheet is left through
 // one of its two buttons or the Android back button.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOutRotate } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -30,7 +30,7 @@ import {
   LIGHT_DARK,
 } from '../../theme/tokens';
 import { filterRows, selectedCampaignCount } from './campaignLogic';
-import { SHEET_HANDLE_HEIGHT, useSheetHeight } from './sheetHeight';
+import { useTabSheet } from './sheetHeight';
 
 const nextFrame = (run: () => void) => requestAnimationFrame(run);
 
@@ -168,8 +168,7 @@ export function CampaignFilter() {
   );
 
   const rows = filterRows(categories);
-  const height = useSheetHeight();
-  const snapPoints = useMemo(() => [height], [height]);
+  const { snapPoints, bodyHeight } = useTabSheet();
   return (
     <>
       <HapticFeedback
@@ -196,7 +195,7 @@ export function CampaignFilter() {
         handleVisible={false}
         backgroundColor={light ? COLOR_WHITE : LIGHT_DARK}
       >
-        <View style={[styles.sheetBody, { height: height - SHEET_HANDLE_HEIGHT }]} testID="filter-sheet">
+        <View style={[styles.sheetBody, { height: bodyHeight }]} testID="filter-sheet">
           <ScrollView contentContainerStyle={styles.sheetScroll}>
             {categories.length === 0 ? (
               <NoFilters isLight={light} />

@@ -2,7 +2,7 @@
 // picture opens a sheet with the whole offer, its code and a button to the offer's page.
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInLeft, LinearTransition } from 'react-native-reanimated';
 
@@ -21,7 +21,7 @@ import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_WHITE, DARKMODE_TEXT, LIGHT_DARK } from '../../theme/tokens';
 import { listKey } from './campaignLogic';
 import { EmptyCampaignList, listStyles, openLink, PulledCampaignList, useFocusLoad } from './listPieces';
-import { SHEET_HANDLE_HEIGHT, useSheetHeight } from './sheetHeight';
+import { useTabSheet } from './sheetHeight';
 
 const OFFER_SHEET_SPRING = { damping: 16, stiffness: 140 };
 
@@ -33,8 +33,7 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
   const ink = isLight ? COLOR_BLACK : DARKMODE_TEXT;
   const sheetColor = isLight ? COLOR_WHITE : LIGHT_DARK;
   const code = codeOf(campaign);
-  const height = useSheetHeight();
-  const snapPoints = useMemo(() => [height], [height]);
+  const { snapPoints, bodyHeight } = useTabSheet();
   return (
     <>
       <Pressable
@@ -46,7 +45,7 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
         <Image source={{ uri: campaign.image }} style={{ width: width - 32, height: (width - 32) / 2 }} resizeMode="cover" accessibilityIgnoresInvertColors />
       </Pressable>
       <KitSheet open={open} onClose={() => setOpen(false)} snapPoints={snapPoints} spring={OFFER_SHEET_SPRING} backgroundColor={sheetColor}>
-        <View style={[styles.sheetBody, { height: height - SHEET_HANDLE_HEIGHT }]} testID={`offer-sheet-${campaign.id}`}>
+        <View style={[styles.sheetBody, { height: bodyHeight }]} testID={`offer-sheet-${campaign.id}`}>
           <VantoselText weight="bold" size={18} style={[styles.center, { color: ink }]}>
             {campaign.name ?? ''}
           </VantoselText>

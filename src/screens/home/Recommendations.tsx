@@ -1,7 +1,7 @@
 // The service's tips under the shortcuts: a swipeable carousel of coloured cards. A press is
 // reported as an interaction and then leads to a named screen, the extension information, the
 // introductory film or an announcement.
-import { memo } from 'react';
+import { memo, useRef, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -11,11 +11,13 @@ import { AppIcon, type AppIconName, type IconGlyph } from '../../components/AppI
 import type { DrawnGlyphName } from '../../components/drawnGlyphs';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
+import { FullScreenFilm, type FullScreenFilmHandle } from '../../platform/video';
 import { marketSelector } from '../../state/selectors';
 import type { RecommendationTip } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
 import { COLOR_WHITE, WIDTH } from '../../theme/tokens';
 import { sendInteraction } from './interactions';
+import { introVideoUrl } from './introVideo';
 
 /** The platform whose tips are kept; the web build takes the iOS ones. */
 const PLATFORM_NAME = Platform.OS === 'android' ? 'ANDROID' : 'IOS';
@@ -141,6 +143,7 @@ export const TipsSlider = memo(function TipsSlider({ tip }: { tip: Recommendatio
   const market = useRootStore(marketSelector);
   const look = tipLook(tip.type);
   const title = tip.title || tip.announcement?.summary || '';
+  const tutorial = useRef<FullScreenFilmHandle>(null);
 
   const onPress = () => {
     try {
@@ -157,9 +160,15 @@ export const TipsSlider = memo(function TipsSlider({ tip }: { tip: Recommendatio
         break;
       case 'tutorial':
         tracker.trackEvent({ category: 'Tutorial', action: 'Spela intro video' });
-        // The app's film port plays inside a screen and has no system full-screen player, so
-        // every platform plays the film on its own full screen.
-        navigateToNamedRoute('AndroidExplanation', { country: market });
+        if (Platform.OS === 'ios') {
+          // iOS shows the tip's own film in the system's full-screen player.
+          const film = tutorial.current;
+          (film ? film.present() : Promise.reject(new Error('no film')))
+            .catch((error: unknown) => console.log('failed play intro video', error instanceof Error ? error.message : error));
+        } else {
+          // Android (and the web) play the film on a screen of its own.
+          navigateToNamedRoute('AndroidExplanation', { country: market });
+        }
         break;
       case 'announcement':
         navigateToNamedRoute('Announcement', { title: tip.announcement?.title ?? '', id: tip.announcement?.id });
@@ -177,9 +186,15 @@ export const TipsSlider = memo(function TipsSlider({ tip }: { tip: Recommendatio
         <DecorationIcon d={look.big} size={72} />
         {look.medium ? <DecorationIcon d={look.medium} size={44} /> : null}
       </RecommendationCard>
+      {tip.type === 'tutorial' && Platform.OS === 'ios' ? <VideoTutorial ref={tutorial} uri={introVideoUrl(market)} /> : null}
     </>
   );
 });
+
+/** The tutorial tip's film on iOS: no space of its own, seen only in the full-screen player. */
+export function VideoTutorial({ uri, ref }: { uri: string; ref?: Ref<FullScreenFilmHandle> }) {
+  return <FullScreenFilm uri={uri} ref={ref} />;
+}
 
 export const CAROUSEL_HEIGHT = WIDTH * 0.65;
 
