@@ -274,20 +274,25 @@ test('streamlined start: search, the sheet with the welcome bonus, and the click
       const list = [...box.querySelectorAll('div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
       return { width: list.clientWidth, left: Math.round(list.scrollLeft) };
     });
-  const circleColour = (n) => app.page.getByTestId(`tutorial-step-${n}`).locator('div').first().evaluate((d) => getComputedStyle(d).backgroundColor);
+  // The colour blends with the offset, so a channel may land one off the end colour.
+  const circleColour = async (n) => {
+    const css = await app.page.getByTestId(`tutorial-step-${n}`).locator('div').first().evaluate((d) => getComputedStyle(d).backgroundColor);
+    return css.match(/\d+/g).slice(0, 3).map(Number);
+  };
+  const near = (rgb, want) => rgb.every((c, i) => Math.abs(c - want[i]) <= 2);
   assert.deepEqual(await pager(), { width: 390, left: 0 });
   await app.page.getByTestId('tutorial-step-3').click();
   await app.page.waitForFunction(() => {
     const list = [...document.querySelectorAll('[data-testid="tutorial-steps"] div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
     return Math.round(list.scrollLeft) === 780;
   });
-  assert.equal(await circleColour(3), 'rgb(233, 30, 99)');
+  assert.ok(near(await circleColour(3), [233, 30, 99]), 'circle 3 is pink');
   await app.page.getByTestId('tutorial-step-1').click();
   await app.page.waitForFunction(() => {
     const list = [...document.querySelectorAll('[data-testid="tutorial-steps"] div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
     return Math.round(list.scrollLeft) === 0;
   });
-  assert.equal(await circleColour(2), 'rgb(235, 235, 235)');
+  assert.ok(near(await circleColour(2), [235, 235, 235]), 'circle 2 is grey again');
   const search = app.page.getByTestId('beta-search');
   await search.fill('a');
   await app.page.getByText('Populära butiker').waitFor({ state: 'detached' });
