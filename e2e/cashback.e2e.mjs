@@ -262,9 +262,12 @@ test('errors: statistics 500, payout 400 with its message, number save 422', asy
   await app.open('/cashback');
   await app.page.getByTestId('screen-Cashback').waitFor({ timeout: 20000 });
   await waitForLog(app, (log) => calls(log, 'GET', 'v2/orders/statistics').length > 0);
-  await app.page.waitForTimeout(500);
-  assert.equal(await app.page.getByText(' kr', { exact: true }).count(), 3);
-  await visible('Total cashback: ');
+  // No currency without amounts: the error state, whose retry brings the sums.
+  await app.page.getByTestId('load-failed').waitFor();
+  assert.equal(await app.page.getByText(' kr', { exact: true }).count(), 0);
+  await fullScreenshot(app, 'cashback-overview-failed-light');
+  await button('Försök igen').click();
+  await app.page.getByTestId('cashback-total').waitFor();
 
   // The number save refused: the alert, and "Fortsätt" stays disabled.
   await app.script({ method: 'POST', path: 'user/info', status: 422, body: { data: { error_description: 'Ogiltigt telefonnummer', error_type: 'invalid_phone' } } });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { inBothThemes, launchApp } from './harness.mjs';
 
 let app;
 afterEach(async () => {
@@ -90,7 +90,7 @@ test('influencer form: TikTok alone is sent as typed and the pending view follow
   assert.equal(calls(await app.apiLog(), 'POST', 'v2/influencer/apply').length, 0);
   const border = await app.page.getByTestId('vip-youtube').evaluate((el) => getComputedStyle(el).borderTopColor);
   assert.equal(border, 'rgb(210, 80, 86)');
-  await app.fullScreenshot('vip-invalid-light');
+  await inBothThemes(app.page, (scheme) => app.fullScreenshot(`vip-invalid-${scheme}`));
 
   await app.page.getByRole('switch', { name: 'Youtube:' }).first().click();
   await app.page.getByRole('switch', { name: 'Tiktok:' }).first().click();
@@ -99,7 +99,7 @@ test('influencer form: TikTok alone is sent as typed and the pending view follow
   await app.page.getByTestId('vip-pending').waitFor();
   const sent = calls(await app.apiLog(), 'POST', 'v2/influencer/apply');
   assert.deepEqual(sent.map((e) => e.body), [{ socials: { tiktok: '@alva.shoppar' }, first_name: 'Alva', last_name: 'Lindqvist' }]);
-  await app.fullScreenshot('vip-pending-light');
+  await inBothThemes(app.page, (scheme) => app.fullScreenshot(`vip-pending-${scheme}`));
 });
 
 for (const colorScheme of ['light', 'dark']) {
@@ -229,11 +229,11 @@ test('hidden coin: the third campaign shop of the day shows the coin, which gran
     await app.page.waitForTimeout(1200);
     assert.equal(await app.page.getByTestId('hidden-coin').count(), i === 2 ? 1 : 0, `coin on shop ${i + 1}`);
   }
-  await app.screenshot('coin-light');
+  await inBothThemes(app.page, (scheme) => app.screenshot(`coin-${scheme}`));
   await app.page.getByTestId('hidden-coin').click();
   await visible('Bra jobbat!');
   await until(async () => calls(await app.apiLog(), 'POST', 'v2/game/add-lives').length === 1);
-  await app.screenshot('coin-popup-light');
+  await inBothThemes(app.page, (scheme) => app.screenshot(`coin-popup-${scheme}`));
   await button('Spela').click();
   await until(() => new URL(app.page.url()).pathname === '/games');
   await visible('Fruktfrossa');

@@ -102,3 +102,20 @@ export function receiptCameraFeed() {
   writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F1:1 Ip A1:1 C420jpeg\nFRAME\n`), y, chroma]));
   return file;
 }
+
+/** The column of the purchase-time wheel for `unit` ("hh" or "mm") under the time title. */
+export const wheelColumn = (app, title, unit) => app.page.getByRole('spinbutton', { name: `${title} (${unit})`, exact: true });
+
+/** Turns the purchase-time wheel with its arrow keys to `hour`:`minute`. */
+export async function setTime(app, title, hour, minute) {
+  for (const [unit, target] of [['hh', hour], ['mm', minute]]) {
+    const column = wheelColumn(app, title, unit);
+    await column.focus();
+    for (let turns = 0; turns < 30; turns += 1) {
+      const now = Number(await column.getAttribute('aria-valuenow'));
+      if (now === target) break;
+      await column.press(now < target ? 'ArrowDown' : 'ArrowUp');
+    }
+    if (Number(await column.getAttribute('aria-valuenow')) !== target) throw new Error(`the ${unit} column does not reach ${target}`);
+  }
+}

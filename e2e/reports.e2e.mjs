@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { goTo, launchMember, reportShop, shootBoth } from './reportSupport.mjs';
+import { goTo, launchMember, reportShop, setTime, shootBoth } from './reportSupport.mjs';
 import { closeAppAfterEach } from './members.mjs';
 
 let app;
@@ -54,8 +54,7 @@ test('a report in Sweden goes through five steps, sends its fields, and shows un
   assert.equal(await button('19 januari 2027').isDisabled(), true);
   await shootBoth(app, 'uts-se-step1-calendar');
   await button('14 januari 2027').click();
-  await app.page.getByLabel('Tidpunkt för köp (hh)').selectOption('9');
-  await app.page.getByLabel('Tidpunkt för köp (mm)').selectOption('45');
+  await setTime(app, 'Tidpunkt för köp', 9, 45);
   await shootBoth(app, 'uts-se-step1-time');
   await button('Fortsätt').click();
 
@@ -136,7 +135,7 @@ test('the recent-click check asks for the chosen shop and day, and shows the ser
   // Two days back at a time later than now breaks the 48-hour rule: no Continue.
   await button('18 januari 2027').click();
   await app.page.getByLabel('Tidpunkt för köp (mm)').waitFor();
-  await app.page.getByLabel('Tidpunkt för köp (hh)').selectOption('11');
+  await setTime(app, 'Tidpunkt för köp', 11, 0);
   await app.page.getByText('Vänligen notera att det kan ta upp till 48 timmar').waitFor();
   assert.equal(await button('Fortsätt').count(), 0);
   await shootBoth(app, 'uts-se-step1-48-hours');
@@ -152,8 +151,7 @@ test('a report in Poland has three steps, no offer or voucher, and PLN', async (
   await field(report.order.title).fill('PL-778');
   await button(plTexts.onboardingUserDetails.continue).click();
   await button('10 czerwiec 2027').click();
-  await app.page.getByLabel(`${report.date.timeTitle} (hh)`).selectOption('8');
-  await app.page.getByLabel(`${report.date.timeTitle} (mm)`).selectOption('30');
+  await setTime(app, report.date.timeTitle, 8, 30);
   await shootBoth(app, 'uts-pl-step1');
   await button(plTexts.onboardingUserDetails.continue).click();
   await field(report.currency.amount).fill('249,99');
@@ -208,7 +206,12 @@ test('a failed preflight leaves step 0 that finds nothing; each failed submit sh
   await openWizardFromList();
   await field('Skriv in butikens namn och välj').fill(shop.name.slice(0, 4));
   assert.equal(await app.page.getByTestId('uts-store-matches').count(), 0);
+  // The member is told why nothing is found, and the retry brings the shops; the text stays.
+  await app.page.getByTestId('load-failed').waitFor();
   await shootBoth(app, 'uts-se-preflight-failed');
+  await button('Försök igen').click();
+  await app.page.getByTestId('load-failed').waitFor({ state: 'detached' });
+  assert.equal(await field('Skriv in butikens namn och välj').inputValue(), shop.name.slice(0, 4));
 
   // Back out and in again: the preflight loads anew.
   await button('Stäng').click();
@@ -254,8 +257,7 @@ test('a hotel asks for a checkout day and its hotel code, and sends both', async
   await field('Ordernummer').fill('BK-9');
   await button('Fortsätt').click();
   await button('10 januari 2027').click();
-  await app.page.getByLabel('Tidpunkt för köp (hh)').selectOption('20');
-  await app.page.getByLabel('Tidpunkt för köp (mm)').selectOption('15');
+  await setTime(app, 'Tidpunkt för köp', 20, 15);
   await app.page.getByTestId('uts-checkout-calendar').waitFor();
   assert.equal(await button('Fortsätt').count(), 0, 'no Continue before the checkout day');
   await app.page.getByTestId('uts-checkout-calendar').getByRole('button', { name: '12 januari 2027', exact: true }).click();

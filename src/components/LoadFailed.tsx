@@ -76,7 +76,7 @@ export interface SectionLoadProps {
   status: 'loading' | 'ready' | 'failed';
   onRetry: () => void;
   text?: string;
-  children: ReactNode;
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -90,7 +90,7 @@ export function SectionLoad({ status, onRetry, text, children, testID = 'load-fa
       </View>
     );
   }
-  return children;
+  return children ?? null;
 }
 
 const styles = StyleSheet.create({

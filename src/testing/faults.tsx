@@ -67,3 +67,10 @@ export async function pull(testID: string) {
   const scroll = refresh.findAll((node) => typeof node.props.refreshControl === 'object' && node.props.refreshControl !== null)[0];
   await act(async () => scroll.props.refreshControl.props.onRefresh());
 }
+
+/** Silences the console lines the failing loads write, for the whole test file. */
+export function quietConsole() {
+  beforeAll(() => {
+    for (const level of ['log', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  });
+}

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useRootStore } from '../../state/store';
-import { FAULTS, mountScreen, pull, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
+import { FAULTS, mountScreen, pull, quietConsole, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
 import { eventually, standinForFile } from '../../testing/store';
 import { AllCampaigns } from './AllCampaigns';
 import { ChristmasScreen } from './ChristmasScreen';
@@ -17,9 +17,7 @@ jest.mock('../../platform/links', () => require('../../platform/links.fake'));
 
 const standin = standinForFile({ member: 'demo@vantosel.se' });
 
-beforeAll(() => {
-  for (const level of ['log', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-});
+quietConsole();
 
 const CALENDAR = 'v2/campaign-calendars/calendar/ADVENT-2022';
 const LISTS: [string, ComponentType<any>, string, string][] = [

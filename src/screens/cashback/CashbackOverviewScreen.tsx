@@ -14,6 +14,7 @@ import { AppIcon } from '../../components/AppIcons';
 import { EmptySearchAnimation } from '../../components/EmptySearchAnimation';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { LoadFailed } from '../../components/LoadFailed';
 import { PillStrip } from '../../components/PillStrip';
 import { Spinner } from '../../components/Spinner';
 import { useFadeIn } from '../../components/useFadeIn';
@@ -189,20 +190,30 @@ export function CashbackOverviewScreen() {
     [loadPaginatedCashbackHistory, selected, section],
   );
 
+  // The first page failed: the error state stands in for "no cashback" until a retry (or the
+  // BankID replay) fills the list. `attempt` counts retries, each loading the first page anew.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     clearCashbackData();
     setLoading(true);
-    loadPaginatedCashbackHistory(1, selected, section).finally(() => {
-      if (!live) return;
-      setLoading(false);
-      fadeIn();
-    });
+    setFailed(false);
+    loadPaginatedCashbackHistory(1, selected, section)
+      .then((result) => {
+        if (live) setFailed(result?.success === false);
+      })
+      .finally(() => {
+        if (!live) return;
+        setLoading(false);
+        fadeIn();
+      });
     return () => {
       live = false;
       clearCashbackData();
     };
-  }, [clearCashbackData, fadeIn, loadPaginatedCashbackHistory, selected, section]);
+  }, [clearCashbackData, fadeIn, loadPaginatedCashbackHistory, selected, section, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   useEffect(() => {
     tracker.trackScreenView(`Cashback / ${selected}`);
@@ -274,6 +285,8 @@ export function CashbackOverviewScreen() {
           onPress={onPress}
           onInfo={onInfo}
         />
+          ) : failed ? (
+            <LoadFailed onRetry={retry} />
           ) : (
             <EmptySearchAnimation text={translations.cashbackHistory.empty} />
           )}

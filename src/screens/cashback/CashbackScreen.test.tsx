@@ -59,9 +59,10 @@ test.each([
 });
 
 test.each([
-  ['answered', async () => ({ data: STATS })],
-  ['refused', async () => Promise.reject(new Error('500'))],
-])('the first statistics load shows the spinner in place of the rows, then the rows (%s)', async (_name, answer) => {
+  ['answered', async () => ({ data: STATS }), 'cashback-total'],
+  ['refused', async () => Promise.reject(new Error('500')), 'load-failed'],
+  ['answered without a record', async () => ({ data: null }), 'load-failed'],
+])('the first statistics load shows the spinner in place of the rows, then the rows or the error state (%s)', async (_name, answer, shown) => {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
   getMock.mockImplementation((async (o: { path: string }) => {
@@ -73,5 +74,7 @@ test.each([
   await waitFor(() => expect(getMock).toHaveBeenCalled());
   expect(screen.queryByTestId('cashback-total')).toBeNull();
   release();
-  await screen.findByTestId('cashback-total');
+  await screen.findByTestId(shown);
+  // No currency without amounts: an empty statistics record never shows as rows.
+  if (shown === 'load-failed') expect(screen.queryByTestId('cashback-total')).toBeNull();
 });

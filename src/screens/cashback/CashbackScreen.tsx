@@ -12,7 +12,9 @@ import { AppIcon, type AppIconName } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
+import { LoadFailed, useGeneralErrorText } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
+import { useToast } from '../../components/Toast';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { RefreshAnimation } from '../../components/RefreshAnimation';
 import { useRefresh } from '../../components/useRefresh';
@@ -165,15 +167,28 @@ export function CashbackScreen() {
   const setPushNavigation = useRootStore(setPushNavigationSelector);
   const focused = useIsFocused();
   const [popup, setPopup] = useState(false);
-  // Until statistics have been loaded once, the kit's spinner stands in for the blank rows.
+  // Until statistics have been loaded once, the kit's spinner stands in for the blank rows; a
+  // load that brought none shows the error state, never "kr" without amounts.
   const [firstLoad, setFirstLoad] = useState(() => stats == null);
+  const [failed, setFailed] = useState(false);
+  const { show } = useToast();
+  const generalError = useGeneralErrorText();
+  const loadStats = useCallback(
+    async (options: { isRefresh?: boolean }) => {
+      const loaded = await loadAggregatedStats(options).finally(() => setFirstLoad(false));
+      const held = useRootStore.getState().aggregatedStats != null;
+      setFailed(!held);
+      if (loaded === undefined && held) show(generalError);
+      return loaded;
+    },
+    [generalError, loadAggregatedStats, show],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      const load = (options: { isRefresh?: boolean }) => loadAggregatedStats(options).finally(() => setFirstLoad(false));
-      void runFocusTask(load, () => setPopup(true));
+      void runFocusTask(loadStats, () => setPopup(true));
       tracker.trackScreenView('Cashback');
-    }, [loadAggregatedStats, tracker]),
+    }, [loadStats, tracker]),
   );
 
   // A push target for this tab has done its work once the overview shows; a target for another
@@ -187,8 +202,12 @@ export function CashbackScreen() {
     }
   }, [focused, pushNavigation, setPushNavigation]);
 
-  const reload = useCallback(() => loadAggregatedStats({ isRefresh: true }), [loadAggregatedStats]);
+  const reload = useCallback(() => loadStats({ isRefresh: true }), [loadStats]);
   const { refreshing, onRefresh } = useRefresh(reload);
+  const retry = useCallback(() => {
+    setFirstLoad(true);
+    void reload();
+  }, [reload]);
 
   const onRow = useCallback(
     (tab: StateSum, isPayout: boolean) => {
@@ -205,6 +224,14 @@ export function CashbackScreen() {
       <View style={styles.fill} testID="screen-Cashback">
         <Header title={translations.navigation.cashback} />
         <Spinner />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.fill} testID="screen-Cashback">
+        <Header title={translations.navigation.cashback} />
+        <LoadFailed onRetry={retry} refreshing={refreshing} onRefresh={onRefresh} />
       </View>
     );
   }

@@ -24,7 +24,7 @@ import { storage } from '../../platform/storage';
 import { homeDataSelector, marketSelector } from '../../state/selectors';
 import type { CampaignRecord } from '../../state/slices/campaigns/records';
 import { useRootStore } from '../../state/store';
-import { COLOR_ORANGE, SPACING_SM } from '../../theme/tokens';
+import { COLOR_BLACK, COLOR_ORANGE, SPACING_SM } from '../../theme/tokens';
 import { localDateText } from '../../utils/dates';
 import { coinGate, planCoinCheck, type CoinStored } from './engagementRules';
 
@@ -153,10 +153,10 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
         ) : (
           <View style={styles.popup}>
             {picture !== null ? <Image source={CELEBRATIONS[picture]} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors /> : null}
-            <VantoselText weight="bold" size="l" center isBottomMenu>
+            <VantoselText weight="bold" size="l" center isBottomMenu style={styles.onBox}>
               {translations.game.coin.popupTitle ?? ''}
             </VantoselText>
-            <VantoselText center isBottomMenu>
+            <VantoselText center isBottomMenu style={styles.onBox}>
               {translations.game.coin.popupText ?? ''}
             </VantoselText>
           </View>
@@ -174,5 +174,7 @@ const styles = StyleSheet.create({
   popup: { alignItems: 'center', gap: SPACING_SM },
   picture: { width: 160, height: 160 },
   error: { color: COLOR_ORANGE },
+  // The popup's box is light in both themes.
+  onBox: { color: COLOR_BLACK },
   button: { alignSelf: 'stretch', marginTop: SPACING_SM },
 });

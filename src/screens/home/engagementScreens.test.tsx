@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { svTranslations } from '../../i18n/sv';
 import { replaceTranslations } from '../../i18n/translations';
@@ -6,6 +7,7 @@ import { storage } from '../../platform/storage';
 import { useRootStore } from '../../state/store';
 import { requestMock } from '../../testing/requestMock';
 import { flushPromises } from '../../testing/store';
+import { COLOR_BLACK } from '../../theme/tokens';
 import { Games } from './Games';
 import { checkStorageForCampaignViews, COIN_DELAY_MS, COIN_GRANT_FAILED, HiddenCoin } from './HiddenCoin';
 import { NO_ANSWER_TEXT, PromoCodeScreen } from './PromoCodeScreen';
@@ -300,6 +302,8 @@ describe('hidden coin', () => {
     expect(requestMock.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['post v2/game/add-lives']);
     // The popup's texts keep their size whatever the system text size.
     for (const text of ['Bra jobbat!', 'Tre liv']) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+    // The popup's box is light in both themes, so its texts are dark whatever the theme.
+    for (const text of ['Bra jobbat!', 'Tre liv']) expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(COLOR_BLACK);
   });
 
   test.each([

@@ -4,23 +4,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useRootStore } from '../../state/store';
-import { FAULTS, mountScreen, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
+import { FAULTS, mountScreen, quietConsole, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
 import { eventually, standinForFile } from '../../testing/store';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { GamesOverview } from './GamesOverview';
 import { InviteFriendScreen } from './InviteFriendScreen';
 
 jest.mock('../../platform/attribution', () => require('../../platform/attribution.fake'));
-jest.mock('../../app/TrackerContext', () => {
-  const tracker = { siteId: 6, trackAppStart: jest.fn(), trackEvent: jest.fn(), trackScreenView: jest.fn() };
-  return { useTracker: () => tracker };
-});
+jest.mock('../../app/TrackerContext', () => require('../../testing/fakeTracker').fakeTrackerContext);
 
 const standin = standinForFile({ member: 'demo@vantosel.se' });
 
-beforeAll(() => {
-  for (const level of ['log', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-});
+quietConsole();
 beforeEach(() => useRootStore.setState({ userStatus: { userId: 100001, canInviteViaMgm: true } as never }));
 
 const BUILT_IN_OFFER = 'Bjud in dina vänner och få 100 kr per vän!';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CardWithArrow } from '../../components/CardWithArrow';
 import { getShownAlerts, resetShownAlerts } from '../../platform/alert.fake';
-import { ERROR_TEXT, FAULTS, mountScreen, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
+import { ERROR_TEXT, FAULTS, mountScreen, quietConsole, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
 import { eventually, standinForFile } from '../../testing/store';
 import { useRootStore } from '../../state/store';
 import { Newsletter } from './AppSettings';
@@ -15,16 +15,11 @@ import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { SupportFlowScreen } from './SupportFlowScreen';
 
 jest.mock('../../platform/alert', () => require('../../platform/alert.fake'));
-jest.mock('../../app/TrackerContext', () => {
-  const tracker = { siteId: 6, trackAppStart: jest.fn(), trackEvent: jest.fn(), trackScreenView: jest.fn() };
-  return { useTracker: () => tracker };
-});
+jest.mock('../../app/TrackerContext', () => require('../../testing/fakeTracker').fakeTrackerContext);
 
 const standin = standinForFile({ member: 'demo@vantosel.se' });
 
-beforeAll(() => {
-  for (const level of ['log', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-});
+quietConsole();
 beforeEach(() => resetShownAlerts());
 
 const firstName = () => screen.getByLabelText('Förnamn');

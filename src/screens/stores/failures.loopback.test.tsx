@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { useRootStore } from '../../state/store';
 
-import { ERROR_TEXT, FAULTS, mountScreen, pull, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
+import { ERROR_TEXT, FAULTS, mountScreen, pull, quietConsole, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
 import { eventually, standinForFile } from '../../testing/store';
 import { AllStoresScreen } from './AllStoresScreen';
 import { CategoryScreen } from './CategoryScreen';
@@ -15,19 +15,14 @@ import { FavoritesScreen } from './FavoritesScreen';
 import { SearchResultScreen } from './SearchResultScreen';
 import { StorePage } from './store/StorePage';
 
-jest.mock('../../app/TrackerContext', () => {
-  const tracker = { siteId: 6, trackAppStart: jest.fn(), trackEvent: jest.fn(), trackScreenView: jest.fn() };
-  return { useTracker: () => tracker };
-});
+jest.mock('../../app/TrackerContext', () => require('../../testing/fakeTracker').fakeTrackerContext);
 
 jest.mock('../../platform/attribution', () => require('../../platform/attribution.fake'));
 jest.mock('../../platform/links', () => require('../../platform/links.fake'));
 
 const standin = standinForFile({ member: 'demo@vantosel.se' });
 
-beforeAll(() => {
-  for (const level of ['log', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-});
+quietConsole();
 
 describe.each(FAULTS)('favourites fed %s', (_fault, fault) => {
   test('shows the error state, then the favourites after a retry or a pull', async () => {

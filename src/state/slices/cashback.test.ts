@@ -21,7 +21,8 @@ describe('cashback history pages', () => {
     ['paid', 3, true, ['v2/payouts', { limit: 10, offset: 20 }]],
   ])('status %s, page %p, excludePay %p asks for %j', async (status, page, excludePay, expected) => {
     const store = sliceStore(createCashbackSlice);
-    getReqMock.mockResolvedValue({ type: 'cashback', totalPages: 3, data: { items: items(2) }, meta: { count: 25 } });
+    getReqMock.mockImplementation((async (o: { path: string }) =>
+      o.path === 'v2/payouts' ? { data: items(2), meta: { count: 25 } } : { type: 'cashback', totalPages: 3, data: { items: items(2) } }) as never);
     await expect(store.getState().loadPaginatedCashbackHistory(page, status, excludePay)).resolves.toMatchObject({
       success: true,
     });
@@ -58,15 +59,17 @@ describe('cashback history pages', () => {
     expect(store.getState()).toMatchObject({ totalCashbackPages: 3, cashbackHistory: items(2) });
   });
 
+  // Without its list an answer tells nothing: it is a failed page, not an empty history.
   test.each([
-    ['a list answer without items', 'approved', { totalPages: 2, data: {} }, 2],
-    ['a list answer without data', 'pending', { totalPages: 4 }, 4],
-    ['a payout answer without data', 'paid', { meta: { count: 15 } }, 1.5],
-  ])('%s sets the page count and appends nothing', async (_name, status, answer, total) => {
+    ['a list answer without items', 'approved', { totalPages: 2, data: {} }],
+    ['a list answer without data', 'pending', { totalPages: 4 }],
+    ['a payout answer without data', 'paid', { meta: { count: 15 } }],
+    ['a page of text', 'approved', '<html>502 Bad Gateway</html>'],
+  ])('%s is a failed page that changes nothing', async (_name, status, answer) => {
     const store = sliceStore(createCashbackSlice);
     getReqMock.mockResolvedValue(answer);
-    await store.getState().loadPaginatedCashbackHistory(1, status, false);
-    expect(store.getState()).toMatchObject({ totalCashbackPages: total, cashbackHistory: [] });
+    await expect(store.getState().loadPaginatedCashbackHistory(1, status, false)).resolves.toMatchObject({ success: false });
+    expect(store.getState()).toMatchObject({ totalCashbackPages: 0, cashbackHistory: [] });
   });
 
   test('a failed page gives a failure result and changes nothing', async () => {

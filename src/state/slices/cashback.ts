@@ -189,7 +189,9 @@ export const createCashbackSlice: SliceCreator<CashbackStore> = (set, get) => {
             path: 'v2/payouts',
             query: { limit: PAYOUTS_PAGE_SIZE, offset: (page - 1) * PAYOUTS_PAGE_SIZE },
           });
-          appendPage(ticket, pageKey, listOf<PayoutRecord>(answer?.data), pageTotal(answer?.meta?.count, PAYOUTS_PAGE_SIZE));
+          // A body without the list is a failed page, not an empty history.
+          if (!Array.isArray(answer?.data)) throw new TypeError('malformed payout list answer');
+          appendPage(ticket, pageKey, listOf<PayoutRecord>(answer.data), pageTotal(answer.meta?.count, PAYOUTS_PAGE_SIZE));
           return successMsg();
         }
         if (total !== 0 && page > total) return undefined;
@@ -197,7 +199,8 @@ export const createCashbackSlice: SliceCreator<CashbackStore> = (set, get) => {
         const answer = await getReq<{ totalPages?: unknown; data?: { items?: unknown } }>({
           path: `/cashback/list?status=${encodeURIComponent(status)}&page=${page}${exclude}`,
         });
-        appendPage(ticket, pageKey, listOf<CashbackRecord>(answer?.data?.items), numberOr0(answer?.totalPages));
+        if (!isRecord(answer?.data) || !Array.isArray(answer.data.items)) throw new TypeError('malformed cashback list answer');
+        appendPage(ticket, pageKey, listOf<CashbackRecord>(answer.data.items), numberOr0(answer.totalPages));
         return successMsg();
       } catch {
         return errorMsg();

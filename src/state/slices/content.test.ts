@@ -203,7 +203,9 @@ describe('untracked-sale requests', () => {
   test.each([
     ['reports', () => getReqMock.mockResolvedValue({ data: [{ id: 1, order: { status: 6 } }, 'junk'] }), { status: 'loaded', orders: [{ id: 1, order: { status: 6 } }] }],
     ['an empty list', () => getReqMock.mockResolvedValue({ data: [] }), { status: 'empty' }],
-    ['no list', () => getReqMock.mockResolvedValue({}), { status: 'empty' }],
+    ['no list', () => getReqMock.mockResolvedValue({}), { status: 'failed' }],
+    ['a null list', () => getReqMock.mockResolvedValue({ data: null }), { status: 'failed' }],
+    ['a page of text', () => getReqMock.mockResolvedValue('<html>502 Bad Gateway</html>'), { status: 'failed' }],
     ['a list that is no list', () => getReqMock.mockResolvedValue({ data: { id: 1 } }), { status: 'failed' }],
     ['a failed request', () => getReqMock.mockRejectedValue(apiErrorBody('Nej')), { status: 'failed' }],
   ])('the report list from %s', async (_name, arrange, result) => {

@@ -191,7 +191,8 @@ export const createUntrackedSalesSlice: SliceCreator<UntrackedSalesStore> = (set
       try {
         const answer = await getReq<ApiEnvelope<unknown>>({ path: 'v2/uts' });
         const data = answer?.data;
-        if (data === undefined || data === null) return { status: 'empty' };
+        // Only a list tells how many reports there are: an empty body, null or a page of text
+        // answered with 200 is a failed load, which must not open the wizard as if none existed.
         if (!Array.isArray(data)) return { status: 'failed' };
         const orders = data.filter((entry): entry is UtsOrderRecord => isRecord(entry));
         return orders.length ? { status: 'loaded', orders } : { status: 'empty' };

@@ -10,6 +10,7 @@ import { useTracker } from '../../../app/TrackerContext';
 import { AppIcon } from '../../../components/AppIcons';
 import { Button } from '../../../components/Button';
 import { HapticFeedback } from '../../../components/HapticFeedback';
+import { SectionLoad } from '../../../components/LoadFailed';
 import { Spinner } from '../../../components/Spinner';
 import { translations } from '../../../i18n/translations';
 import {
@@ -150,14 +151,25 @@ export function ReportOrderView() {
   const fetchUtsData = useRootStore(fetchUtsDataSelector);
   const resetUtsForm = useRootStore(resetUtsFormSelector);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // Without the preflight the shop search finds nothing: the member is told, with a retry, rather
+  // than left searching an empty list.
+  const [preflightFailed, setPreflightFailed] = useState(false);
   const scrollRef = useRef<ScrollView | null>(null);
+
+  const loadPreflight = useCallback(
+    () =>
+      fetchUtsData()
+        .then((result) => setPreflightFailed(!result.success))
+        .finally(() => setFirstLoadDone(true)),
+    [fetchUtsData],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      fetchUtsData().finally(() => setFirstLoadDone(true));
+      void loadPreflight();
       tracker.trackScreenView('UTS / Create');
       return () => resetUtsForm();
-    }, [fetchUtsData, resetUtsForm, tracker]),
+    }, [loadPreflight, resetUtsForm, tracker]),
   );
 
   const background = isLight ? BG_COLOR : DARK_BG_COLOR;
@@ -184,6 +196,7 @@ export function ReportOrderView() {
             paddingBottom: overTabBar ? TAB_HEIGHT + 4 : SPACING_M + 72,
           }}
         >
+          {preflightFailed ? <SectionLoad status="failed" onRetry={() => void loadPreflight()} /> : null}
           <CurrentStep index={index} scrollRef={scrollRef} />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -9,6 +9,7 @@ import { AppIcon, type AppIconName } from '../../../components/AppIcons';
 import { Card } from '../../../components/Card';
 import { HapticFeedback } from '../../../components/HapticFeedback';
 import { Header } from '../../../components/Header';
+import { SectionLoad } from '../../../components/LoadFailed';
 import { Spinner } from '../../../components/Spinner';
 import { VantoselText } from '../../../components/VantoselText';
 import { translations } from '../../../i18n/translations';
@@ -118,23 +119,27 @@ export function ReportOrdersView() {
   const [grouped, setGrouped] = useState<GroupedReports | null>(null);
   const [failed, setFailed] = useState(false);
 
+  const load = useCallback(() => {
+    getUtsOrders().then((result) => {
+      if (result.status === 'loaded') {
+        setGrouped(groupReports(result.orders));
+        setFailed(false);
+        setTimeout(() => setLoading(false), SPINNER_AFTER_LOAD_MS);
+      } else if (result.status === 'empty') {
+        navigation.dispatch(StackActions.replace('ReportOrder'));
+      } else {
+        // A failed load is not "no reports": the list stays and says so, with a retry.
+        setFailed(true);
+        setLoading(false);
+      }
+    });
+  }, [getUtsOrders, navigation]);
+
   useFocusEffect(
     useCallback(() => {
-      getUtsOrders().then((result) => {
-        if (result.status === 'loaded') {
-          setGrouped(groupReports(result.orders));
-          setFailed(false);
-          setTimeout(() => setLoading(false), SPINNER_AFTER_LOAD_MS);
-        } else if (result.status === 'empty') {
-          navigation.dispatch(StackActions.replace('ReportOrder'));
-        } else {
-          // A failed load is not "no reports": the list stays and says so.
-          setFailed(true);
-          setLoading(false);
-        }
-      });
+      load();
       tracker.trackScreenView('UTS');
-    }, [getUtsOrders, navigation, tracker]),
+    }, [load, tracker]),
   );
 
   const background = isLight ? BG_COLOR : DARK_BG_COLOR;
@@ -149,11 +154,7 @@ export function ReportOrdersView() {
     <View style={[styles.page, { backgroundColor: background }]} testID="screen-ReportOrders">
       <Header backIsVisible title={text(translations.uts.headerTitle)} />
       <ScrollView contentContainerStyle={{ margin: SPACING_SM, paddingBottom: overTabBar ? TAB_HEIGHT + SPACING_M : SPACING_M + 72 }}>
-        {failed ? (
-          <VantoselText center accessibilityRole="alert" style={styles.error}>
-            {text(translations.uts.report.submit.error)}
-          </VantoselText>
-        ) : null}
+        {failed ? <SectionLoad status="failed" text={text(translations.uts.report.submit.error)} onRetry={load} /> : null}
         {grouped ? <OrderList data={grouped} /> : null}
       </ScrollView>
       <CreateNew />
@@ -171,5 +172,4 @@ const styles = StyleSheet.create({
   iconBox: { width: 44, height: 44, borderRadius: 8, backgroundColor: COLOR_PINK, alignItems: 'center', justifyContent: 'center' },
   rowText: { marginLeft: 12, flex: 1 },
   fab: { position: 'absolute', right: SPACING_SM, width: 66, height: 66, borderRadius: 33, alignItems: 'center', justifyContent: 'center' },
-  error: { marginVertical: SPACING_M },
 });
