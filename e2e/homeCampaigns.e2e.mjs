@@ -140,6 +140,8 @@ test("past midnight a return to the advent calendar shows the new day's door as 
   // The snow: a layer at the left edge, the screen's height, 1.3 times its width, taking no
   // touches, drawn above the corner piece, its pictures played from the snow file.
   const snow = app.page.getByTestId('snow');
+  // The snow's pictures arrive with its animation file, after the layer itself is drawn.
+  await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="snow"] img').length >= 11, null, { timeout: 10000 });
   const layer = await snow.evaluate((n) => {
     const r = n.getBoundingClientRect();
     return { x: r.x, width: r.width, height: r.height, touches: getComputedStyle(n).pointerEvents, pictures: n.querySelectorAll('img').length };

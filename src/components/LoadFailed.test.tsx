@@ -102,3 +102,24 @@ test('an older load that settles late does not overrule a newer one', async () =
   });
   expect(screen.getByText('ready')).toBeTruthy();
 });
+
+describe('the retry button', () => {
+  // The service's tables carry no retry text and a downloaded table replaces the built-in one
+  // whole, so the button must read with an empty table in force, in both languages.
+  test.each([
+    ['sv', 'Försök igen'],
+    ['pl', 'Spróbuj ponownie'],
+    ['en', 'Försök igen'],
+  ])('reads in %s whatever table is in force', (language, label) => {
+    const { LocalizationContext } = jest.requireActual<typeof import('../i18n/LocalizationProvider')>('../i18n/LocalizationProvider');
+    const empty = { forgotPassword: {}, general: {} } as never;
+    render(
+      <LocalizationContext.Provider
+        value={{ translations: empty, appLanguage: language, setAppLanguage: () => undefined, initializeAppLanguage: async () => undefined, updateAppLanguage: async () => undefined }}
+      >
+        <LoadFailed onRetry={() => undefined} />
+      </LocalizationContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+});

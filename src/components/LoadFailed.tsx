@@ -50,10 +50,18 @@ export interface LoadFailedProps {
   testID?: string;
 }
 
+// The retry button is the app's own: no table the service serves carries its text, and a
+// downloaded table replaces the built-in one whole, so it is fixed here per language.
+const RETRY_TEXT: Record<string, string> = { sv: 'Försök igen', pl: 'Spróbuj ponownie' };
+
+export function retryText(language: string): string {
+  return RETRY_TEXT[language] ?? RETRY_TEXT.sv;
+}
+
 function FailureBox({ text, onRetry, testID }: { text?: string; onRetry: () => void; testID: string }) {
-  const { translations } = useLocalization();
+  const { appLanguage } = useLocalization();
   const general = useGeneralErrorText();
-  const retry = translations.general.retry ?? '';
+  const retry = retryText(appLanguage);
   return (
     <View style={styles.box} accessibilityRole="alert">
       <VantoselText center size={18} style={styles.text}>

@@ -17,7 +17,7 @@ const BUILT_IN_KEYS: Record<string, string> = {
   component: 'campaignListItem.toOffer campaignListItem.ends campaignListItem.expiresIn',
   favorites: 'noFavoritesText title',
   forgotPassword: 'button facebook info loginWith or resetPasswordError resetPasswordSuccess errorMessage invalidMail',
-  general: 'currency facebook twitter retry',
+  general: 'currency facebook twitter',
   login:
     'dontHaveAnAccount emailAddress facebook forgotInfo getHelp incorrectCredentialsAlertMessage incorrectCredentialsAlertTitle loginIn loginWith ok or password signUp username createAccount termsText termsButton close',
   marketCountries: 'poland sweden',
@@ -196,7 +196,7 @@ describe('built-in Swedish table', () => {
   it('holds exactly the listed sections and keys, each a non-empty text', () => {
     expect(Object.keys(svTranslations)).toEqual(Object.keys(BUILT_IN_KEYS));
     expect([...builtIn.keys()].sort()).toEqual([...builtInPaths].sort());
-    expect(builtIn.size).toBe(652);
+    expect(builtIn.size).toBe(651);
     for (const [path, text] of builtIn) {
       expect([path, typeof text === 'string' && text.length > 0]).toEqual([path, true]);
     }

@@ -94,7 +94,6 @@ export const svTranslations = {
     currency: 'kr',
     facebook: 'Facebook',
     twitter: 'Twitter',
-    retry: 'Försök igen',
   },
   login: {
     dontHaveAnAccount: 'Har du inget konto?',
