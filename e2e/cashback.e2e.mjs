@@ -97,7 +97,7 @@ test('the approved row: step-up, three polls, one replayed page, then pages 2 an
   await scrollHistoryToEnd();
   log = await app.apiLog();
   assert.deepEqual(list(), ['approved:1', 'approved:1', 'approved:2', 'approved:3']);
-  assert.equal(await app.page.getByRole('button', { name: /Godkänt$/ }).getAttribute('aria-selected'), 'true');
+  assert.equal(await app.page.getByRole('tab', { name: /Godkänt$/ }).getAttribute('aria-selected'), 'true');
   const names = await trackerNames();
   assert.ok(names.includes('Cashback'));
   assert.ok(names.includes('Cashback/Button Press/approved'));
@@ -115,7 +115,7 @@ for (const colorScheme of ['light', 'dark']) {
     let log = await app.apiLog();
     assert.deepEqual(calls(log, 'GET', 'v2/payouts').map((e) => e.query.offset), ['0', '10', '20', '30']);
 
-    await app.page.getByRole('button', { name: /Nekat$/ }).click();
+    await app.page.getByRole('tab', { name: /Nekat$/ }).click();
     await app.page.getByTestId('history-card').first().waitFor({ timeout: 15000 });
     log = await app.apiLog();
     assert.deepEqual(calls(log, 'GET', 'cashback/list').map((e) => e.query.status), ['rejected']);
@@ -124,7 +124,7 @@ for (const colorScheme of ['light', 'dark']) {
 
     // A tab without records shows the empty text.
     await app.script({ method: 'GET', path: 'cashback/list', status: 200, body: { type: 'cashback', total_pages: 0, data: { items: [] } } });
-    await app.page.getByRole('button', { name: /Inkommande$/ }).click();
+    await app.page.getByRole('tab', { name: /Inkommande$/ }).click();
     await visible('Här finns ingen cashback att visa', 10000);
     await fullScreenshot(app, `cashback-history-empty-${colorScheme}`);
   });

@@ -272,6 +272,8 @@ for (const colorScheme of ['light', 'dark']) {
     assert.equal(search.query.limit, '30');
     const hit = app.page.getByTestId('screen-IncentiveProductSearch').getByText(/CASHBACK$/).first();
     await hit.waitFor();
+    // The shop's figure and the one word after it: no "cashback CASHBACK".
+    assert.doesNotMatch(await hit.textContent(), /cashback\s+CASHBACK/i);
     await app.page.waitForTimeout(800);
     await app.fullScreenshot(`incentive-search-${colorScheme}`);
     // The shop's product page lies outside: the browser is answered here and the address kept.

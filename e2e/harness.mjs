@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { BROWSER_TEST_BUILD_MARKER } from '../scripts/lib.mjs';
 import { startStandin } from '../standin/server.mjs';
+import { checkAxe } from './axe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const resultsDir = join(root, 'test-results', 'e2e');
@@ -112,6 +113,7 @@ export async function launchApp({
       mkdirSync(resultsDir, { recursive: true });
       const file = join(resultsDir, `${name}.png`);
       await page.screenshot({ path: file });
+      await checkAxe(page, name, resultsDir);
       return file;
     },
     /**
@@ -137,6 +139,7 @@ export async function launchApp({
       }
       await page.screenshot({ path: file, fullPage: true });
       if (extra > 0) await page.setViewportSize(size);
+      await checkAxe(page, name, resultsDir);
       return file;
     },
     async close() {
@@ -170,6 +173,7 @@ export async function growingShot(page, name, { overflow = ['auto', 'scroll'], s
   mkdirSync(resultsDir, { recursive: true });
   await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
   if (grow) await page.setViewportSize(size);
+  await checkAxe(page, name, resultsDir);
 }
 
 /**

@@ -268,6 +268,31 @@ test('streamlined start: search, the sheet with the welcome bonus, and the click
   await app.page.getByText('Populära butiker').waitFor();
   await waitForLog(app, (l) => requestsTo(l, 'v2/stores').length === 2 && requestsTo(l, 'stores').length === 1);
   await shotsInBothThemes(app, 'streamlined-start', () => app.page.getByTestId('tutorial-steps').waitFor());
+  // The steps' pager is one page wide: pressing a circle pages to its step and lights it.
+  const pager = () =>
+    app.page.getByTestId('tutorial-steps').evaluate((box) => {
+      const list = [...box.querySelectorAll('div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
+      return { width: list.clientWidth, left: Math.round(list.scrollLeft) };
+    });
+  // The colour blends with the offset, so a channel may land one off the end colour.
+  const circleColour = async (n) => {
+    const css = await app.page.getByTestId(`tutorial-step-${n}`).locator('div').first().evaluate((d) => getComputedStyle(d).backgroundColor);
+    return css.match(/\d+/g).slice(0, 3).map(Number);
+  };
+  const near = (rgb, want) => rgb.every((c, i) => Math.abs(c - want[i]) <= 2);
+  assert.deepEqual(await pager(), { width: 390, left: 0 });
+  await app.page.getByTestId('tutorial-step-3').click();
+  await app.page.waitForFunction(() => {
+    const list = [...document.querySelectorAll('[data-testid="tutorial-steps"] div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
+    return Math.round(list.scrollLeft) === 780;
+  });
+  assert.ok(near(await circleColour(3), [233, 30, 99]), 'circle 3 is pink');
+  await app.page.getByTestId('tutorial-step-1').click();
+  await app.page.waitForFunction(() => {
+    const list = [...document.querySelectorAll('[data-testid="tutorial-steps"] div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
+    return Math.round(list.scrollLeft) === 0;
+  });
+  assert.ok(near(await circleColour(2), [235, 235, 235]), 'circle 2 is grey again');
   const search = app.page.getByTestId('beta-search');
   await search.fill('a');
   await app.page.getByText('Populära butiker').waitFor({ state: 'detached' });
@@ -276,6 +301,11 @@ test('streamlined start: search, the sheet with the welcome bonus, and the click
   await app.page.getByTestId('beta-store-row').first().waitFor();
   const rows = await app.page.getByTestId('beta-store-row').count();
   assert.ok(rows > 0 && rows < 60, `virtualized: ${rows} rows drawn of 2,100`);
+  // A search that finds no shop says so instead of leaving the gradient blank.
+  await search.fill('qxzqxz');
+  await app.page.getByText('Inga träffar.', { exact: false }).waitFor();
+  assert.equal(await app.page.getByTestId('beta-store-row').count(), 0);
+  await shotsInBothThemes(app, 'streamlined-no-hits', () => app.page.getByText('Inga träffar.', { exact: false }).waitFor());
   await search.fill('löparbutiken');
   await app.page.getByRole('button', { name: /Vår Löparbutiken/ }).first().click();
   const sheet = app.page.getByTestId('store-sheet');

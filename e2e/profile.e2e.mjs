@@ -274,7 +274,7 @@ test('app settings: newsletter and scheme choice; a failed newsletter save flips
   await app.page.getByTestId('scheme-auto').click();
   await until(() => app.page.evaluate(() => localStorage.getItem('theme') === null));
   await app.page.waitForTimeout(600);
-  assert.equal(await app.page.getByTestId('scheme-auto').getAttribute('aria-selected'), 'true');
+  assert.equal(await app.page.getByTestId('scheme-auto').getAttribute('aria-pressed'), 'true');
 });
 
 test('notification settings: a flip posts all four; a 500 shows its alert and the switch stays', async () => {
@@ -379,6 +379,23 @@ test('addresses hold plain texts: a reloaded FAQ answer loads its text, a suppor
   await until(() => path() === '/profile/support-flow');
   await visible('Utbetalningar');
   await until(async () => (await app.page.title()) === 'Support – Vantosel');
+});
+
+test('the keyboard focus ring is in the app pink and lies on a text field rounded box', async () => {
+  app = await launchMember();
+  await app.open('/profile/profile-settings');
+  const field = app.page.getByLabel('Ort', { exact: true });
+  await field.waitFor({ timeout: 20000 });
+  await field.focus();
+  const rings = await field.evaluate((input) => ({
+    input: getComputedStyle(input).outlineStyle,
+    box: getComputedStyle(input.parentElement).outlineColor,
+    radius: getComputedStyle(input.parentElement).borderTopLeftRadius,
+  }));
+  assert.deepEqual(rings, { input: 'none', box: 'rgb(216, 88, 126)', radius: '8px' });
+  await app.page.keyboard.press('Shift+Tab');
+  const focused = await app.page.evaluate(() => getComputedStyle(document.activeElement.parentElement).outlineColor);
+  assert.equal(focused, 'rgb(216, 88, 126)');
 });
 
 test('terms: plain text under its introduction', async () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { inBothThemes, resultsDir } from './harness.mjs';
+import { checkAxe } from './axe.mjs';
 import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
@@ -40,6 +41,7 @@ async function fullScreenshot(name, scrollerTestId) {
   await page.setViewportSize({ width: 390, height: 844 + Math.min(extra, 6000) });
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
+  await checkAxe(page, name, resultsDir);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForTimeout(200);
 }

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchApp, resultsDir } from './harness.mjs';
+import { checkAxe } from './axe.mjs';
 import { memberToken, seedToken, standinPost } from './members.mjs';
 
 export { BASIC, standinPost } from './members.mjs';
@@ -51,6 +52,7 @@ export async function fullScreenshot(app, name) {
   }
   mkdirSync(resultsDir, { recursive: true });
   await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
+  await checkAxe(page, name, resultsDir);
   if (height > 844) {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForTimeout(200);

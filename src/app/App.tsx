@@ -6,12 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { APP_VERSION, DIST } from '../api/constants';
 import { FullGradientView } from '../i18n/FullGradientView';
 import { crashReporter } from '../platform/crashReporter';
+import { installFocusRing } from '../platform/focusRing';
 import { delay } from '../utils/async';
 import { useRootStore } from '../state/store';
 import { initSelector } from './frameStore';
 import { lazyComponent } from './lazyScreen';
 
 crashReporter.init({ release: APP_VERSION, dist: DIST });
+installFocusRing();
 
 export const INIT_DELAY_MS = 300;
 

@@ -17,6 +17,12 @@ describe('brand marks', () => {
     expect(svg).not.toMatch(/<(text|image|foreignObject)\b/i);
   });
 
+  // A bare two-arc ring reads as a spinner on the payout button: the mark carries the name too.
+  test.each(['swishLight', 'swishDark'] as const)('%s is a wordmark, the ring beside the name', (name) => {
+    expect(marks[name].ratio).toBeGreaterThan(3);
+    expect(marks[name].svg.match(/<path\b/g)?.length).toBeGreaterThanOrEqual(3);
+  });
+
   test('a mark keeps its proportions at the asked width and is described only when labelled', () => {
     render(<BrandMark name="wordmarkWhite" width={210} accessibilityLabel="Vantosel" />);
     const mark = screen.getByLabelText('Vantosel');

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { playHaptic, type HapticPattern } from '../platform/haptics';
+import { ariaOfState } from './a11yState';
 
 export const DEFAULT_IMPACT: HapticPattern = Platform.OS === 'android' ? 'effectTick' : 'impactHeavy';
 
@@ -35,6 +36,7 @@ export function HapticFeedback({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      {...ariaOfState(rest.role ?? rest.accessibilityRole ?? 'button', rest.accessibilityState)}
       {...rest}
       disabled={inert}
       accessibilityState={{ disabled: inert, ...rest.accessibilityState }}

@@ -65,6 +65,8 @@ export function PillStrip<T extends PillItem>({
       <FlatList
         ref={list}
         horizontal
+        // Tabs belong to a tab list, for screen readers to count and name them.
+        role={role === 'tab' ? 'tablist' : undefined}
         data={items}
         keyExtractor={(item) => String(item.id)}
         showsHorizontalScrollIndicator={false}
@@ -79,7 +81,6 @@ export function PillStrip<T extends PillItem>({
             onPress={() => onSelect(item, index)}
             accessibilityRole={role}
             accessibilityState={{ selected: item.id === selected }}
-            aria-selected={item.id === selected}
             accessibilityLabel={`${translations.misc.select ?? ''} ${item.name ?? ''}`.trim()}
             testID={itemTestID?.(item)}
           >

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { location } from './location';
-import { gridStep, projector } from './mapProjection';
+import { gridStep, projector, regionHolding } from './mapProjection';
 import { DEFAULT_REGION, type MapHandle, type MapViewProps, type Region } from './mapTypes';
 
 export type { MapHandle, MapPin, MapViewProps, Region } from './mapTypes';
@@ -21,7 +21,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   { style, initialRegion, showsUserLocation, pins, testID },
   ref,
 ) {
-  const [region, setRegion] = useState<Region>(initialRegion ?? DEFAULT_REGION);
+  // Until something moves it, the view holds the opening region and every pin.
+  const [moved, setRegion] = useState<Region | null>(null);
+  const region = moved ?? regionHolding(initialRegion ?? DEFAULT_REGION, pins);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [selected, setSelected] = useState<string | null>(null);
   const [me, setMe] = useState<{ latitude: number; longitude: number } | null>(null);

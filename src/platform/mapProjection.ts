@@ -54,3 +54,19 @@ export function gridStep(region: Region): number {
   const steps = [0.01, 0.02, 0.05, 0.1, 0.2, 0.5, 1, 2, 5, 10, 20, 30, 45];
   return steps.find((s) => span / s <= 8) ?? 45;
 }
+
+/**
+ * The region grown, around its own centre, until every pin lies in it with a margin. The drawn
+ * map cannot be panned or zoomed by the member, so a pin outside its region could never be seen.
+ */
+export function regionHolding(region: Region, pins: readonly { latitude: number; longitude: number }[]): Region {
+  let halfLat = region.latitudeDelta / 2;
+  let halfLng = region.longitudeDelta / 2;
+  for (const pin of pins) {
+    if (!Number.isFinite(pin.latitude) || !Number.isFinite(pin.longitude)) continue;
+    // 1.25: room for the pin's own height above its point and a little air at the edges.
+    halfLat = Math.max(halfLat, Math.abs(pin.latitude - region.latitude) * 1.25);
+    halfLng = Math.max(halfLng, Math.abs(pin.longitude - region.longitude) * 1.25);
+  }
+  return { ...region, latitudeDelta: Math.min(halfLat * 2, 170), longitudeDelta: Math.min(halfLng * 2, 360) };
+}

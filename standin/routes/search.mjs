@@ -12,7 +12,8 @@ const fixture = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 
 const PRODUCT_SHOPS = 50;
 
 // Most shops have no separate normal rate; the headline text stands in for it.
-const cashbackValue = (shop) => shop.normal_cashback || shop.cashback_description;
+// The figure alone ("3 %"): the app writes the word "CASHBACK" after it itself.
+const cashbackValue = (shop) => shop.normal_cashback || String(shop.cashback_description ?? '').replace(/\s*(cashback|zwrotu)$/i, '');
 
 function products(market, kinds) {
   const currency = CURRENCY_UNIT[market];

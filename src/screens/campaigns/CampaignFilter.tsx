@@ -52,6 +52,7 @@ export function CategoryFilterRow({ category, isLight, isLast }: { category: Cat
       onPress={() => useRootStore.getState().setCategory(category.id)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={`${translations.misc.select ?? ''} ${category.name}`}
       testID={`filter-row-${category.id}`}
       style={[styles.row, !isLast && styles.rowBorder]}

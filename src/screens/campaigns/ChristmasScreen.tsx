@@ -55,6 +55,7 @@ function ReminderSwitch({ campaign, onPress, light }: { campaign: CalendarDay; o
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={text}
       testID={`reminder-${campaign.id}`}
       style={styles.reminder}

@@ -269,7 +269,7 @@ export function CashbackOverviewScreen() {
   return (
     <View style={styles.fill} testID="screen-CashbackOverviewScreen">
       <Header title={title} backIsVisible />
-      <PillStrip items={tabs} selected={selected} onSelect={choose} contentContainerStyle={styles.pillRow} />
+      <PillStrip items={tabs} selected={selected} onSelect={choose} role="tab" contentContainerStyle={styles.pillRow} />
       {loading ? (
         <Spinner />
       ) : (

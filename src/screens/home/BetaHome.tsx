@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { describeError } from '../../api/client';
 import { getReq } from '../../api/request';
 import { AppIcon } from '../../components/AppIcons';
+import { EmptySearchAnimation } from '../../components/EmptySearchAnimation';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
@@ -154,7 +155,11 @@ export function SearchResult({
       .loadAllStores({ isRefresh: false })
       .catch((error: unknown) => console.log('failed to fetch all stores', describeError(error)));
   }, []);
+  const { translations } = useLocalization();
   const results = useMemo(() => searchStores(registry.values(), query), [registry, query]);
+  // A search that finds nothing says so; while the shops are still loading it waits for them.
+  const noHits = results.length === 0 && query.length >= 2 && registry.size > 0;
+  if (noHits) return <EmptySearchAnimation text={translations.search.emptySearchResult ?? ''} />;
   return (
     <FlashList
       data={results}

@@ -59,6 +59,8 @@ export function TutorialSteps() {
       </View>
       <Animated.FlatList
         ref={pager}
+        // One page wide: in the centred column a list would grow to all three pages and never scroll.
+        style={{ width: W }}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

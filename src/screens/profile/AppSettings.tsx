@@ -47,7 +47,6 @@ export function ColorSwitcher() {
             key={option}
             accessibilityLabel={`${subtitle} ${option}`}
             accessibilityState={{ selected: option === selected }}
-            aria-selected={option === selected}
             onPress={() =>
               void chooseScheme(option, {
                 setTheme,

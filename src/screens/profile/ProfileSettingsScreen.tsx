@@ -39,6 +39,7 @@ export function RadioButtons({ options, onPress, value }: { options: RadioOption
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onPress(option)}
             style={[styles.radio, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]}
           >

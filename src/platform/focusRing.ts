@@ -1,0 +1,2 @@
+// The keyboard focus ring: phones draw their own.
+export function installFocusRing(): void {}
