@@ -1,7 +1,7 @@
 // The popup of a reactivation push message: drawn above every screen once such a notification is
 // opened, it loads the reactivation's content from the service and shows it until closed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { describeError } from '../api/client';
 import { getReq } from '../api/request';
@@ -16,6 +16,9 @@ import { COLOR_BLACK, COLOR_GRAY_1, COLOR_RED, COLOR_WHITE, DARK_BG_COLOR, DARKM
 import { isLightTheme, useTheme } from '../theme/ThemeProvider';
 import { isRecord } from '../utils/objects';
 import { textOrNumberOf } from '../utils/strings';
+import { kitLabel } from '../components/kitLabels';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { MODAL_ANIMATION, ModalBackdrop } from '../components/modalFade';
 
 export const showReactivationPopupSelector = (s: RootState) => s.showReactivationPopup;
 export const reactivationPopupDataSelector = (s: RootState) => s.reactivationPopupData;
@@ -94,7 +97,7 @@ export function ReactivationPopup() {
   const textColor = light ? COLOR_BLACK : DARKMODE_TEXT;
   let content;
   if (loading) {
-    content = <ActivityIndicator size="large" color={textColor} style={styles.spinner} />;
+    content = <LoadingIndicator size="large" color={textColor} style={styles.spinner} />;
   } else if (error) {
     const retry = translations.forgotPassword.errorMessage || REACTIVATION_TEXTS.retryFallback;
     content = (
@@ -144,12 +147,12 @@ export function ReactivationPopup() {
     );
   }
 
+  // The popup is named by the title it shows, or by what stands in the title's place.
+  const name = loading ? kitLabel('loading') : error ? error : textOrNumberOf(record ? modal?.title : data?.title);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
-      <View style={[styles.backdrop, { backgroundColor: light ? 'rgba(0,0,0,0.5)' : '#000' }]} testID="reactivation-popup">
+    <Modal transparent animationType={MODAL_ANIMATION} visible onRequestClose={close} aria-label={name}>
+      <ModalBackdrop style={[styles.backdrop, { backgroundColor: light ? 'rgba(0,0,0,0.5)' : '#000' }]} testID="reactivation-popup">
         <View
-          role="dialog"
-          aria-modal
           style={[
             styles.card,
             { width: Math.min(width * 0.9, 400), maxHeight: height * 0.8, backgroundColor: light ? COLOR_WHITE : DARK_BG_COLOR },
@@ -164,7 +167,7 @@ export function ReactivationPopup() {
           </HapticFeedback>
           <ScrollView contentContainerStyle={styles.scroll}>{content}</ScrollView>
         </View>
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 }

@@ -1,12 +1,13 @@
 // The app's pill-shaped full-width button. Its colours are fixed by `type` and do not follow
 // the theme.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { HapticPattern } from '../platform/haptics';
 import { COLOR_BLACK, COLOR_GREEN_2, COLOR_PINK, COLOR_WHITE, FONT_FAMILY_BOLD, FONT_FAMILY_ITALIC, FONT_FAMILY_LIGHT, FONT_FAMILY_REGULAR, SPACING_S } from '../theme/tokens';
 import { HapticFeedback } from './HapticFeedback';
 import { warnItalicWeight } from './VantoselText';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export const LONG_PRESS_MS = 3000;
 
@@ -90,7 +91,7 @@ export function Button({
     >
       <View style={styles.row}>
         {loading ? (
-          <ActivityIndicator size="small" color={COLOR_WHITE} />
+          <LoadingIndicator size="small" color={COLOR_WHITE} />
         ) : (
           <Text style={[styles.label, { color: colors.label }, textStyle, innerStyle, { fontFamily: labelFace(weight, italic) }]}>
             {title}

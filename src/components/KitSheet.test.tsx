@@ -48,6 +48,15 @@ async function openWith(props: Partial<KitSheetProps> = {}, theme: 'light' | 'da
 const isOpen = () => screen.queryByTestId('kit-sheet') !== null;
 
 describe('the kit sheet', () => {
+  // The library makes the body, the background and the handle sliders with no value; the body,
+  // one accessible element, would also hide the sheet's controls from VoiceOver.
+  test('only the drag handle is adjustable; the body leaves its content reachable', async () => {
+    await openWith();
+    expect(screen.getAllByRole('adjustable').map((node) => node.props.testID)).toEqual(['fake-sheet-handle']);
+    expect(screen.getByTestId('fake-bottom-sheet').props.accessible).toBe(false);
+    expect(screen.getByText('theme dark')).toBeTruthy();
+  });
+
   test.each([
     // props, closes on a backdrop press, closes on a drag down
     [{}, true, true],

@@ -9,10 +9,19 @@
 //   <KitSheet open={open} onClose={() => setOpen(false)} snapPoints={['45%']} spring={{ damping: 15, stiffness: 150 }}>
 //     …content; a text input in it is a `KitSheetTextInput` (or a `TextField` given it as `inputComponent`)…
 //   </KitSheet>
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetTextInput,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
-import { BackHandler, Platform, StyleSheet, TextInput as TextInputView, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, StyleSheet, TextInput as TextInputView, View, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TrackerContext } from '../app/TrackerContext';
@@ -86,6 +95,30 @@ export const KitSheetTextInput: ComponentType<TextInputProps & { ref?: Ref<TextI
   Platform.OS === 'web' ? TextInputView : (BottomSheetTextInput as unknown as ComponentType<TextInputProps & { ref?: Ref<TextInput> }>);
 
 const HIDDEN_HANDLE = { backgroundColor: 'transparent' } as const;
+
+// The library marks the sheet's body, its background and its handle as sliders ("adjustable"),
+// in English and with no value to adjust, and a body that is one accessible element hides the
+// controls inside it from VoiceOver. Here the body and the background are plain views; the handle
+// keeps its role on the phones, where a swipe moves the sheet, and is a drawn grip on the web,
+// where it takes no keys.
+
+/** Given to the library's sheet: its body is no accessibility element of its own. */
+export const SHEET_BODY_ACCESSIBILITY = { accessible: false, accessibilityRole: null } as unknown as {
+  accessible: boolean;
+  accessibilityRole: undefined;
+};
+
+/** The sheet's background, drawn with no role. */
+export function KitSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const WEB_HANDLE = Platform.OS === 'web' ? ({ accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as const) : null;
+
+/** The drag handle: the library's, without the slider role on the web. */
+export function KitSheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...(WEB_HANDLE as object)} />;
+}
 
 /**
  * Gives the portal the contexts of the place the sheet is written in. Each is given only when
@@ -196,6 +229,9 @@ export function KitSheet({
       enablePanDownToClose={dragToClose}
       enableOverDrag={false}
       backdropComponent={backdrop}
+      backgroundComponent={KitSheetBackground}
+      handleComponent={KitSheetHandle}
+      {...SHEET_BODY_ACCESSIBILITY}
       handleIndicatorStyle={handleVisible ? undefined : HIDDEN_HANDLE}
       keyboardBehavior={keyboardBehavior}
       keyboardBlurBehavior={keyboardBlurBehavior}
@@ -210,4 +246,5 @@ export function KitSheet({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The library's own background colour and corners, under the sheet's `backgroundStyle`.
+const styles = StyleSheet.create({ fill: { flex: 1 }, background: { backgroundColor: 'white', borderRadius: 15 } });

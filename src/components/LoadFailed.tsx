@@ -2,13 +2,14 @@
 // and a retry button, in a view that can be pulled like the list it stands in for. `Pullable`
 // gives an empty view the same pull, so a member can always ask again.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '../i18n/LocalizationProvider';
 import { SPACING_M, SPACING_SM } from '../theme/tokens';
 import { Button } from './Button';
 import { PullToRefresh } from './PullToRefresh';
 import { VantoselText } from './VantoselText';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** The general error text of the member's language, for screens whose own text names none. */
 export function useGeneralErrorText(): string {
@@ -90,7 +91,7 @@ export interface SectionLoadProps {
 
 /** A section of a page whose own load may fail: a small indicator, the failure, or the section. */
 export function SectionLoad({ status, onRetry, text, children, testID = 'load-failed' }: SectionLoadProps) {
-  if (status === 'loading') return <ActivityIndicator style={styles.section} accessibilityRole="progressbar" />;
+  if (status === 'loading') return <LoadingIndicator style={styles.section} />;
   if (status === 'failed') {
     return (
       <View testID={testID}>

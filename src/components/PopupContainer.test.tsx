@@ -13,7 +13,7 @@ test.each([
 ])('close text %j shows %s and closes', (closeText, shown) => {
   const handleClose = jest.fn();
   render(
-    <PopupContainer isVisible handleClose={handleClose} closeText={closeText}>
+    <PopupContainer isVisible handleClose={handleClose} closeText={closeText} accessibilityLabel="Meddelande">
       <Text>Innehåll</Text>
     </PopupContainer>,
   );
@@ -25,7 +25,7 @@ test.each([
 test('the system back button closes through handleClose', () => {
   const handleClose = jest.fn();
   render(
-    <PopupContainer isVisible handleClose={handleClose}>
+    <PopupContainer isVisible handleClose={handleClose} accessibilityLabel="Meddelande">
       <Text>Innehåll</Text>
     </PopupContainer>,
   );
@@ -35,9 +35,19 @@ test('the system back button closes through handleClose', () => {
 
 test('hidden, it draws no content', () => {
   render(
-    <PopupContainer isVisible={false}>
+    <PopupContainer isVisible={false} accessibilityLabel="Meddelande">
       <Text>Innehåll</Text>
     </PopupContainer>,
   );
   expect(screen.queryByText('Innehåll')).toBeNull();
+});
+
+// The web build draws the modal as a dialog, which a screen reader announces by this name.
+test('the modal carries the popup name', () => {
+  render(
+    <PopupContainer isVisible accessibilityLabel="Tack för din feedback!">
+      <Text>Innehåll</Text>
+    </PopupContainer>,
+  );
+  expect(screen.UNSAFE_getByType(require('react-native').Modal).props['aria-label']).toBe('Tack för din feedback!');
 });

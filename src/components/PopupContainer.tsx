@@ -6,13 +6,16 @@ import { Dimensions, Modal, ScrollView, StyleSheet, View, type ModalProps, type 
 import { COLOR_GRAY, COLOR_WHITE, SPACING_M } from '../theme/tokens';
 import { HapticFeedback } from './HapticFeedback';
 import { kitText } from './kitText';
+import { MODAL_ANIMATION, ModalBackdrop } from './modalFade';
 import { VantoselText } from './VantoselText';
 import { ZoomIn } from './ZoomIn';
 
 const BOX_MAX_HEIGHT = Dimensions.get('window').height * 0.8;
 
-export interface PopupContainerProps extends Omit<ModalProps, 'visible' | 'children'> {
+export interface PopupContainerProps extends Omit<ModalProps, 'visible' | 'children' | 'accessibilityLabel'> {
   isVisible?: boolean;
+  /** The popup's name for screen readers: its title, or what it tells when it has none. */
+  accessibilityLabel: string;
   handleClose?: () => void;
   children?: ReactNode;
   childrenStyle?: StyleProp<ViewStyle>;
@@ -27,13 +30,14 @@ export function PopupContainer({
   childrenStyle,
   closeText,
   overBackdrop,
+  accessibilityLabel,
   ...modalProps
 }: PopupContainerProps) {
   const closeLabel = kitText('modal.close');
   const shownClose = closeText ? closeText : closeLabel;
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={handleClose} {...modalProps}>
-      <View style={styles.backdrop}>
+    <Modal transparent animationType={MODAL_ANIMATION} visible={isVisible} onRequestClose={handleClose} aria-label={accessibilityLabel} {...modalProps}>
+      <ModalBackdrop style={styles.backdrop}>
         {overBackdrop}
         {/* Mounted with each opening, so the zoom plays every time the popup shows. */}
         {isVisible ? (
@@ -50,7 +54,7 @@ export function PopupContainer({
             </HapticFeedback>
           </ZoomIn>
         ) : null}
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 }

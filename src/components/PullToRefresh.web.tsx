@@ -4,10 +4,11 @@
 // that began on a card ends in the browser's click on that card: the click after a pull is
 // swallowed, so pulling never opens what the pointer started on.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { atListTop, PRESS_SLOP, PULL_THRESHOLD, pullDistance } from './pullGesture';
 import type { PullToRefreshProps } from './PullToRefresh.types';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export type { PullToRefreshProps } from './PullToRefresh.types';
 
@@ -67,7 +68,7 @@ export function PullToRefresh({ refreshing, onRefresh, children, style, testID }
     <View ref={ref} style={[styles.fill, style]} testID={testID}>
       {band > 0 ? (
         <View style={[styles.band, { height: band }]} pointerEvents="none" testID="pull-to-refresh-band">
-          <ActivityIndicator size="small" animating={refreshing || pull >= PULL_THRESHOLD * 0.5} />
+          <LoadingIndicator size="small" animating={refreshing || pull >= PULL_THRESHOLD * 0.5} />
         </View>
       ) : null}
       <View style={[styles.fill, band > 0 && { transform: [{ translateY: band }] }]}>{children(undefined)}</View>

@@ -1,6 +1,7 @@
 // The iOS pull-to-refresh indicator; Android lists show the platform's own indicator instead.
-import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
+import { LoadingIndicator } from './LoadingIndicator';
 
 const slideIn = SlideInUp.springify().mass(0.8).damping(12).stiffness(90);
 
@@ -12,7 +13,7 @@ export function RefreshAnimation({ top = 108 }: RefreshAnimationProps) {
   if (Platform.OS === 'android') return null;
   return (
     <Animated.View entering={slideIn} exiting={SlideOutUp} style={[styles.band, { top: top + 24 }]}>
-      <ActivityIndicator size="large" />
+      <LoadingIndicator size="large" />
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isChristmas } from '../utils/dates';
+import { kitLabel } from './kitLabels';
 import { VectorAnimation } from './VectorAnimation';
 
 const screen = Dimensions.get('screen');
@@ -12,7 +13,7 @@ export interface SpinnerProps {
 
 export function Spinner({ style }: SpinnerProps) {
   return (
-    <View style={[styles.container, style]} accessibilityRole="progressbar">
+    <View style={[styles.container, style]} role="progressbar" aria-label={kitLabel('loading')}>
       <VectorAnimation
         kind={isChristmas ? 'christmasLoading' : 'loading'}
         loop

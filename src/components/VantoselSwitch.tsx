@@ -23,7 +23,9 @@ export function VantoselSwitch({ value, onPress, accessibilityLabel, disabled, t
         value={value}
         onValueChange={(next) => onPress(next)}
         disabled={disabled}
-        accessibilityRole="switch"
+        // On the web the switch is a checkbox input of role "switch" inside a box: a role on the
+        // box would make a second switch there, one without a state.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
         trackColor={{ true: COLOR_PINK, false: ios ? COLOR_GRAY_1 : COLOR_GRAY_3 }}

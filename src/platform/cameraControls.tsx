@@ -52,6 +52,7 @@ export function CameraTopControls({ flash, torch, onFlash, onTorch }: Pick<Camer
         accessibilityRole="switch"
         accessibilityLabel="Ficklampa"
         accessibilityState={{ checked: torch }}
+        aria-checked={torch}
         onPress={onTorch}
         style={styles.round}
       >

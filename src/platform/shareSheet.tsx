@@ -26,10 +26,10 @@ export function ShareSheet({ onClose }: { onClose: () => void }) {
     onClose();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal transparent visible animationType="none" onRequestClose={close} aria-label={title || copyLabel}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
-        <View role="dialog" aria-modal aria-label={title || copyLabel} style={styles.sheet} testID="share-sheet">
+        <View style={styles.sheet} testID="share-sheet">
           {title ? (
             <Text role="heading" style={styles.title}>
               {title}

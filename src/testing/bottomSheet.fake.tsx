@@ -45,6 +45,33 @@ interface ModalProps {
   animationConfigs?: unknown;
   handleIndicatorStyle?: unknown;
   backgroundStyle?: unknown;
+  handleComponent?: ((props: { animatedIndex: unknown; animatedPosition: unknown }) => ReactElement | null) | null;
+  backgroundComponent?: ((props: { animatedIndex: unknown; animatedPosition: unknown; pointerEvents: 'none'; style: unknown }) => ReactElement | null) | null;
+  accessible?: boolean | null;
+  accessibilityRole?: string | null;
+  accessibilityLabel?: string | null;
+}
+
+type Described = { accessible?: boolean | null; accessibilityRole?: string | null; accessibilityLabel?: string | null };
+
+// The library's accessibility defaults of its body, background and handle: each a slider.
+const LIBRARY_DEFAULTS = { accessible: true, accessibilityRole: 'adjustable', accessibilityLabel: 'Bottom Sheet' } as const;
+
+function described({ accessible, accessibilityRole, accessibilityLabel }: Described, defaults: Described) {
+  const pick = <T,>(given: T | null | undefined, fallback: T | null | undefined) => (given === undefined ? fallback : given) ?? undefined;
+  return {
+    accessible: pick(accessible, defaults.accessible),
+    accessibilityRole: pick(accessibilityRole, defaults.accessibilityRole) as ViewProps['accessibilityRole'],
+    accessibilityLabel: pick(accessibilityLabel, defaults.accessibilityLabel),
+  };
+}
+
+export function BottomSheetHandle(props: Described & { accessibilityHint?: string | null }) {
+  return <View testID="fake-sheet-handle" {...described(props, { ...LIBRARY_DEFAULTS, accessibilityLabel: 'Bottom sheet handle' })} />;
+}
+
+function LibraryBackground() {
+  return <View {...described({}, LIBRARY_DEFAULTS)} />;
 }
 
 export const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomSheetModal(props, ref) {
@@ -97,13 +124,18 @@ export const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomS
   );
 
   if (!presented) return null;
-  const { backdropComponent, children, onDismiss: _onDismiss, ...rest } = props;
+  const { backdropComponent, children, onDismiss: _onDismiss, handleComponent, backgroundComponent, accessible, accessibilityRole, accessibilityLabel, ...rest } = props;
+  const animated = { animatedIndex: { value: 0 }, animatedPosition: { value: 0 } };
+  const Handle = handleComponent === undefined ? BottomSheetHandle : handleComponent;
+  const Background = backgroundComponent === undefined ? LibraryBackground : backgroundComponent;
   return (
     <SheetContext.Provider value={internals}>
-      {backdropComponent ? backdropComponent({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: {} }) : null}
-      <View testID="fake-bottom-sheet" style={{ marginBottom: lift }} {...(rest as ViewProps)}>
+      {backdropComponent ? backdropComponent({ ...animated, style: {} }) : null}
+      {Background ? <Background {...animated} pointerEvents="none" style={{}} /> : null}
+      <View testID="fake-bottom-sheet" style={{ marginBottom: lift }} {...(rest as ViewProps)} {...described({ accessible, accessibilityRole, accessibilityLabel }, LIBRARY_DEFAULTS)}>
         {children}
       </View>
+      {Handle ? <Handle {...animated} /> : null}
     </SheetContext.Provider>
   );
 });

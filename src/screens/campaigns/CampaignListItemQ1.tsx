@@ -94,7 +94,7 @@ function EasterEgg({ index }: { index: number }) {
       >
         <EggDrawing size={70} />
       </Pressable>
-      <PopupContainer isVisible={open} handleClose={close}>
+      <PopupContainer isVisible={open} handleClose={close} accessibilityLabel={message}>
         <VantoselText style={styles.eggMessage} testID="easter-egg-message">
           {message}
         </VantoselText>

@@ -83,7 +83,7 @@ export function SmallView({ campaign, handlePress, isToday, isPast, isComing, ha
           {(store.cashbackDescription ?? '').toUpperCase()}
         </VantoselText>
       </View>
-      <Pressable onPress={open} disabled={!isToday} accessible={isToday} accessibilityRole={isToday ? 'link' : undefined} accessibilityLabel={campaign.title ?? ''} testID={`door-image-${campaign.id}`}>
+      <Pressable onPress={open} disabled={!isToday} accessible={isToday} accessibilityRole={isToday ? 'link' : undefined} accessibilityLabel={isToday ? (campaign.title ?? '') : undefined} testID={`door-image-${campaign.id}`}>
         <Image source={{ uri: campaign.image }} style={{ width: width - 32, height: width / 1.52 }} resizeMode="cover" accessibilityIgnoresInvertColors />
       </Pressable>
       <View style={styles.body}>

@@ -57,7 +57,7 @@ export function PushReminderPopup() {
 
   const { title, cashbackText, allowPush, later } = translations.pushPermission;
   return (
-    <PopupContainer isVisible={isVisible} handleClose={() => setIsVisible(false)} closeText=" ">
+    <PopupContainer isVisible={isVisible} handleClose={() => setIsVisible(false)} accessibilityLabel={title ?? ''} closeText=" ">
       <View style={styles.box} testID="push-reminder">
         <VantoselText size={24} style={styles.title} center role="heading">
           {title}

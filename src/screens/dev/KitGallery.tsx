@@ -151,7 +151,7 @@ function GalleryContent({ onToggleTheme }: { onToggleTheme: () => void }) {
             <Button title="Long toast" onPress={() => toast.show('Nytt erbjudande\n\nDubbel cashback i dag', 8000)} />
             <Button title="Popup" type="pink" onPress={() => setPopupOpen(true)} />
           </View>
-          <PopupContainer isVisible={popupOpen} handleClose={() => setPopupOpen(false)}>
+          <PopupContainer isVisible={popupOpen} handleClose={() => setPopupOpen(false)} accessibilityLabel="Popup">
             <VantoselText weight="bold" size="l" center style={{ color: COLOR_BLACK }}>Popup</VantoselText>
             <VantoselText center style={{ color: COLOR_BLACK }}>The box is light in both themes.</VantoselText>
           </PopupContainer>

@@ -2,7 +2,7 @@
 // playing, liked campaigns raise the chance of their shops.
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
   useAnimatedStyle,
@@ -29,6 +29,7 @@ import { lotteryBody, serviceMessage } from './engagementRules';
 import { usePalette } from './engagementUi';
 import { LotteryCampaigns } from './LotteryCampaigns';
 import { LotteryConfetti } from './LotteryConfetti';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 interface LotteryStore {
   storeId?: string | number;
@@ -151,7 +152,7 @@ export function DoubleCashback() {
       {store ? (
         <Button type="green" title={toStore} accessibilityLabel={toStore} onPress={() => void openCampaignOrLink({ store, shouldReload: false })} style={styles.bottomButton} />
       ) : null}
-      <PopupContainer isVisible={popup} handleClose={() => void onModalClose()} overBackdrop={<LotteryConfetti />}>
+      <PopupContainer isVisible={popup} handleClose={() => void onModalClose()} accessibilityLabel={translations.cashbackLottery.congrats ?? ''} overBackdrop={<LotteryConfetti />}>
         <View style={styles.popup}>
           <VantoselText center>{translations.cashbackLottery.congrats ?? ''}</VantoselText>
           {winner?.logo ? <Image source={{ uri: winner.logo }} style={styles.logo} resizeMode="contain" accessibilityLabel={winner.name} /> : null}
@@ -173,7 +174,7 @@ export function ButtonSection({ handlePress, loading, winner }: { handlePress: (
       ))}
       <HapticFeedback accessibilityRole="button" accessibilityLabel={translations.game.coin.primaryButton ?? ''} disabled={loading || Boolean(winner)} onPress={handlePress} testID="lottery-play">
         <Animated.View entering={ZoomIn.springify().mass(0.6).damping(6).stiffness(120)} style={styles.circle}>
-          {loading ? <ActivityIndicator size="large" color={COLOR_WHITE} /> : <VantoselText weight="bold" size={40} style={styles.white}>X2</VantoselText>}
+          {loading ? <LoadingIndicator size="large" color={COLOR_WHITE} /> : <VantoselText weight="bold" size={40} style={styles.white}>X2</VantoselText>}
         </Animated.View>
       </HapticFeedback>
     </View>

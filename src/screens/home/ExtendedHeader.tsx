@@ -89,7 +89,7 @@ export function GamesPopup({ isVisible, handleClose }: { isVisible: boolean; han
     setTimeout(handleClose, 100);
   };
   return (
-    <PopupContainer isVisible={isVisible} handleClose={handleClose}>
+    <PopupContainer isVisible={isVisible} handleClose={handleClose} accessibilityLabel={t.title ?? ''}>
       <VantoselText weight="bold" size="l" center isBottomMenu>
         {t.title ?? ''}
       </VantoselText>

@@ -145,7 +145,7 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
           </HapticFeedback>
         </View>
       </View>
-      <PopupContainer isVisible={popupVisible} handleClose={handleClose}>
+      <PopupContainer isVisible={popupVisible} handleClose={handleClose} accessibilityLabel={error || (translations.game.coin.popupTitle ?? '')}>
         {error ? (
           <VantoselText center isBottomMenu style={styles.error}>
             {error}

@@ -137,7 +137,7 @@ export function RewardList({ list }: { list: RewardRecord[] | null | undefined }
             }}
           />
         ))}
-        <PopupContainer isVisible={visible} handleClose={close} childrenStyle={[styles.popup, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]}>
+        <PopupContainer isVisible={visible} handleClose={close} accessibilityLabel={selected?.title || 'No title'} childrenStyle={[styles.popup, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]}>
           {selected ? (
             <View style={styles.popupBody} testID="reward-popup">
               <VantoselText size={17} isBottomMenu style={styles.popupTitle}>

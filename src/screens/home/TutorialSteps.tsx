@@ -63,6 +63,7 @@ export function TutorialSteps() {
         style={{ width: W }}
         horizontal
         pagingEnabled
+        tabIndex={0}
         showsHorizontalScrollIndicator={false}
         data={steps}
         keyExtractor={(item: (typeof steps)[number]) => String(item.id)}

@@ -3,7 +3,7 @@
 import { usePageColors } from './usePageColors';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
@@ -27,6 +27,7 @@ import { COLOR_BLACK, COLOR_GRAY_1, COLOR_PINK, COLOR_RED, DARKMODE_TEXT, LIGHT_
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { modalStatusBarStyle } from './ModalHeader';
 import type { ModalStackParamList } from './modalParams';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 export const BANKID_POLL_MS = 1000;
 export const PERSONAL_NUMBER_LENGTH = 12;
@@ -129,7 +130,7 @@ export function BankIdModal({ navigation, route }: NativeStackScreenProps<ModalS
         ) : null}
         {inProgress ? (
           <View style={styles.progress}>
-            <ActivityIndicator size="large" color={textColor} />
+            <LoadingIndicator size="large" color={textColor} />
             <VantoselText weight="bold" center style={styles.block} role="status">
               {message}
             </VantoselText>

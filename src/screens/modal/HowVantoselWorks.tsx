@@ -112,6 +112,7 @@ export function HowVantoselWorks({ navigation }: NativeStackScreenProps<ModalSta
         data={SLIDES}
         horizontal
         pagingEnabled
+        tabIndex={0}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide) => slide.key}

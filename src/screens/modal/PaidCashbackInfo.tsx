@@ -9,6 +9,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../api/client';
+import { KitSheetBackground, SHEET_BODY_ACCESSIBILITY } from '../../components/KitSheet';
 import { AppIcon } from '../../components/AppIcons';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
@@ -121,7 +122,7 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
           {translations.paid.payoutMethod}
           {textOrNumberOf(human.method)}
         </VantoselText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes} tabIndex={0}>
           <View style={[styles.box, { backgroundColor: box }]}>
             <VantoselText weight="bold" size={15}>
               {translations.paid.numberOfOrders}
@@ -144,6 +145,8 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
         handleComponent={null}
+        backgroundComponent={KitSheetBackground}
+        {...SHEET_BODY_ACCESSIBILITY}
         backgroundStyle={styles.sheetBackground}
         style={styles.sheetShadow}
       >
@@ -152,6 +155,7 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
             data={orders ?? []}
             keyExtractor={(order, index) => textOrNumberOf(order?.orderId) || String(index)}
             showsVerticalScrollIndicator={false}
+            tabIndex={0}
             renderItem={({ item }) => <OrderRow order={item} light={light} />}
             ItemSeparatorComponent={Separator}
             ListFooterComponent={Footer}

@@ -267,6 +267,7 @@ export function OnboardingIncentive({ navigation }: Props) {
       <PopupContainer
         isVisible={popup}
         handleClose={() => void handleModalClose()}
+        accessibilityLabel={WALLET_OPENER_TEXTS[0]}
         childrenStyle={{ backgroundColor: colors.light ? COLOR_WHITE : DARK_BG_COLOR }}
       >
         {WALLET_OPENER_TEXTS.map((text) => (

@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +44,7 @@ import { OnboardingHeader } from './OnboardingHeader';
 import { afterStepMove, applyMove, GENERIC_FAILURE_TEXT, type StepNavigation } from './onboardingFlow';
 import type { OnboardingStackParamList } from './onboardingParams';
 import { BIRTH_MAX, BIRTH_MIN, BIRTH_SHOWN_DEFAULT, birthTitle, canContinue, userInfoBody } from './userDetails';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'OnboardingUserDetails'>;
 type Page = 0 | 1;
@@ -264,7 +265,7 @@ export function OnboardingUserDetails({ navigation }: Props) {
         </Animated.View>
         <HapticFeedback accessibilityLabel={declineText} disabled={loading || refusing} onPress={() => void decline()} style={styles.decline}>
           {refusing ? (
-            <ActivityIndicator size="small" color={colors.text} />
+            <LoadingIndicator size="small" color={colors.text} />
           ) : (
             <VantoselText weight="bold" allowFontScaling={false}>
               {declineText.toUpperCase()}

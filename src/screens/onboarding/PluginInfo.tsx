@@ -50,7 +50,7 @@ export function DoubleCashbackPopup() {
   const t = translations.cashbackButtonModal;
   const [visible, setVisible] = useState(true);
   return (
-    <PopupContainer isVisible={visible} handleClose={() => setVisible(false)} closeText={translations.modal.close}>
+    <PopupContainer isVisible={visible} handleClose={() => setVisible(false)} accessibilityLabel={t.promoTitle ?? ''} closeText={translations.modal.close}>
       <VantoselText weight="bold" size={16} center style={styles.black}>
         {t.promoTitle}
       </VantoselText>

@@ -130,7 +130,7 @@ export function Steps({ isLight, withMovie = true, onDone, isOnboarding = false 
           {t.showDemoVideo}
         </VantoselText>
       ) : null}
-      <PopupContainer isVisible={errorShown} handleClose={() => setErrorShown(false)}>
+      <PopupContainer isVisible={errorShown} handleClose={() => setErrorShown(false)} accessibilityLabel={t.activationError ?? ''}>
         <VantoselText weight="bold" center style={styles.errorText}>
           {t.activationError}
         </VantoselText>

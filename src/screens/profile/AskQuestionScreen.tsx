@@ -95,6 +95,7 @@ export function AskQuestionScreen() {
       </KeyboardAvoidingView>
       <PopupContainer
         isVisible={popup}
+        accessibilityLabel={confirmationText(translations, userData?.email, { fullStop: true })}
         handleClose={() => {
           setPopup(false);
           navigation.goBack();

@@ -49,7 +49,7 @@ export function DeleteAccountScreen({ route }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen-DeleteAccount">
       <Header title={header} backIsVisible />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} tabIndex={0}>
         <VectorAnimation kind="emptyList" loop style={{ width, height: height / 3.5 }} />
         <VantoselText center size={18} style={{ color: colors.text }}>
           {textOf(route.params?.additionalContent)}

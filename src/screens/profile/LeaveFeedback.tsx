@@ -103,6 +103,7 @@ export function LeaveFeedback(_props: Props) {
       </View>
       <PopupContainer
         isVisible={popup}
+        accessibilityLabel={t.feedbackSuccessTitle ?? ''}
         handleClose={() => {
           setMessage('');
           setPopup(false);

@@ -197,6 +197,7 @@ export function SupportFlowFinalScreen({ navigation, route }: Props) {
       </KeyboardAvoidingView>
       <PopupContainer
         isVisible={popup}
+        accessibilityLabel={confirmationText(translations, userData?.email, { fullStop: false })}
         handleClose={() => {
           setPopup(false);
           navigation.dispatch(StackActions.popToTop());

@@ -218,7 +218,7 @@ export function BankIdLoginButton({
           </>
         )}
       </HapticFeedback>
-      <PopupContainer isVisible={shown !== null} handleClose={closePopup} closeText={shown?.errorDescription ? 'Stäng' : 'Avbryt'}>
+      <PopupContainer isVisible={shown !== null} handleClose={closePopup} accessibilityLabel={popupText} closeText={shown?.errorDescription ? 'Stäng' : 'Avbryt'}>
         <View style={styles.popup} testID="bankid-popup">
           <VantoselText center size={16} style={styles.popupText}>
             {popupText}

@@ -164,7 +164,7 @@ export function BankIdLoginMail() {
   }
   const codeMode = errorText !== '' && mode === 'existingEmail';
   return (
-    <View style={[styles.fill, background, { paddingTop: insets.top }]} testID="screen-BankIdMail" role="main">
+    <View style={[styles.fill, background, { paddingTop: insets.top }]} testID="screen-BankIdMail">
       <HapticFeedback onPress={() => navigation.goBack()} accessibilityLabel="Tillbaka" style={styles.back}>
         <AppIcon icon="backArrow" size={24} color={light ? COLOR_BLACK : COLOR_WHITE} />
       </HapticFeedback>

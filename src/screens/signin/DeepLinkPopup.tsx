@@ -57,7 +57,7 @@ export function DeepLinkPopup() {
   const popup = link?.popup;
   const image = textOf(popup?.image);
   return (
-    <PopupContainer isVisible={visible} handleClose={() => setVisible(false)} closeText={translations.deeplink?.popup?.close}>
+    <PopupContainer isVisible={visible} handleClose={() => setVisible(false)} accessibilityLabel={textOf(popup?.title)} closeText={translations.deeplink?.popup?.close}>
       <VantoselText weight="bold" size={16} center style={styles.text}>
         {textOf(popup?.title)}
       </VantoselText>

@@ -1,6 +1,6 @@
 // Freja eID sign-in: the button (with the hidden API environment chooser), the page in the web
 // view and the waiting view shown while the token is exchanged.
-import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_BLACK, COLOR_WHITE, DARK_BG_COLOR } from '../../theme/tokens';
 import { readFrejaMessage } from './frejaMessage';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 export const FREJA_COLOR = '#3E3A94';
 
@@ -40,7 +41,7 @@ export function FrejaButton({ loading = false, onPress, onLongPress, title, disa
       style={[styles.button, disabled ? styles.inert : null]}
     >
       {loading ? (
-        <ActivityIndicator color={COLOR_WHITE} />
+        <LoadingIndicator color={COLOR_WHITE} />
       ) : (
         <>
           {title ? <VantoselText style={styles.white}>{title}</VantoselText> : null}
@@ -125,7 +126,7 @@ export function FrejaLoadingView({ onPress }: { onPress: () => void }) {
       <VantoselText weight="bold" size={18} center>
         Loggar in med Freja eID
       </VantoselText>
-      <ActivityIndicator size="large" color={light ? COLOR_BLACK : COLOR_WHITE} style={styles.indicator} />
+      <LoadingIndicator size="large" color={light ? COLOR_BLACK : COLOR_WHITE} style={styles.indicator} />
       <Button title="Avbryt" type="white" onPress={onPress} style={styles.cancel} />
     </View>
   );

@@ -45,7 +45,7 @@ export function InviteModal({ mgmData }: { mgmData: unknown }) {
 
   const mgm = translations.signup.mgm as Record<string, string | undefined>;
   return (
-    <PopupContainer isVisible={visible} handleClose={() => setClosedFor(mgmData)}>
+    <PopupContainer isVisible={visible} handleClose={() => setClosedFor(mgmData)} accessibilityLabel={mgm.title ?? ''}>
       <View style={styles.body} testID="invite-modal">
         <Animated.View entering={FadeIn.duration(1500)}>
           <VantoselText weight="bold" size={18} center style={styles.black} role="heading">

@@ -276,7 +276,7 @@ export function LoginScreen() {
       {statusBar}
       <TopHeader title={(isLogin ? translations.login.loginIn : translations.login.createAccount) ?? ''} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} role="main">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {row.onlyBankId ? null : (
             <View style={styles.methods}>
               {row.bankId ? bankIdButton(false) : null}

@@ -1,7 +1,7 @@
 // Small controls of the sign-in screen: a bold text button, the divider with a word, the check
 // box row and the external sign-in button (Apple; Freja eID has its own).
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { AppIcon } from '../../components/AppIcons';
@@ -11,6 +11,7 @@ import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_APPLE_BLACK, COLOR_BLACK, COLOR_BLUE, COLOR_GRAY_3, COLOR_TURQUOISE, COLOR_WHITE } from '../../theme/tokens';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 export interface TextButtonProps {
   title: string;
@@ -104,7 +105,7 @@ export function ExternalLoginButton({ onPress, disabled = false, title, type, lo
       style={[styles.external, { backgroundColor: type === 'apple' ? COLOR_APPLE_BLACK : COLOR_BLUE }, disabled ? styles.inert : null]}
     >
       {loading ? (
-        <ActivityIndicator color={COLOR_WHITE} />
+        <LoadingIndicator color={COLOR_WHITE} />
       ) : (
         <>
           <Image source={type === 'apple' ? IMAGE_APPLE_LOGO : IMAGE_FACEBOOK_LOGO_WHITE} style={styles.logo} />

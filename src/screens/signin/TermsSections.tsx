@@ -60,7 +60,13 @@ function TermsSheet({ form, onClose }: { form: 'terms' | string | null; onClose:
 
   const items = Array.isArray(userTerms?.items) ? userTerms.items : [];
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={onClose}
+      aria-label={(isTerms ? translations.createAccount.terms : translations.createAccount.integrity) ?? ''}
+    >
       <View style={[styles.sheet, { backgroundColor: light ? COLOR_WHITE : DARK_BG_COLOR, paddingTop: Platform.OS === 'android' ? insets.top : 0 }]} testID="terms-sheet">
         <View style={styles.sheetBar}>
           <TextButton title={translations.login.close ?? ''} onPress={onClose} />

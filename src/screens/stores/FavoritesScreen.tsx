@@ -63,6 +63,7 @@ function FavoriteProucts({ navigation }: { navigation: Nav }) {
       <PopupContainer
         isVisible={popup}
         handleClose={() => setPopup(false)}
+        accessibilityLabel={translations.products.favorites.emptyText ?? ''}
         childrenStyle={{ backgroundColor: light ? COLOR_GRAY : LIGHT_DARK }}
       >
         <VantoselText size={18} allowFontScaling={false} style={styles.popupText}>

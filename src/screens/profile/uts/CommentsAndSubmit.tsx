@@ -106,6 +106,7 @@ function SubmitButton({ comment }: { comment: string }) {
       <PopupContainer
         isVisible={popup}
         handleClose={close}
+        accessibilityLabel={text(failed ? submit.error : submit.done.header)}
         childrenStyle={{ backgroundColor: isLight ? COLOR_WHITE : DARK_BG_COLOR }}
       >
         {failed ? (

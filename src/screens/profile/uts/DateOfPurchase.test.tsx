@@ -127,3 +127,13 @@ describe('the month holding today', () => {
     expect(screen.getByLabelText('februari').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
+
+test("each heading is at most one level below the one before it, the calendars' months too", async () => {
+  useRootStore.setState({ utsStore: hotel, utsDate: dayText(daysBack(4)) });
+  show();
+  await act(async () => pending[0]?.resolve(pass));
+  const levels = screen.getAllByRole('heading').map((h) => Number(h.props['aria-level']));
+  expect(levels.length).toBeGreaterThanOrEqual(3);
+  expect(levels[0]).toBe(1);
+  levels.slice(1).forEach((level, i) => expect(level).toBeLessThanOrEqual(levels[i] + 1));
+});

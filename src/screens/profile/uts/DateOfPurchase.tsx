@@ -57,6 +57,7 @@ function CheckoutDate({ scrollRef, purchaseDate }: { scrollRef: ScrollRef; purch
         onDayPress={setCheckoutDate}
         selectedColor={COLOR_PINK}
         todayStyle="disc"
+        headingLevel={3}
       />
     </View>
   );
@@ -181,6 +182,7 @@ export function DateOfPurchase({ scrollRef }: { scrollRef: ScrollRef }) {
           onDayPress={choose}
           selectedColor={isLight ? COLOR_PINK : DARK_BG_COLOR}
           todayStyle="faint"
+          headingLevel={2}
         />
       </Animated.View>
       {below}

@@ -22,6 +22,8 @@ export interface MonthCalendarProps {
   onDayPress: (day: string) => void;
   selectedColor: string;
   todayStyle: 'faint' | 'disc';
+  /** The month's heading sits one level below the heading the calendar stands under. */
+  headingLevel: 2 | 3;
   testID?: string;
 }
 
@@ -36,7 +38,7 @@ export function monthWeeks(year: number, month: number): (string | null)[][] {
   return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
 }
 
-export function MonthCalendar({ language, today, selected, minDate, maxDate, onDayPress, selectedColor, todayStyle, testID }: MonthCalendarProps) {
+export function MonthCalendar({ language, today, selected, minDate, maxDate, onDayPress, selectedColor, todayStyle, headingLevel, testID }: MonthCalendarProps) {
   // Opens on the chosen day, else on the latest selectable one, else on the earliest (a checkout
   // calendar starts at the purchase day).
   const start = parseDay(selected) ?? parseDay(maxDate) ?? parseDay(minDate) ?? today;
@@ -65,7 +67,7 @@ export function MonthCalendar({ language, today, selected, minDate, maxDate, onD
         <HapticFeedback accessibilityLabel={`${texts.monthNames[(shown.month + 11) % 12]}`} disabled={!canBack} onPress={() => move(-1)} style={[styles.arrow, !canBack && styles.off]}>
           <AppIcon icon="backArrow" size={16} color={COLOR_BLACK} />
         </HapticFeedback>
-        <VantoselText weight="bold" size={16} style={styles.dark} role="heading" aria-level={3}>
+        <VantoselText weight="bold" size={16} style={styles.dark} role="heading" aria-level={headingLevel}>
           {`${texts.monthNames[shown.month]} ${shown.year}`}
         </VantoselText>
         <HapticFeedback accessibilityLabel={`${texts.monthNames[(shown.month + 1) % 12]}`} disabled={!canForward} onPress={() => move(1)} style={[styles.arrow, !canForward && styles.off]}>

@@ -44,7 +44,7 @@ export function EasterEgg({ storeId, now = () => new Date() }: EasterEggProps) {
           <Image source={IMAGE_EASTER_EGG} style={styles.image} resizeMode="contain" />
         </HapticFeedback>
       </Animated.View>
-      <PopupContainer isVisible={popup} handleClose={() => setPopup(false)}>
+      <PopupContainer isVisible={popup} handleClose={() => setPopup(false)} accessibilityLabel={kitText('easterEgg.winner')}>
         <VantoselText center style={styles.text}>
           {kitText('easterEgg.winner')}
         </VantoselText>

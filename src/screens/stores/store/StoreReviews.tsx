@@ -220,6 +220,7 @@ export function StoreReviews() {
             keyExtractor={reviewKey}
             ListHeaderComponent={header}
             ItemSeparatorComponent={Separator}
+            tabIndex={0}
             onEndReached={onEndReached}
             onEndReachedThreshold={1.5}
             contentContainerStyle={styles.listContent}
