@@ -33,6 +33,16 @@ const RANGES = [
   [0x2122, 0x2122],
 ];
 
+/**
+ * Screens draw with hinting off and only the fonts' default features, so neither the hinting
+ * programs nor the glyphs reached only through optional features (old-style and tabular figures,
+ * fractions, small caps, stylistic sets, the fi/fl ligatures) are kept: that halves each face,
+ * and the two first-screen faces travel beside the entry scripts. Letters and kerning are kept.
+ */
+const LATO_OPTIONS = { targetFormat: 'woff2', noHinting: true, noLayoutClosure: true };
+/** Icon fonts map one code point to one glyph; only their hinting goes. */
+const ICON_OPTIONS = { targetFormat: 'woff2', noHinting: true };
+
 /** The icon sets the web build draws with, by the TTF that @expo/vector-icons ships. */
 const ICON_FONTS = [
   { file: 'FontAwesome6_Solid', map: 'FontAwesome6Free.json', style: 'solid' },
@@ -104,14 +114,14 @@ async function main() {
   const wanted = wantedSubsets();
   for (const face of LATO) {
     const ttf = readFileSync(join(root, 'assets', 'fonts', `${face}.ttf`));
-    const woff2 = await subsetFont(ttf, wanted.lato, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, wanted.lato, LATO_OPTIONS);
     writeFileSync(join(webFontsDir, `${face}.woff2`), woff2);
     console.log(`${face}: ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
   }
   for (const font of iconSubsets()) {
     const ttf = readFileSync(join(vectorIcons, 'Fonts', `${font.file}.ttf`));
     const text = font.names.map((name) => String.fromCodePoint(font.glyphMap[name])).join('');
-    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, text, ICON_OPTIONS);
     writeFileSync(join(webFontsDir, `${font.file}.woff2`), woff2);
     console.log(`${font.file}: ${font.names.length} glyphs, ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
   }
