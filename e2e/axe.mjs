@@ -21,25 +21,12 @@ const SKIPPED = {
  * test yet. Each one leaves this list when the last screen that breaks it is mended.
  */
 const OPEN = new Set([
-  // react-native-web keeps aria-modal, but not the dialog role, on a modal that another covers.
-  'aria-allowed-attr',
-  // The bottom sheet's own slider role (from the sheet library) carries no value.
-  'aria-required-attr',
   'label-content-name-mismatch',
   'nested-interactive',
-  'aria-dialog-name',
-  'aria-progressbar-name',
-  'aria-prohibited-attr',
-  'region',
   'label',
   'image-alt',
   'button-name',
   'link-in-text-block',
-  'scrollable-region-focusable',
-  'landmark-main-is-top-level',
-  'landmark-no-duplicate-main',
-  'landmark-unique',
-  'heading-order',
 ]);
 
 export async function axeViolations(page) {

@@ -18,7 +18,7 @@ import { isRecord } from '../utils/objects';
 import { textOrNumberOf } from '../utils/strings';
 import { kitLabel } from '../components/kitLabels';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { MODAL_ANIMATION, ModalBackdrop } from '../components/modalFade';
+import { ModalBackdrop, modalAnimation } from '../components/modalFade';
 
 export const showReactivationPopupSelector = (s: RootState) => s.showReactivationPopup;
 export const reactivationPopupDataSelector = (s: RootState) => s.reactivationPopupData;
@@ -150,7 +150,7 @@ export function ReactivationPopup() {
   // The popup is named by the title it shows, or by what stands in the title's place.
   const name = loading ? kitLabel('loading') : error ? error : textOrNumberOf(record ? modal?.title : data?.title);
   return (
-    <Modal transparent animationType={MODAL_ANIMATION} visible onRequestClose={close} aria-label={name}>
+    <Modal transparent animationType={modalAnimation('fade')} visible onRequestClose={close} aria-label={name}>
       <ModalBackdrop style={[styles.backdrop, { backgroundColor: light ? 'rgba(0,0,0,0.5)' : '#000' }]} testID="reactivation-popup">
         <View
           style={[

@@ -6,7 +6,7 @@ import { Dimensions, Modal, ScrollView, StyleSheet, View, type ModalProps, type 
 import { COLOR_GRAY, COLOR_WHITE, SPACING_M } from '../theme/tokens';
 import { HapticFeedback } from './HapticFeedback';
 import { kitText } from './kitText';
-import { MODAL_ANIMATION, ModalBackdrop } from './modalFade';
+import { ModalBackdrop, modalAnimation } from './modalFade';
 import { VantoselText } from './VantoselText';
 import { ZoomIn } from './ZoomIn';
 
@@ -36,7 +36,7 @@ export function PopupContainer({
   const closeLabel = kitText('modal.close');
   const shownClose = closeText ? closeText : closeLabel;
   return (
-    <Modal transparent animationType={MODAL_ANIMATION} visible={isVisible} onRequestClose={handleClose} aria-label={accessibilityLabel} {...modalProps}>
+    <Modal transparent animationType={modalAnimation('fade')} visible={isVisible} onRequestClose={handleClose} aria-label={accessibilityLabel} {...modalProps}>
       <ModalBackdrop style={styles.backdrop}>
         {overBackdrop}
         {/* Mounted with each opening, so the zoom plays every time the popup shows. */}

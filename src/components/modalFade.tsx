@@ -1,11 +1,23 @@
-// The fade a transparent modal opens with. On the phones the system modal fades by itself
-// (modalFade.web.tsx has the web's).
+// How a modal opens: the system modal fades or slides by itself on the phones
+// (modalFade.web.tsx has the web's). Give the modal `modalAnimation(motion)` and wrap its
+// content in `ModalBackdrop` with the same motion.
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const MODAL_ANIMATION = 'fade';
+export type ModalMotion = 'fade' | 'slide';
 
-export function ModalBackdrop({ style, children, testID }: { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {
+export function modalAnimation(motion: ModalMotion): ModalMotion | 'none' {
+  return motion;
+}
+
+export interface ModalBackdropProps {
+  motion?: ModalMotion;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function ModalBackdrop({ style, children, testID }: ModalBackdropProps) {
   return (
     <View style={style} testID={testID}>
       {children}

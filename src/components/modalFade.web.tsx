@@ -1,26 +1,35 @@
 // react-native-web makes a modal a dialog (its role, its focus trap) only when the modal's own
-// fade has ended, so whatever reads the page in the first 250 ms meets an unnamed layer with
-// aria-modal and no role. On the web the modal therefore opens at once and its backdrop fades
-// in by itself, not at all when the browser asks for reduced motion.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+// fade or slide has ended, so whatever reads the page in the first 250 ms meets an unnamed layer
+// with aria-modal and no role. On the web the modal therefore opens at once and its content
+// fades or slides in by itself, not at all when the browser asks for reduced motion.
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions } from 'react-native';
 
 import { prefersReducedMotion } from '../utils/reducedMotion';
+import type { ModalBackdropProps, ModalMotion } from './modalFade';
 
-export const MODAL_ANIMATION = 'none';
+export type { ModalMotion } from './modalFade';
 
-const FADE_MS = 250;
+const MOTION_MS = 250;
 
-export function ModalBackdrop({ style, children, testID }: { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {
-  const [opacity] = useState(() => new Animated.Value(prefersReducedMotion() ? 1 : 0));
+export function modalAnimation(_motion: ModalMotion): 'none' {
+  return 'none';
+}
+
+export function ModalBackdrop({ motion = 'fade', style, children, testID }: ModalBackdropProps) {
+  const [progress] = useState(() => new Animated.Value(prefersReducedMotion() ? 1 : 0));
   useEffect(() => {
     if (prefersReducedMotion()) return undefined;
-    const animation = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const animation = Animated.timing(progress, { toValue: 1, duration: MOTION_MS, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-  }, [opacity]);
+  }, [progress]);
+  const moving =
+    motion === 'fade'
+      ? { opacity: progress }
+      : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] }) }] };
   return (
-    <Animated.View style={[style, { opacity }]} testID={testID}>
+    <Animated.View style={[style, moving]} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -9,6 +9,7 @@ import type { ApiEnvelope, ConfigRecord } from '../../api/types';
 import { Button } from '../../components/Button';
 import { KitSheet, KitSheetTextInput } from '../../components/KitSheet';
 import { HtmlText } from '../../components/HtmlText';
+import { ModalBackdrop, modalAnimation } from '../../components/modalFade';
 import { TextField } from '../../components/TextField';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
@@ -62,12 +63,16 @@ function TermsSheet({ form, onClose }: { form: 'terms' | string | null; onClose:
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={modalAnimation('slide')}
       presentationStyle="pageSheet"
       onRequestClose={onClose}
       aria-label={(isTerms ? translations.createAccount.terms : translations.createAccount.integrity) ?? ''}
     >
-      <View style={[styles.sheet, { backgroundColor: light ? COLOR_WHITE : DARK_BG_COLOR, paddingTop: Platform.OS === 'android' ? insets.top : 0 }]} testID="terms-sheet">
+      <ModalBackdrop
+        motion="slide"
+        style={[styles.sheet, { backgroundColor: light ? COLOR_WHITE : DARK_BG_COLOR, paddingTop: Platform.OS === 'android' ? insets.top : 0 }]}
+        testID="terms-sheet"
+      >
         <View style={styles.sheetBar}>
           <TextButton title={translations.login.close ?? ''} onPress={onClose} />
         </View>
@@ -86,7 +91,7 @@ function TermsSheet({ form, onClose }: { form: 'terms' | string | null; onClose:
         ) : form ? (
           <WebView source={{ uri: form }} allowedOrigin={originOf(form) ?? ''} title={translations.createAccount.integrity} />
         ) : null}
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 }
