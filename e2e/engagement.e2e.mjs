@@ -43,6 +43,16 @@ const until = async (check, timeout = 10000) => {
   }
 };
 
+/** A full-width button inset by the page's margin: equal gaps at both sides, nothing off the screen. */
+async function insetOnScreen(locator, margin = 16) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const width = await app.page.evaluate(() => window.innerWidth);
+  assert.ok(Math.abs(box.x - margin) < 1, `left gap ${box.x}`);
+  assert.ok(Math.abs(width - (box.x + box.width) - margin) < 1, `right gap ${width - box.x - box.width}`);
+  assert.equal(await app.page.evaluate(() => document.documentElement.scrollWidth), width, 'the page does not grow sideways');
+}
+
 for (const colorScheme of ['light', 'dark']) {
   test(`promotion code (${colorScheme}): a good code is sent as typed and the list reloads; a bad one shows red`, async () => {
     app = await launchMember({ colorScheme });
@@ -54,6 +64,7 @@ for (const colorScheme of ['light', 'dark']) {
     // Typed key by key, the code is held in the member's letter case and shown upper-cased.
     await field.pressSequentially('sommar50');
     assert.equal(await field.inputValue(), 'SOMMAR50');
+    await insetOnScreen(button('Lägg till kod'));
     await app.fullScreenshot(`promo-entry-${colorScheme}`);
     await button('Lägg till kod').click();
     await visible('Sommarkod 50 kr');
@@ -121,6 +132,15 @@ for (const colorScheme of ['light', 'dark']) {
     await until(async () => calls(await app.apiLog(), 'GET', `v2/stores/${storeId}`).length > 0 || calls(await app.apiLog(), 'GET', `stores/${storeId}`).length > 0);
     await app.page.goBack();
     await app.page.getByText(/^Du vann dubbel cashback hos .+ idag!$/).waitFor({ timeout: 20000 });
+    // The won shop is named in dark letters on its white card, in both themes.
+    const wonName = app.page.getByTestId('lottery-won-name');
+    assert.match(await wonName.textContent(), /\S/);
+    assert.equal(await wonName.evaluate((el) => getComputedStyle(el).color), 'rgb(30, 41, 59)');
+    await insetOnScreen(button('Till butiken'));
+    // The shop button stands clear of the tab bar that lies over the screen's foot.
+    const shopButton = await button('Till butiken').boundingBox();
+    const tabBarTop = (await app.page.locator('[role="button"][aria-label="Hem"]').last().boundingBox()).y;
+    assert.ok(shopButton.y + shopButton.height <= tabBarTop, `button foot ${shopButton.y + shopButton.height}, tab bar ${tabBarTop}`);
     await app.fullScreenshot(`lottery-played-${colorScheme}`);
   });
 }
@@ -194,6 +214,7 @@ for (const colorScheme of ['light', 'dark']) {
     await app.open('/home/invite-friend');
     const field = app.page.getByTestId('invite-code');
     await until(async () => (await field.inputValue()) === 'ALVA100');
+    await insetOnScreen(button('Bjud in'));
     await app.fullScreenshot(`invite-${colorScheme}`);
     await button('Bjud in').click();
     await app.page.getByTestId('screen-InviteFriendModal').waitFor();
