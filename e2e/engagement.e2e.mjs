@@ -43,6 +43,51 @@ const until = async (check, timeout = 10000) => {
   }
 };
 
+/** Resolves once the popups' fades have ended (looping animations aside). */
+async function popupsSettled() {
+  await app.page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * The brightest pixel around the popup's close text, inside its pill but off the letters: the
+ * page's own texts behind the backdrop must not show there.
+ */
+async function brightestBesideClose() {
+  const pill = app.page.getByTestId('popup-close-pill');
+  const box = await pill.boundingBox();
+  const text = await pill.locator('div[dir]').first().boundingBox();
+  const png = await app.page.screenshot({ clip: box });
+  return app.page.evaluate(
+    async ({ data, box, text }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.width, img.height);
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      const { data: px } = ctx.getImageData(0, 0, img.width, img.height);
+      const scale = img.width / box.width;
+      let brightest = 0;
+      for (let y = 0; y < img.height; y += 1) {
+        for (let x = 0; x < img.width; x += 1) {
+          const cx = box.x + x / scale;
+          const cy = box.y + y / scale;
+          // Off the letters and off the pill's rounded outline.
+          const onText = cx >= text.x - 2 && cx <= text.x + text.width + 2 && cy >= text.y - 2 && cy <= text.y + text.height + 2;
+          const inner = cx > box.x + 10 && cx < box.x + box.width - 10 && cy > box.y + 3 && cy < box.y + box.height - 3;
+          if (onText || !inner) continue;
+          const i = (y * img.width + x) * 4;
+          brightest = Math.max(brightest, 0.2126 * px[i] + 0.7152 * px[i + 1] + 0.0722 * px[i + 2]);
+        }
+      }
+      return brightest;
+    },
+    { data: png.toString('base64'), box, text },
+  );
+}
+
 /** A full-width button inset by the page's margin: equal gaps at both sides, nothing off the screen. */
 async function insetOnScreen(locator, margin = 16) {
   await locator.waitFor();
@@ -254,6 +299,11 @@ test('hidden coin: the third campaign shop of the day shows the coin, which gran
   await app.page.getByTestId('hidden-coin').click();
   await visible('Bra jobbat!');
   await until(async () => calls(await app.apiLog(), 'POST', 'v2/game/add-lives').length === 1);
+  // The close text under the box lies over the light shop page: its own dark pill keeps the
+  // page's texts (through the backdrop, about a fifth of their brightness) from showing there.
+  await popupsSettled();
+  const beside = await brightestBesideClose();
+  assert.ok(beside < 25, `the brightest pixel beside the close text: ${beside}`);
   await inBothThemes(app.page, (scheme) => app.screenshot(`coin-popup-${scheme}`));
   await button('Spela').click();
   await until(() => new URL(app.page.url()).pathname === '/games');
