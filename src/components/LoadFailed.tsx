@@ -91,7 +91,7 @@ export interface SectionLoadProps {
 
 /** A section of a page whose own load may fail: a small indicator, the failure, or the section. */
 export function SectionLoad({ status, onRetry, text, children, testID = 'load-failed' }: SectionLoadProps) {
-  if (status === 'loading') return <LoadingIndicator style={styles.section} />;
+  if (status === 'loading') return <LoadingIndicator style={styles.section} accessibilityRole="progressbar" />;
   if (status === 'failed') {
     return (
       <View testID={testID}>

@@ -13,7 +13,7 @@ export interface SpinnerProps {
 
 export function Spinner({ style }: SpinnerProps) {
   return (
-    <View style={[styles.container, style]} role="progressbar" aria-label={kitLabel('loading')}>
+    <View style={[styles.container, style]} accessibilityRole="progressbar" aria-label={kitLabel('loading')}>
       <VectorAnimation
         kind={isChristmas ? 'christmasLoading' : 'loading'}
         loop
