@@ -181,7 +181,8 @@ test('a pull on Discover loads the overview again; failures keep what is shown',
   await inBothThemes(app.page, (theme) => fullScreenshot(app, `stores-search-failed-${theme}`));
   await app.page.getByRole('button', { name: 'Försök igen' }).click();
   await app.page.getByTestId('load-failed').waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal(requestsTo(await app.apiLog(), 'v2/search/stores').filter((e) => e.query.q === 'Nord').length, 2);
+  // The error state leaves as the retry starts, before its request has reached the stand-in.
+  await waitForLog(app, (l) => requestsTo(l, 'v2/search/stores').filter((e) => e.query.q === 'Nord').length === 2);
 });
 
 test('the heart on a shop page marks the shop, which shows among the favourites at once', async () => {
