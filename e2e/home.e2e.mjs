@@ -166,6 +166,10 @@ test('a reward claim that needs BankID opens the step-up modal once and the clai
   await app.page.getByTestId('reward-claimed').first().waitFor({ timeout: 15000 });
   await app.page.waitForTimeout(1500);
   assert.equal(requestsTo(await app.apiLog(), 'v2/reward/claim/501').length, 2, 'and not a third time');
+  // The claimed card carries the check seal over its left part.
+  await app.page.getByTestId('reward-claimed').first().locator('[data-testid="glyph-badge-check"]').waitFor();
+  await app.page.getByTestId('home-rewards').scrollIntoViewIfNeeded();
+  await inBothThemes(app.page, (theme) => app.screenshot(`home-reward-claimed-${theme}`), { ready: () => app.page.getByTestId('reward-claimed').first().waitFor() });
 });
 
 test('user/home failing twice shows the error state under the header; pulling down loads again', async () => {
