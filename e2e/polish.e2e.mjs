@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { inBothThemes } from './harness.mjs';
+import { inBothThemes, launchApp } from './harness.mjs';
 import { closeAppAfterEach, launchMember } from './members.mjs';
 import { goTo, launchMember as launchSignedIn, offlineCampaign } from './reportSupport.mjs';
 
@@ -116,4 +116,16 @@ test('a receipt in Polish: the title, a bad card number, and the camera’s and 
   await camera.getByRole('button', { name: 'Anuluj', exact: true }).waitFor();
   await camera.getByRole('button', { name: 'Gotowe', exact: true }).waitFor();
   await shots('pl-receipt-camera', () => camera.waitFor());
+});
+
+test('signing in in Polish: the password’s reveal toggle is named in Polish', async () => {
+  app = await launchApp({ storage: { Market: 'pl', AppLanguage: 'pl' } });
+  await app.open('/login');
+  const show = app.page.getByRole('button', { name: 'Pokaż hasło', exact: true });
+  await show.waitFor({ timeout: 20000 });
+  assert.deepEqual(await swedishOnPage(), []);
+  await show.click();
+  const hide = app.page.getByRole('button', { name: 'Ukryj hasło', exact: true });
+  await hide.waitFor();
+  await shots('pl-login', () => hide.waitFor());
 });

@@ -58,13 +58,16 @@ import { sendAppsFlyerInitialDataSelector } from './signInStore';
 import { NewsletterSection, ResetPasswordSheet, TermsSection } from './TermsSections';
 
 const SCREEN = Dimensions.get('window');
-// The reveal toggle's names; the text tables have none for it.
-const SHOW_PASSWORD = 'Visa lösenord';
-const HIDE_PASSWORD = 'Dölj lösenord';
+// The reveal toggle's names; the text tables have none for it, so they are fixed here per language.
+const REVEAL_NAMES: Record<string, { show: string; hide: string }> = {
+  sv: { show: 'Visa lösenord', hide: 'Dölj lösenord' },
+  pl: { show: 'Pokaż hasło', hide: 'Ukryj hasło' },
+};
 
 export function LoginScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'LoggedOut'>>();
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
+  const reveal = REVEAL_NAMES[appLanguage] ?? REVEAL_NAMES.sv;
   const { theme } = useTheme();
   const light = isLightTheme(theme);
   const tracker = useTracker();
@@ -317,8 +320,8 @@ export function LoginScreen() {
                 placeholder={translations.login.password}
                 accessibilityLabel={translations.login.password}
                 secureTextEntry
-                showSecretLabel={SHOW_PASSWORD}
-                hideSecretLabel={HIDE_PASSWORD}
+                showSecretLabel={reveal.show}
+                hideSecretLabel={reveal.hide}
                 returnKeyType="go"
                 onSubmitEditing={onSubmit}
               />
