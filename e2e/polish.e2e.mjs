@@ -129,3 +129,23 @@ test('signing in in Polish: the password’s reveal toggle is named in Polish', 
   await hide.waitFor();
   await shots('pl-login', () => hide.waitFor());
 });
+
+test('the coupons’ view switch and an answer’s thumbs are named in Polish; the coupon texts stay Swedish', async () => {
+  app = await launchMember({ market: 'pl' });
+  await app.open('/campaigns?tab=coupons');
+  const small = app.page.getByRole('button', { name: 'Małe karty', exact: true });
+  await small.waitFor({ timeout: 20000 });
+  await app.page.getByRole('button', { name: 'Duże karty', exact: true }).waitFor();
+  // The coupon list's own texts are Swedish in every market.
+  await app.page.getByText('Inlösta', { exact: true }).first().waitFor();
+  assert.equal(await app.page.getByRole('button', { name: /^(Små|Stora) kort$/ }).count(), 0);
+  await shots('pl-coupons', () => small.waitFor(), { full: false });
+
+  await app.open(`/profile/faq-item?question=${encodeURIComponent('Kiedy zobaczę cashback?')}`);
+  const good = app.page.getByRole('button', { name: 'Tak, ta odpowiedź mi pomogła', exact: true });
+  await good.waitFor({ timeout: 20000 });
+  await app.page.getByRole('button', { name: 'Nie, ta odpowiedź mi nie pomogła', exact: true }).waitFor();
+  // "Visa svar" and its name on the similar questions are the answer page's Swedish literals.
+  assert.deepEqual(await swedishOnPage(['Visa svar på liknande fråga']), []);
+  await shots('pl-faq-answer', () => good.waitFor());
+});

@@ -23,6 +23,7 @@ import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
+import { ownText, type OwnTexts } from '../../i18n/ownTexts';
 import { showAlert } from '../../platform/alert';
 import { logAttributionEvent } from '../../platform/attribution';
 import {
@@ -58,8 +59,8 @@ import { sendAppsFlyerInitialDataSelector } from './signInStore';
 import { NewsletterSection, ResetPasswordSheet, TermsSection } from './TermsSections';
 
 const SCREEN = Dimensions.get('window');
-// The reveal toggle's names; the text tables have none for it, so they are fixed here per language.
-const REVEAL_NAMES: Record<string, { show: string; hide: string }> = {
+// The reveal toggle's names; the text tables have none for it.
+const REVEAL_NAMES: OwnTexts<{ show: string; hide: string }> = {
   sv: { show: 'Visa lösenord', hide: 'Dölj lösenord' },
   pl: { show: 'Pokaż hasło', hide: 'Ukryj hasło' },
 };
@@ -67,7 +68,7 @@ const REVEAL_NAMES: Record<string, { show: string; hide: string }> = {
 export function LoginScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'LoggedOut'>>();
   const { translations, appLanguage } = useLocalization();
-  const reveal = REVEAL_NAMES[appLanguage] ?? REVEAL_NAMES.sv;
+  const reveal = ownText(REVEAL_NAMES, appLanguage);
   const { theme } = useTheme();
   const light = isLightTheme(theme);
   const tracker = useTracker();
