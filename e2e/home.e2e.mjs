@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { inBothThemes, launchApp } from './harness.mjs';
+import { domSettled, inBothThemes, launchApp, switchScheme } from './harness.mjs';
 import { fullScreenshot, requestsTo, standinPost, waitForLog } from './storesHelpers.mjs';
 
 let app;
@@ -42,14 +42,12 @@ async function fullLog(a) {
 
 async function shotsInBothThemes(a, name, ready) {
   await ready();
-  await a.page.waitForTimeout(600);
+  await domSettled(a.page);
   await fullScreenshot(a, `${name}-light`);
-  await a.page.emulateMedia({ colorScheme: 'dark' });
-  await a.page.waitForTimeout(1200);
+  await switchScheme(a.page, 'dark');
   await ready();
   await fullScreenshot(a, `${name}-dark`);
-  await a.page.emulateMedia({ colorScheme: 'light' });
-  await a.page.waitForTimeout(1200);
+  await switchScheme(a.page, 'light');
 }
 
 test('the feed shows every known section in the service order and leaves the unknown one out', async () => {

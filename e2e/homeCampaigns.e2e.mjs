@@ -103,7 +103,7 @@ test('copying the code inside the offer sheet shows its confirmation above the s
     return hit !== null && (node === hit || node.contains(hit));
   });
   assert.equal(onTop, true, 'the toast is drawn above the sheet');
-  await inBothThemes(app.page, (theme) => app.screenshot(`offer-sheet-toast-${theme}`), { settle: 600 });
+  await inBothThemes(app.page, (theme) => app.screenshot(`offer-sheet-toast-${theme}`));
 });
 
 /** The door ids drawn right after the section header `title`, in the order of the page. */

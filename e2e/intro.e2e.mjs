@@ -26,7 +26,7 @@ const config = (fields) => ({
 
 const calls = (log, path) => log.filter((e) => e.apiPath === path);
 
-const fullShot = (name) => growingShot(app.page, name, { settle: 0 });
+const fullShot = (name) => growingShot(app.page, name);
 
 /** Light then dark shots of what is on screen; the theme follows the browser's scheme after its debounce. */
 const shotsInBothThemes = (name, ready) => inBothThemes(app.page, (scheme) => fullShot(`${name}-${scheme}`), { ready });

@@ -13,7 +13,7 @@ const calls = (log, method, apiPath) => log.filter((e) => e.method === method &&
 const visible = (text, timeout = 20000) => app.page.getByText(text, { exact: true }).first().waitFor({ timeout });
 const button = (name) => app.page.getByRole('button', { name, exact: true });
 
-const fullShot = (name) => growingShot(app.page, name, { settle: 300 });
+const fullShot = (name) => growingShot(app.page, name);
 
 test('history: the step-up on another device polls every second and, when done, shows the list', async () => {
   app = await launchMember();

@@ -22,7 +22,7 @@ async function start(options = {}) {
 const fullShot = (name) => growingShot(app.page, name);
 
 const shots = (name) =>
-  inBothThemes(app.page, (scheme) => fullShot(`onboarding-${name}-${scheme}`), { settle: 600, after: 400, lightFirst: true });
+  inBothThemes(app.page, (scheme) => fullShot(`onboarding-${name}-${scheme}`), { lightFirst: true });
 
 const calls = async (apiPath) => (await app.apiLog()).filter((e) => e.apiPath === apiPath);
 // The start-up's own "pushReminder" write is not a step's.

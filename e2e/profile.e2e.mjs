@@ -33,7 +33,7 @@ async function until(check, timeout = 10000) {
   }
 }
 
-const fullShot = (name) => growingShot(app.page, name, { settle: 300 });
+const fullShot = (name) => growingShot(app.page, name);
 
 /** Light, then dark: the app follows the browser's scheme while the member chose none. */
 const bothThemes = (name) => inBothThemes(app.page, (scheme) => fullShot(`${name}-${scheme}`));

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { inBothThemes, resultsDir } from './harness.mjs';
+import { inBothThemes, resizeTo, resultsDir } from './harness.mjs';
 import { checkAxe } from './axe.mjs';
 import { closeAppAfterEach, launchMember } from './members.mjs';
 
@@ -38,12 +38,10 @@ async function fullScreenshot(name, scrollerTestId) {
         return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
       })
     : 0;
-  await page.setViewportSize({ width: 390, height: 844 + Math.min(extra, 6000) });
-  await page.waitForTimeout(400);
+  await resizeTo(page, { width: 390, height: 844 + Math.min(extra, 6000) });
   await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
   await checkAxe(page, name, resultsDir);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
+  await resizeTo(page, { width: 390, height: 844 });
 }
 
 const bothThemes = (name, scrollerTestId) => inBothThemes(app.page, (scheme) => fullScreenshot(`${name}-${scheme}`, scrollerTestId));
