@@ -228,6 +228,84 @@ export async function postToOwnWindow(page, data) {
   await domSettled(page);
 }
 
+/**
+ * Wheels down over (x, y) until `done()` holds, one wheel at a time: each wheel waits until the
+ * list under the pointer moved, or, standing at its end, grew (the next page came in).
+ */
+export async function wheelUntil(page, done, { x = 195, y = 600, step = 900 } = {}) {
+  await page.mouse.move(x, y);
+  // Without `was`: the list's scroll position and height; with it: whether they changed since.
+  const scrolled = ([px, py, was]) => {
+    let now = '';
+    for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1) {
+        now = `${el.scrollTop} ${el.scrollHeight}`;
+        break;
+      }
+    }
+    return was === undefined ? now : now !== was;
+  };
+  while (!(await done())) {
+    const before = await page.evaluate(scrolled, [x, y]);
+    await page.mouse.wheel(0, step);
+    if (before) await page.waitForFunction(scrolled, [x, y, before]);
+  }
+}
+
+/**
+ * Scrolls the list under (x, y) back to its top and resolves once it is done scrolling. A press
+ * that a scroll overtakes is no press (react-native-web hands the pointer to the scrolling list,
+ * as a phone does), so a click that itself scrolls its target into view may do nothing.
+ */
+export async function scrollToTopAt(page, { x = 195, y = 600 } = {}) {
+  await page.evaluate(
+    ([px, py]) =>
+      new Promise((resolve) => {
+        let el = document.elementFromPoint(px, py);
+        while (el && !(/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+        if (!el || el.scrollTop === 0) {
+          resolve();
+          return;
+        }
+        el.addEventListener('scrollend', () => resolve(), { once: true });
+        el.scrollTo({ top: 0 });
+      }),
+    [x, y],
+  );
+}
+
+/**
+ * Resolves once the element under `locator` rests: its box unchanged and fully opaque (its own
+ * opacity times its ancestors') for `frames` animation frames in a row, with every picture in it
+ * loaded. That is the end of a slide or fade-in, measured rather than waited out.
+ */
+export async function animationDone(locator, { frames = 3, limit = 1200 } = {}) {
+  await locator.waitFor();
+  const rested = await locator.evaluate(
+    (el, [need, most]) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        let seen = 0;
+        const tick = () => {
+          const box = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = el; node instanceof Element; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          const pictures = [...el.querySelectorAll('img')].every((img) => img.complete);
+          const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
+          still = now === last && opacity > 0.99 && pictures ? still + 1 : 0;
+          last = now;
+          seen += 1;
+          if (still >= need || seen >= most) resolve(still >= need);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [frames, limit],
+  );
+  if (!rested) throw new Error(`the element kept moving for ${limit} frames`);
+}
+
 /** The window resized to `size`; resolves once the page has its size and the layout followed it. */
 export async function resizeTo(page, size) {
   await page.setViewportSize(size);
