@@ -228,27 +228,41 @@ export async function postToOwnWindow(page, data) {
   await domSettled(page);
 }
 
+// In the page: the scroll position and height of the nearest vertical scroller at (x, y) or above
+// it, '' when there is none.
+const scrollerAt = ([x, y]) => {
+  for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1) {
+      return { top: el.scrollTop, height: el.scrollHeight, room: el.scrollHeight - el.clientHeight };
+    }
+  }
+  return null;
+};
+
 /**
- * Wheels down over (x, y) until `done()` holds, one wheel at a time: each wheel waits until the
- * list under the pointer moved, or, standing at its end, grew (the next page came in).
+ * One wheel by `step` over (x, y); resolves once the list under the pointer took it (it moved),
+ * or at once when it already stood at its end in that direction. Resolves to whether it moved.
+ */
+export async function wheelOnce(page, step, { x = 195, y = 600 } = {}) {
+  await page.mouse.move(x, y);
+  const before = await page.evaluate(scrollerAt, [x, y]);
+  await page.mouse.wheel(0, step);
+  if (!before || (step > 0 ? before.top >= before.room - 1 : before.top <= 0)) return false;
+  await page.waitForFunction(`(${scrollerAt})([${x}, ${y}])?.top !== ${before.top}`);
+  return true;
+}
+
+/**
+ * Wheels down over (x, y) until `done()` holds: each wheel waits until the list under the pointer
+ * moved, or, standing at its end, grew (the next page came in).
  */
 export async function wheelUntil(page, done, { x = 195, y = 600, step = 900 } = {}) {
-  await page.mouse.move(x, y);
-  // Without `was`: the list's scroll position and height; with it: whether they changed since.
-  const scrolled = ([px, py, was]) => {
-    let now = '';
-    for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
-      if (/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1) {
-        now = `${el.scrollTop} ${el.scrollHeight}`;
-        break;
-      }
-    }
-    return was === undefined ? now : now !== was;
-  };
   while (!(await done())) {
-    const before = await page.evaluate(scrolled, [x, y]);
-    await page.mouse.wheel(0, step);
-    if (before) await page.waitForFunction(scrolled, [x, y, before]);
+    const before = await page.evaluate(scrollerAt, [x, y]);
+    if (await wheelOnce(page, step, { x, y })) continue;
+    if (before) {
+      await page.waitForFunction(`(${scrollerAt})([${x}, ${y}])?.height !== ${before.height}`);
+    }
   }
 }
 
