@@ -163,7 +163,7 @@ for (const [colorScheme, stored, dark] of cases) {
   });
 }
 
-test('the scripts of a cold start up to the intro hold no gestures, worklet animations, sheets or full glyph maps', async () => {
+test('the scripts of a cold start up to the intro hold no gestures, worklet animations, sheets, vector drawing layer or full glyph maps', async () => {
   app = await launchApp();
   const scripts = [];
   app.page.on('response', (r) => {
@@ -173,15 +173,16 @@ test('the scripts of a cold start up to the intro hold no gestures, worklet anim
   await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
   const names = scripts.map((r) => new URL(r.url()).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''));
   assert.deepEqual(names.filter((n) => !['__expo-metro-runtime', '__common', 'index', 'AppFrame', 'startScreens'].includes(n)), []);
-  // Names each of these libraries leaves in its built code, and names of Font Awesome glyphs the
-  // web fonts do not hold (the full glyph maps).
+  // Names each of these libraries leaves in its built code (react-native-svg's drawing layer:
+  // the first screen's glyphs are the page's own SVG elements), and names of Font Awesome
+  // glyphs the web fonts do not hold (the full glyph maps).
   const { webGlyphMaps } = await import('../scripts/web-fonts.mjs');
   const drawn = webGlyphMaps()['FontAwesome6Free.json'];
   const fullMap = JSON.parse(
     readFileSync(new URL('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json', import.meta.url), 'utf8'),
   );
   const undrawn = Object.keys(fullMap).filter((name) => name.length > 14 && !(name in drawn)).slice(0, 20);
-  const markers = ['Reanimated', 'GestureHandler', 'BottomSheet', 'Hammer', ...undrawn.map((name) => `"${name}"`)];
+  const markers = ['Reanimated', 'GestureHandler', 'BottomSheet', 'Hammer', 'SvgXml', ...undrawn.map((name) => `"${name}"`)];
   for (const response of scripts) {
     const code = (await response.body()).toString('utf8');
     const found = markers.filter((m) => code.includes(m));

@@ -1,6 +1,6 @@
 // The app's own line and solid glyphs, for the few icons whose designed glyph exists only in the
 // paid icon set and that must not share a glyph with another name. Drawn on a 24 × 24 grid.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from './glyphShapes';
 
 export type DrawnGlyphName =
   | 'bell-on'
