@@ -23,7 +23,9 @@ export function VantoselSwitch({ value, onPress, accessibilityLabel, disabled, t
         value={value}
         onValueChange={(next) => onPress(next)}
         disabled={disabled}
-        accessibilityRole="switch"
+        // On the web the switch draws its own checkbox input with the switch role and the name;
+        // the role on its frame too would put one switch inside another.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
         trackColor={{ true: COLOR_PINK, false: ios ? COLOR_GRAY_1 : COLOR_GRAY_3 }}

@@ -73,6 +73,8 @@ function IncentiveOptionCard({
           <Image
             source={option.image ? { uri: option.image } : undefined}
             contentFit="contain"
+            // The card's title says what the picture shows.
+            alt=""
             accessibilityIgnoresInvertColors
             style={amount ? styles.amountImage : styles.image}
           />
