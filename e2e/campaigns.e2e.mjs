@@ -42,6 +42,26 @@ async function scrollList(times = 10) {
   }
 }
 
+/**
+ * Back to the top of the list, where its header holds the filter button, and done scrolling. A
+ * press the list's scroll overtakes is no press (react-native-web hands the pointer to the
+ * scrolling list, as a phone does), so a click that itself scrolls the button into view may do
+ * nothing; a member swipes up first and then taps.
+ */
+async function scrollListToTop() {
+  await app.page.getByTestId('campaign-list').evaluate(
+    (list) =>
+      new Promise((resolve) => {
+        if (list.scrollTop === 0) {
+          resolve();
+          return;
+        }
+        list.addEventListener('scrollend', () => resolve(), { once: true });
+        list.scrollTo({ top: 0 });
+      }),
+  );
+}
+
 /** A pull-down drag at the top of the list, as a finger would do it. */
 async function pullToRefresh() {
   await app.page.mouse.move(195, 300);
@@ -108,6 +128,7 @@ for (const theme of THEMES) {
     log = await waitForLog(app, (l) => campaignRequests(l).some((e) => e.query.offset === '5'));
     assert.equal(campaignRequests(log).find((e) => e.query.offset === '5').query.category_id, '104,102');
 
+    await scrollListToTop();
     await app.page.getByTestId('campaign-filter').click();
     await app.page.getByRole('button', { name: 'Rensa filter' }).click();
     await app.page.getByRole('button', { name: 'Stäng' }).waitFor();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { inBothThemes, launchApp } from './harness.mjs';
 import { fullScreenshot, requestsTo, standinPost, waitForLog } from './storesHelpers.mjs';
 
 let app;
@@ -344,4 +344,38 @@ test('a pull that starts on a card refreshes the feed and does not open the card
   // A plain press still opens the card.
   await card.click();
   await app.page.waitForFunction((was) => location.href !== was || window.__opened.length > 0, at, { timeout: 10000 });
+});
+
+test('“Nya butiker i appen” whose announcement answers 404 shows the error state; the retry loads it', async () => {
+  app = await launchAs('demo@vantosel.se', {
+    scripts: [{ method: 'GET', path: 'v2/announcements/1', status: 404, body: { data: { error_description: 'Meddelandet finns inte', error_type: 'not_found' } }, times: 1 }],
+  });
+  await app.open('/');
+  await feed(app).waitFor({ timeout: 20000 });
+  // The announcement tip comes last, so in the looping carousel it lies just before the first:
+  // a swipe to the right brings it to the front. The swipe starts in the margin beside the card,
+  // so it does not press the card in front.
+  const box = await app.page.getByTestId('home-recommendations').boundingBox();
+  await app.page.mouse.move(6, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.page.mouse.move(300, box.y + box.height / 2, { steps: 12 });
+  await app.page.mouse.up();
+  await app.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="home-tip"][aria-label="Nyhet"]')].some((tip) => {
+      const at = tip.getBoundingClientRect();
+      return at.x >= 0 && at.x < 60 && tip.textContent.includes('Nya butiker i appen');
+    }),
+  );
+  await app.page.mouse.click(195, box.y + box.height / 2);
+  const failed = app.page.getByTestId('announcement-failed');
+  await failed.waitFor({ timeout: 10000 });
+  await failed.getByText('Något gick fel. Var vänlig försök igen.').waitFor();
+  await app.page.getByTestId('screen-Announcement').getByText('Nya butiker i appen', { exact: true }).waitFor();
+  await inBothThemes(app.page, (theme) => app.screenshot(`announcement-gone-${theme}`), { ready: () => failed.waitFor() });
+
+  await app.script({ method: 'GET', path: 'v2/announcements/1', status: 200, body: { data: { id: 1, title: 'Nya butiker i appen', content: { markdown: 'Vi har fått **40 nya partner**.' } } } });
+  await app.clearLog();
+  await failed.getByRole('button', { name: 'Försök igen' }).click();
+  await app.page.getByTestId('announcement-body').getByText('40 nya partner').waitFor({ timeout: 10000 });
+  assert.equal(await failed.count(), 0);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fakeSheetDragDown } from '../testing/bottomSheet.fake';
+import { fakeSheetCloseEnds, fakeSheetDragDown, fakeSheetSlowClose } from '../testing/bottomSheet.fake';
 import { themed } from '../testing/kit';
 import { useTheme } from '../theme/ThemeProvider';
 import { COLOR_WHITE, LIGHT_DARK } from '../theme/tokens';
@@ -93,6 +93,28 @@ describe('the kit sheet', () => {
     await settle();
     expect(isOpen()).toBe(false);
     expect(closes).toBe(0);
+  });
+
+  test('opened again while it slides out, it comes back once it is down, and no close is reported', async () => {
+    fakeSheetSlowClose(true);
+    try {
+      await openWith();
+      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'open' }));
+      await settle();
+      act(() => fakeSheetCloseEnds());
+      await settle();
+      expect({ open: isOpen(), closes }).toEqual({ open: true, closes: 0 });
+      // Closed again later, it goes down as usual.
+      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+      await settle();
+      act(() => fakeSheetCloseEnds());
+      await settle();
+      expect({ open: isOpen(), closes }).toEqual({ open: false, closes: 0 });
+    } finally {
+      fakeSheetSlowClose(false);
+    }
   });
 
   test.each([

@@ -11,7 +11,7 @@
 //   </KitSheet>
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { BackHandler, Platform, StyleSheet, TextInput as TextInputView, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -139,8 +139,13 @@ export function KitSheet({
   const light = isLightTheme(useContext(ThemeContext).theme);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  const openRef = useRef(open);
+  openRef.current = open;
   // The library reports every dismissal, also the one `open` asked for; the caller hears of one.
   const shown = useRef(false);
+  // A dismissal `open` asked for is under way: the library ignores a present until it ends.
+  const dismissing = useRef(false);
+  const [presentations, setPresentations] = useState(0);
 
   useEffect(() => {
     if (open) {
@@ -148,11 +153,19 @@ export function KitSheet({
       sheet.current?.present();
     } else if (shown.current) {
       shown.current = false;
+      dismissing.current = true;
       sheet.current?.dismiss();
     }
-  }, [open]);
+  }, [open, presentations]);
 
   const onDismiss = useCallback(() => {
+    if (dismissing.current) {
+      dismissing.current = false;
+      // Opened again while it slid out (a second tap on the button that opens it): that present
+      // was lost, so it is presented again now that the sheet is down.
+      if (openRef.current) setPresentations((n) => n + 1);
+      return;
+    }
     if (!shown.current) return;
     shown.current = false;
     onCloseRef.current();

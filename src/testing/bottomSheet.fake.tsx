@@ -5,7 +5,9 @@
 // "close", a drag down (`fakeSheetDragDown`) closes it only when pan-down-to-close is on, and a
 // `BottomSheetTextInput` with focus lifts the sheet by the keyboard's height under the
 // "interactive" keyboard behaviour, lowering it again on blur under "restore". A plain
-// `TextInput` in the sheet moves nothing, as in the library.
+// `TextInput` in the sheet moves nothing, as in the library. Under `fakeSheetSlowClose(true)` a
+// dismissal slides out until `fakeSheetCloseEnds()`; a `present()` meanwhile is ignored, as the
+// library ignores a snap while a forced close runs, and the dismissal is still reported.
 import {
   createContext,
   forwardRef,
@@ -28,6 +30,18 @@ interface SheetInternals {
 
 const SheetContext = createContext<SheetInternals | null>(null);
 const dragHandlers = new Set<() => void>();
+const slidingOut = new Set<() => void>();
+let slowClose = false;
+
+/** Dismissals from now on slide out until `fakeSheetCloseEnds()` (true), or end at once (false). */
+export function fakeSheetSlowClose(on: boolean): void {
+  slowClose = on;
+}
+
+/** Every sliding-out sheet reaches the bottom: it unmounts and reports its dismissal. */
+export function fakeSheetCloseEnds(): void {
+  for (const end of [...slidingOut]) end();
+}
 
 /** A drag of every open sheet down past its lowest snap point. */
 export function fakeSheetDragDown(): void {
@@ -55,13 +69,34 @@ export const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomS
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  const dismiss = useCallback(() => {
+  const presentedRef = useRef(false);
+  presentedRef.current = presented;
+  const closing = useRef<(() => void) | null>(null);
+
+  const dismissNow = useCallback(() => {
     setPresented((was) => {
       if (was) queueMicrotask(() => propsRef.current.onDismiss?.());
       return false;
     });
   }, []);
-  useImperativeHandle(ref, () => ({ present: () => setPresented(true), dismiss, close: dismiss, forceClose: dismiss, snapToIndex: () => undefined, expand: () => undefined, collapse: () => undefined }), [dismiss]);
+  const dismiss = useCallback(() => {
+    if (!slowClose || !presentedRef.current) {
+      dismissNow();
+      return;
+    }
+    if (closing.current) return;
+    const end = () => {
+      slidingOut.delete(end);
+      closing.current = null;
+      dismissNow();
+    };
+    closing.current = end;
+    slidingOut.add(end);
+  }, [dismissNow]);
+  const present = useCallback(() => {
+    if (!closing.current) setPresented(true);
+  }, []);
+  useImperativeHandle(ref, () => ({ present, dismiss, close: dismiss, forceClose: dismiss, snapToIndex: () => undefined, expand: () => undefined, collapse: () => undefined }), [dismiss, present]);
 
   useEffect(() => {
     if (!presented) return undefined;

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { ZoomOutRotate } from 'react-native-reanimated';
 
 import { useRootStore } from '../../state/store';
-import { fakeSheetDragDown } from '../../testing/bottomSheet.fake';
+import { fakeSheetCloseEnds, fakeSheetDragDown, fakeSheetSlowClose } from '../../testing/bottomSheet.fake';
 import { deferred, resetRootStore } from '../../testing/store';
 import { CampaignFilter } from './CampaignFilter';
 
@@ -96,6 +96,24 @@ test('show campaigns keeps both buttons busy until the load ends, then closes', 
   await act(async () => load.resolve());
   await settle();
   expect(screen.queryByTestId('filter-sheet')).toBeNull();
+});
+
+test('a tap on the filter while the sheet slides down after show campaigns opens it again', async () => {
+  fakeSheetSlowClose(true);
+  try {
+    await mountAndOpen();
+    fireEvent.press(screen.getByTestId('filter-row-102'));
+    fireEvent.press(screen.getByTestId('filter-confirm'));
+    await settle();
+    fireEvent(screen.getByTestId('campaign-filter'), 'pressIn');
+    await settle();
+    act(() => fakeSheetCloseEnds());
+    await settle();
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rensa filter' })).toBeTruthy();
+  } finally {
+    fakeSheetSlowClose(false);
+  }
 });
 
 test('the back button resets and reloads instead of leaving, with the sheet closed', async () => {

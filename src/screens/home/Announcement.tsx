@@ -1,9 +1,11 @@
 // One announcement: its Markdown body fading in after the load, and a call-to-action button at
 // the foot that leads to a shop, a campaign tab, a category, the invitation, the lottery, the
-// cashback tab or a web page. Links to the service's own site open signed in.
+// cashback tab or a web page. Links to the service's own site open signed in. While it loads the
+// kit's loading animation shows; a failed load (a removed announcement answers 404) shows the
+// error state with a retry, and an announcement with neither text nor action says it is empty.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import Animated from 'react-native-reanimated';
@@ -14,12 +16,17 @@ import { getReq, postReq } from '../../api/request';
 import { navigateToNamedRoute } from '../../app/navigationRef';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
+import { LoadFailed } from '../../components/LoadFailed';
+import { Spinner } from '../../components/Spinner';
 import { useFadeIn } from '../../components/useFadeIn';
+import { useLoadState } from '../../components/useLoadState';
+import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import { openLink } from '../../platform/links';
 import type { AnnouncementCta, AnnouncementRecord } from '../../state/slices/announcement';
 import { useRootStore } from '../../state/store';
 import { useTheme } from '../../theme/ThemeProvider';
-import { BG_COLOR, COLOR_BLACK, DARK_BG_COLOR, DARKMODE_TEXT, SPACING_SM, ABOVE_TAB_BAR, TAB_HEIGHT } from '../../theme/tokens';
+import { BG_COLOR, COLOR_BLACK, DARK_BG_COLOR, DARKMODE_TEXT, SPACING_M, SPACING_SM, ABOVE_TAB_BAR, TAB_HEIGHT } from '../../theme/tokens';
 import { externalId } from '../../utils/externalId';
 import { createUrlWithToken, isOwnSiteUrl } from '../../utils/url';
 import { announcementTitle, ctaEffect } from './announcementRules';
@@ -72,33 +79,51 @@ export function ActionSection({ cta, isLight }: { cta: AnnouncementCta; isLight:
   );
 }
 
+/** Whether a loaded announcement has anything to show: a body text or a call to action. */
+export function hasContent(record: AnnouncementRecord): boolean {
+  const markdown = record.content?.markdown;
+  return (typeof markdown === 'string' && markdown.trim() !== '') || Boolean(record.content?.cta);
+}
+
 export function Announcement() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'Announcement'>>();
   const light = useTheme().theme === 'light';
+  const { translations } = useLocalization();
   const [loaded, setLoaded] = useState<AnnouncementRecord | null>(null);
+  const held = useRef<AnnouncementRecord | null>(null);
   const { style: fade, fadeIn } = useFadeIn(350);
   const id = params?.id;
 
-  useEffect(() => {
-    let live = true;
-    setLoaded(null);
+  const load = useCallback(async () => {
     const plain = externalId(id, 'announcement id');
-    const load = plain
-      ? getReq<{ data?: unknown }>({ path: `/v2/announcements/${plain}` }).then((answer) => {
-          const data = answer?.data;
-          if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('malformed announcement answer');
-          if (live) setLoaded(data as AnnouncementRecord);
-        })
-      : Promise.reject(new Error('no announcement id'));
-    load
-      .catch((error: unknown) => console.log('announcement load failed', describeError(error)))
-      .finally(() => {
-        if (live) fadeIn();
-      });
-    return () => {
-      live = false;
-    };
-  }, [id, fadeIn]);
+    if (!plain) {
+      console.log('announcement load failed', 'no announcement id');
+      return false;
+    }
+    try {
+      const answer = await getReq<{ data?: unknown }>({ path: `/v2/announcements/${plain}` });
+      const data = answer?.data;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('malformed announcement answer');
+      held.current = data as AnnouncementRecord;
+      setLoaded(held.current);
+      return true;
+    } catch (error) {
+      console.log('announcement load failed', describeError(error));
+      return false;
+    }
+  }, [id]);
+  const { status, retry } = useLoadState(load, { held: () => held.current !== null });
+
+  useEffect(() => {
+    // Another announcement starts from nothing: the one held belongs to the old id.
+    held.current = null;
+    setLoaded(null);
+    retry();
+  }, [id, retry]);
+
+  useEffect(() => {
+    if (status === 'ready') fadeIn();
+  }, [fadeIn, status]);
 
   const title = announcementTitle(params?.title, loaded?.title);
   const color = light ? COLOR_BLACK : DARKMODE_TEXT;
@@ -108,27 +133,41 @@ export function Announcement() {
   return (
     <View style={styles.screen} testID="screen-Announcement">
       <Header backIsVisible title={title} />
-      <Animated.View style={[styles.screen, fade]}>
-        <ScrollView contentContainerStyle={styles.content} testID="announcement-body">
-          <Markdown
-            style={markdownStyles}
-            onLinkPress={(url) => {
-              // Links inside the text open in the browser through the one link opener.
-              openLink(url).catch(() => undefined);
-              return false;
-            }}
-          >
-            {loaded?.content?.markdown ?? ''}
-          </Markdown>
-        </ScrollView>
-        {cta ? <ActionSection cta={cta} isLight={light} /> : null}
-      </Animated.View>
+      {status === 'loading' || (status === 'ready' && !loaded) ? (
+        <Spinner />
+      ) : status === 'failed' || !loaded ? (
+        <LoadFailed onRetry={retry} contentStyle={styles.above} testID="announcement-failed" />
+      ) : !hasContent(loaded) ? (
+        <Animated.View style={[styles.screen, styles.empty, fade]} testID="announcement-empty">
+          <VantoselText center size={18} weight="bold">
+            {translations.cashback.emptyTitle ?? ''}
+          </VantoselText>
+        </Animated.View>
+      ) : (
+        <Animated.View style={[styles.screen, fade]}>
+          <ScrollView contentContainerStyle={styles.content} testID="announcement-body">
+            <Markdown
+              style={markdownStyles}
+              onLinkPress={(url) => {
+                // Links inside the text open in the browser through the one link opener.
+                openLink(url).catch(() => undefined);
+                return false;
+              }}
+            >
+              {loaded.content?.markdown ?? ''}
+            </Markdown>
+          </ScrollView>
+          {cta ? <ActionSection cta={cta} isLight={light} /> : null}
+        </Animated.View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  above: { paddingBottom: TAB_HEIGHT },
+  empty: { justifyContent: 'center', paddingHorizontal: SPACING_M, paddingBottom: TAB_HEIGHT },
   content: { padding: SPACING_SM, paddingBottom: TAB_HEIGHT + 80 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: SPACING_SM, paddingBottom: Math.max(SPACING_SM, ABOVE_TAB_BAR) },
   fade: { position: 'absolute', left: 0, right: 0, top: -40, height: 40 },

@@ -4,8 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useRootStore } from '../../state/store';
-import { FAULTS, mountScreen, quietConsole, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
+import { type FaultScript, FAULTS, mountScreen, quietConsole, retryButton, scriptFault, SLOW, spinnerShown } from '../../testing/faults';
 import { eventually, standinForFile } from '../../testing/store';
+import { Announcement } from './Announcement';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { GamesOverview } from './GamesOverview';
 import { InviteFriendScreen } from './InviteFriendScreen';
@@ -56,5 +57,41 @@ describe.each(SCREENS)('%s', (_name, component, path, shown) => {
     await standin.clearScripts();
     fireEvent.press(retryButton());
     await eventually(() => expect(shown()).toBe(true), 4000);
+  });
+});
+
+describe('one announcement', () => {
+  const GONE: [string, FaultScript] = ['404 for a removed announcement', { status: 404, body: { data: { error_description: 'Meddelandet finns inte', error_type: 'not_found' } } }];
+
+  test.each([GONE, ...FAULTS])('fed %s shows the error state under the title; the retry shows the announcement', async (_fault, fault) => {
+    await scriptFault(standin, fault, ['v2/announcements/14']);
+    mountScreen(Announcement, { id: 14, title: 'Tipsa en vän' });
+    await screen.findByTestId('announcement-failed', {}, { timeout: 4000 });
+    expect(screen.getByText('Tipsa en vän')).toBeTruthy();
+    expect(screen.queryByTestId('announcement-body')).toBeNull();
+    await standin.clearScripts();
+    fireEvent.press(retryButton());
+    await screen.findByTestId('announcement-cta', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('announcement-failed')).toBeNull();
+  });
+
+  test('a slow load shows the loading animation, then the text', async () => {
+    await scriptFault(standin, SLOW, ['v2/announcements/14'], 1);
+    mountScreen(Announcement, { id: 14, title: '' });
+    await eventually(() => expect(spinnerShown()).toBe(true));
+    await screen.findByTestId('announcement-cta', {}, { timeout: 4000 });
+    expect(spinnerShown()).toBe(false);
+  });
+
+  test.each([
+    ['no content', { id: 14, title: 'Tom' }],
+    ['a body of blanks and no action', { id: 14, title: 'Tom', content: { markdown: ' \n ' } }],
+  ])('an announcement with %s says it is empty', async (_case, data) => {
+    await scriptFault(standin, { status: 200, body: { data } }, ['v2/announcements/14']);
+    mountScreen(Announcement, { id: 14, title: '' });
+    await screen.findByTestId('announcement-empty', {}, { timeout: 4000 });
+    expect(screen.getByText('Här var det tomt')).toBeTruthy();
+    expect(screen.getByText('Tom')).toBeTruthy();
+    expect(screen.queryByTestId('announcement-failed')).toBeNull();
   });
 });
