@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HapticFeedback } from './HapticFeedback';
+import { HapticFeedback, type HapticFeedbackProps } from './HapticFeedback';
 
 describe('HapticFeedback', () => {
   // A touch target around controls of its own is no control itself: no role, no name, no tab stop.
   test.each([
-    ['a button', {}, ['button', 'Öppna', true, true]],
-    ['a checkbox', { accessibilityRole: 'checkbox' as const }, ['checkbox', 'Öppna', true, true]],
+    ['a button', { accessibilityLabel: 'Öppna' }, ['button', 'Öppna', true, true]],
+    ['a checkbox', { accessibilityLabel: 'Öppna', accessibilityRole: 'checkbox' as const }, ['checkbox', 'Öppna', true, true]],
     ['an area', { area: true }, [undefined, undefined, false, false]],
-  ])('%s: role, name, accessible, focusable', (_case, props, expected) => {
+  ])('%s: role, name, accessible, focusable', (_case, props: HapticFeedbackProps, expected) => {
     render(
-      <HapticFeedback testID="press" onPress={jest.fn()} {...props} {...(props.area ? {} : { accessibilityLabel: 'Öppna' })}>
+      <HapticFeedback testID="press" onPress={jest.fn()} {...props}>
         <Text>Mina köp</Text>
       </HapticFeedback>,
     );
