@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, useWindowDimen
 
 import { describeError } from '../api/client';
 import { getReq } from '../api/request';
+import { nameWithShown } from '../components/a11yName';
 import { AppIcon } from '../components/AppIcons';
 import { Button } from '../components/Button';
 import { HapticFeedback } from '../components/HapticFeedback';
@@ -125,7 +126,9 @@ export function ReactivationPopup() {
         <Button
           type="green"
           title={textOrNumberOf(modal?.cta) || REACTIVATION_TEXTS.continue}
-          accessibilityLabel={translations.push.modal.cta || REACTIVATION_TEXTS.continue}
+          accessibilityLabel={nameWithShown(translations.push.modal.cta || REACTIVATION_TEXTS.continue, [
+            textOrNumberOf(modal?.cta) || REACTIVATION_TEXTS.continue,
+          ])}
           onPress={close}
         />
       </>
