@@ -25,7 +25,6 @@ const OPEN = new Set([
   'aria-allowed-attr',
   // The bottom sheet's own slider role (from the sheet library) carries no value.
   'aria-required-attr',
-  'label-content-name-mismatch',
   'aria-dialog-name',
   'aria-progressbar-name',
   'aria-prohibited-attr',
