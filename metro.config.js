@@ -38,9 +38,17 @@ config.cacheStores = [
 // keep the TTFs.
 const webFonts = path.join(__dirname, 'assets', 'fonts', 'web');
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The icon sets' glyph maps go the same way: the web build gets the ones cut to the glyphs its
+// fonts hold (assets/fonts/web/glyphmaps).
+const vectorIconMaps = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}vendor${path.sep}react-native-vector-icons${path.sep}glyphmaps${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' || resolved.type !== 'assetFiles' || !resolved.filePaths[0]?.endsWith('.ttf')) return resolved;
+  if (platform !== 'web') return resolved;
+  if (resolved.type === 'sourceFile' && resolved.filePath.includes(vectorIconMaps)) {
+    const subset = path.join(webFonts, 'glyphmaps', path.basename(resolved.filePath));
+    return fs.existsSync(subset) ? { type: 'sourceFile', filePath: subset } : resolved;
+  }
+  if (resolved.type !== 'assetFiles' || !resolved.filePaths[0]?.endsWith('.ttf')) return resolved;
   const subset = path.join(webFonts, `${path.basename(resolved.filePaths[0], '.ttf')}.woff2`);
   return fs.existsSync(subset) ? { type: 'assetFiles', filePaths: [subset] } : resolved;
 };

@@ -43,6 +43,61 @@ const until = async (check, timeout = 10000) => {
   }
 };
 
+/** Resolves once the popups' fades have ended (looping animations aside). */
+async function popupsSettled() {
+  await app.page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * The brightest pixel around the popup's close text, inside its pill but off the letters: the
+ * page's own texts behind the backdrop must not show there.
+ */
+async function brightestBesideClose() {
+  const pill = app.page.getByTestId('popup-close-pill');
+  const box = await pill.boundingBox();
+  const text = await pill.locator('div[dir]').first().boundingBox();
+  const png = await app.page.screenshot({ clip: box });
+  return app.page.evaluate(
+    async ({ data, box, text }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.width, img.height);
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      const { data: px } = ctx.getImageData(0, 0, img.width, img.height);
+      const scale = img.width / box.width;
+      let brightest = 0;
+      for (let y = 0; y < img.height; y += 1) {
+        for (let x = 0; x < img.width; x += 1) {
+          const cx = box.x + x / scale;
+          const cy = box.y + y / scale;
+          // Off the letters and off the pill's rounded outline.
+          const onText = cx >= text.x - 2 && cx <= text.x + text.width + 2 && cy >= text.y - 2 && cy <= text.y + text.height + 2;
+          const inner = cx > box.x + 10 && cx < box.x + box.width - 10 && cy > box.y + 3 && cy < box.y + box.height - 3;
+          if (onText || !inner) continue;
+          const i = (y * img.width + x) * 4;
+          brightest = Math.max(brightest, 0.2126 * px[i] + 0.7152 * px[i + 1] + 0.0722 * px[i + 2]);
+        }
+      }
+      return brightest;
+    },
+    { data: png.toString('base64'), box, text },
+  );
+}
+
+/** A full-width button inset by the page's margin: equal gaps at both sides, nothing off the screen. */
+async function insetOnScreen(locator, margin = 16) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const width = await app.page.evaluate(() => window.innerWidth);
+  assert.ok(Math.abs(box.x - margin) < 1, `left gap ${box.x}`);
+  assert.ok(Math.abs(width - (box.x + box.width) - margin) < 1, `right gap ${width - box.x - box.width}`);
+  assert.equal(await app.page.evaluate(() => document.documentElement.scrollWidth), width, 'the page does not grow sideways');
+}
+
 for (const colorScheme of ['light', 'dark']) {
   test(`promotion code (${colorScheme}): a good code is sent as typed and the list reloads; a bad one shows red`, async () => {
     app = await launchMember({ colorScheme });
@@ -54,6 +109,7 @@ for (const colorScheme of ['light', 'dark']) {
     // Typed key by key, the code is held in the member's letter case and shown upper-cased.
     await field.pressSequentially('sommar50');
     assert.equal(await field.inputValue(), 'SOMMAR50');
+    await insetOnScreen(button('Lägg till kod'));
     await app.fullScreenshot(`promo-entry-${colorScheme}`);
     await button('Lägg till kod').click();
     await visible('Sommarkod 50 kr');
@@ -121,6 +177,15 @@ for (const colorScheme of ['light', 'dark']) {
     await until(async () => calls(await app.apiLog(), 'GET', `v2/stores/${storeId}`).length > 0 || calls(await app.apiLog(), 'GET', `stores/${storeId}`).length > 0);
     await app.page.goBack();
     await app.page.getByText(/^Du vann dubbel cashback hos .+ idag!$/).waitFor({ timeout: 20000 });
+    // The won shop is named in dark letters on its white card, in both themes.
+    const wonName = app.page.getByTestId('lottery-won-name');
+    assert.match(await wonName.textContent(), /\S/);
+    assert.equal(await wonName.evaluate((el) => getComputedStyle(el).color), 'rgb(30, 41, 59)');
+    await insetOnScreen(button('Till butiken'));
+    // The shop button stands clear of the tab bar that lies over the screen's foot.
+    const shopButton = await button('Till butiken').boundingBox();
+    const tabBarTop = (await app.page.locator('[role="button"][aria-label="Hem"]').last().boundingBox()).y;
+    assert.ok(shopButton.y + shopButton.height <= tabBarTop, `button foot ${shopButton.y + shopButton.height}, tab bar ${tabBarTop}`);
     await app.fullScreenshot(`lottery-played-${colorScheme}`);
   });
 }
@@ -195,6 +260,7 @@ for (const colorScheme of ['light', 'dark']) {
     await app.open('/home/invite-friend');
     const field = app.page.getByTestId('invite-code');
     await until(async () => (await field.inputValue()) === 'ALVA100');
+    await insetOnScreen(button('Bjud in'));
     await app.fullScreenshot(`invite-${colorScheme}`);
     await button('Bjud in').click();
     await app.page.getByTestId('screen-InviteFriendModal').waitFor();
@@ -234,6 +300,11 @@ test('hidden coin: the third campaign shop of the day shows the coin, which gran
   await app.page.getByTestId('hidden-coin').click();
   await visible('Bra jobbat!');
   await until(async () => calls(await app.apiLog(), 'POST', 'v2/game/add-lives').length === 1);
+  // The close text under the box lies over the light shop page: its own dark pill keeps the
+  // page's texts (through the backdrop, about a fifth of their brightness) from showing there.
+  await popupsSettled();
+  const beside = await brightestBesideClose();
+  assert.ok(beside < 25, `the brightest pixel beside the close text: ${beside}`);
   await inBothThemes(app.page, (scheme) => app.screenshot(`coin-popup-${scheme}`));
   await button('Spela').click();
   await until(() => new URL(app.page.url()).pathname === '/games');

@@ -3,6 +3,7 @@
 // were; WOFF2 faces fetched once, the first screen's needs preloaded, and the static splash.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { request } from 'node:http';
 import { test } from 'node:test';
 
@@ -107,6 +108,10 @@ for (const colorScheme of ['light', 'dark']) {
       assert.ok(preloaded.some((l) => l.startsWith('script ') && l.includes(`/${bundle}-`)), `${bundle} preloaded`);
     }
     assert.deepEqual(asked.filter((p) => p.includes('gradient-bg')), [], 'no gradient picture');
+    // The tab's icon is in index.html, so no request for /favicon.ico takes a connection.
+    assert.deepEqual(asked.filter((p) => p.includes('favicon')), [], 'no favicon request');
+    const icon = await app.page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'));
+    assert.match(icon ?? '', /^data:image\/svg\+xml,/);
   });
 }
 
@@ -119,6 +124,11 @@ test('the web font subsets hold every letter of the texts and every glyph the so
   for (const [font, names] of Object.entries(wanted.icons)) {
     const missing = names.filter((n) => !committed.icons[font]?.includes(n));
     assert.deepEqual(missing, [], `${font} glyphs missing from the web subset: run node scripts/web-fonts.mjs`);
+  }
+  // The web build's glyph maps name exactly the glyphs its fonts hold.
+  const { webGlyphMaps, webGlyphMapsDir } = await import('../scripts/web-fonts.mjs');
+  for (const [file, map] of Object.entries(webGlyphMaps())) {
+    assert.deepEqual(JSON.parse(readFileSync(join(webGlyphMapsDir, file), 'utf8')), map, `glyphmaps/${file} is stale: run node scripts/web-fonts.mjs`);
   }
 });
 
@@ -153,7 +163,7 @@ for (const [colorScheme, stored, dark] of cases) {
   });
 }
 
-test('the scripts of a cold start up to the intro hold no gestures, worklet animations or sheets', async () => {
+test('the scripts of a cold start up to the intro hold no gestures, worklet animations, sheets, vector drawing layer or full glyph maps', async () => {
   app = await launchApp();
   const scripts = [];
   app.page.on('response', (r) => {
@@ -163,8 +173,16 @@ test('the scripts of a cold start up to the intro hold no gestures, worklet anim
   await app.page.getByTestId('screen-Carousel').waitFor({ timeout: 20000 });
   const names = scripts.map((r) => new URL(r.url()).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''));
   assert.deepEqual(names.filter((n) => !['__expo-metro-runtime', '__common', 'index', 'AppFrame', 'startScreens'].includes(n)), []);
-  // Names each of these libraries leaves in its built code.
-  const markers = ['Reanimated', 'GestureHandler', 'BottomSheet', 'Hammer'];
+  // Names each of these libraries leaves in its built code (react-native-svg's drawing layer:
+  // the first screen's glyphs are the page's own SVG elements), and names of Font Awesome
+  // glyphs the web fonts do not hold (the full glyph maps).
+  const { webGlyphMaps } = await import('../scripts/web-fonts.mjs');
+  const drawn = webGlyphMaps()['FontAwesome6Free.json'];
+  const fullMap = JSON.parse(
+    readFileSync(new URL('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json', import.meta.url), 'utf8'),
+  );
+  const undrawn = Object.keys(fullMap).filter((name) => name.length > 14 && !(name in drawn)).slice(0, 20);
+  const markers = ['Reanimated', 'GestureHandler', 'BottomSheet', 'Hammer', 'SvgXml', ...undrawn.map((name) => `"${name}"`)];
   for (const response of scripts) {
     const code = (await response.body()).toString('utf8');
     const found = markers.filter((m) => code.includes(m));

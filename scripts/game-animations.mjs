@@ -21,20 +21,24 @@ const stroke = (color, width) => ({ ty: 'st', nm: 'stroke', c: still(rgba(color)
 const circle = (nm, x, y, size) => ({ ty: 'el', nm, p: still([x, y]), s: still([size, size]) });
 const box = (nm, x, y, w, h, r) => ({ ty: 'rc', nm, p: still([x, y]), s: still([w, h]), r: still(r) });
 
-// The coin: pops in by frame 16, then its width folds to a sliver and opens again, twice.
+// The coin: pops in by frame 16, then turns twice on its upright axis. The shop page shows the
+// coin turned a quarter to the left, so it is drawn a quarter to the right: its mark stands
+// upright on screen and its turn folds the width there (the drawing's height).
 const COIN_FRAMES = 52;
 const coinTurn = keys([
   [0, [0, 0, 100]],
   [10, [112, 112, 100]],
   [16, [100, 100, 100]],
-  [24, [8, 100, 100]],
+  [24, [100, 8, 100]],
   [32, [100, 100, 100]],
-  [40, [8, 100, 100]],
+  [40, [100, 8, 100]],
   [48, [100, 100, 100]],
 ]);
 const coinAt = transform({ p: still([100, 100, 0]), s: coinTurn });
+/** A point of the upright drawing, turned a quarter to the right. */
+const quarterRight = ([x, y]) => [-y, x];
 const coin = lottie('coin', COIN_FRAMES, [
-  layer(1, 'mark', coinAt, [polygon('V', [[-18, -16], [-9, -16], [0, 8], [9, -16], [18, -16], [4, 20], [-4, 20]]), fill(GOLD_DARK)], COIN_FRAMES),
+  layer(1, 'mark', coinAt, [polygon('V', [[-18, -16], [-9, -16], [0, 8], [9, -16], [18, -16], [4, 20], [-4, 20]].map(quarterRight)), fill(GOLD_DARK)], COIN_FRAMES),
   layer(2, 'rim', coinAt, [circle('inner', 0, 0, 112), stroke(GOLD_LIGHT, 6)], COIN_FRAMES),
   layer(3, 'face', coinAt, [circle('outer', 0, 0, 150), fill(GOLD), stroke(GOLD_DARK, 8)], COIN_FRAMES),
 ]);

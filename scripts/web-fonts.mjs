@@ -14,6 +14,7 @@ const subsetFont = require('subset-font');
 
 export const webFontsDir = join(root, 'assets', 'fonts', 'web');
 export const manifestFile = join(webFontsDir, 'subsets.json');
+export const webGlyphMapsDir = join(webFontsDir, 'glyphmaps');
 const vectorIcons = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 
 /** Lato faces; each keeps its file name with the .woff2 ending. */
@@ -32,6 +33,16 @@ const RANGES = [
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
 ];
+
+/**
+ * Screens draw with hinting off and only the fonts' default features, so neither the hinting
+ * programs nor the glyphs reached only through optional features (old-style and tabular figures,
+ * fractions, small caps, stylistic sets, the fi/fl ligatures) are kept: that halves each face,
+ * and the two first-screen faces travel beside the entry scripts. Letters and kerning are kept.
+ */
+const LATO_OPTIONS = { targetFormat: 'woff2', noHinting: true, noLayoutClosure: true };
+/** Icon fonts map one code point to one glyph; only their hinting goes. */
+const ICON_OPTIONS = { targetFormat: 'woff2', noHinting: true };
 
 /** The icon sets the web build draws with, by the TTF that @expo/vector-icons ships. */
 const ICON_FONTS = [
@@ -91,6 +102,28 @@ function iconSubsets() {
   });
 }
 
+/**
+ * The icon sets' name → code point maps (and Font Awesome's list of names per style) cut to the
+ * glyphs the web fonts hold: the full maps of all 2,000 Font Awesome names are some 75 KB of
+ * script that the first screen would load for the few glyphs it draws. Metro hands these to the
+ * web build in place of @expo/vector-icons' own (metro.config.js); the phones keep the full maps.
+ */
+export function webGlyphMaps(subsets = iconSubsets()) {
+  const maps = {};
+  for (const font of subsets) {
+    const map = (maps[font.map] ??= {});
+    for (const name of font.names) map[name] = font.glyphMap[name];
+  }
+  const meta = JSON.parse(readFileSync(join(vectorIcons, 'glyphmaps', 'FontAwesome6Free_meta.json'), 'utf8'));
+  const drawn = maps['FontAwesome6Free.json'] ?? {};
+  maps['FontAwesome6Free_meta.json'] = Object.fromEntries(
+    Object.entries(meta).map(([style, names]) => [style, names.filter((name) => name in drawn)]),
+  );
+  return Object.fromEntries(
+    Object.entries(maps).map(([file, map]) => [file, Object.fromEntries(Object.entries(map).sort(([a], [b]) => (a < b ? -1 : 1)))]),
+  );
+}
+
 /** What the subsets hold: the Lato characters and each icon font's glyph names. */
 export function wantedSubsets() {
   return {
@@ -104,16 +137,22 @@ async function main() {
   const wanted = wantedSubsets();
   for (const face of LATO) {
     const ttf = readFileSync(join(root, 'assets', 'fonts', `${face}.ttf`));
-    const woff2 = await subsetFont(ttf, wanted.lato, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, wanted.lato, LATO_OPTIONS);
     writeFileSync(join(webFontsDir, `${face}.woff2`), woff2);
     console.log(`${face}: ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
   }
-  for (const font of iconSubsets()) {
+  const icons = iconSubsets();
+  for (const font of icons) {
     const ttf = readFileSync(join(vectorIcons, 'Fonts', `${font.file}.ttf`));
     const text = font.names.map((name) => String.fromCodePoint(font.glyphMap[name])).join('');
-    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, text, ICON_OPTIONS);
     writeFileSync(join(webFontsDir, `${font.file}.woff2`), woff2);
     console.log(`${font.file}: ${font.names.length} glyphs, ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
+  }
+  mkdirSync(webGlyphMapsDir, { recursive: true });
+  for (const [file, map] of Object.entries(webGlyphMaps(icons))) {
+    writeFileSync(join(webGlyphMapsDir, file), `${JSON.stringify(map)}\n`);
+    console.log(`glyphmaps/${file}: ${Object.keys(map).length} entries`);
   }
   writeFileSync(manifestFile, `${JSON.stringify(wanted, null, 2)}\n`);
   console.log(`wrote ${basename(manifestFile)}`);

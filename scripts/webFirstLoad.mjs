@@ -94,15 +94,25 @@ function staticSplash(root) {
 }
 
 /**
+ * The tab's icon: the brand badge, written into index.html. Without one the browser asks for
+ * /favicon.ico twice during the first load (the app's routes answer it with index.html), on
+ * connections the entry scripts are waiting for.
+ */
+function iconLink(root) {
+  const { badge } = JSON.parse(readFileSync(join(root, 'src', 'components', 'brandMarks.json'), 'utf8'));
+  return `<link rel="icon" type="image/svg+xml" href="data:image/svg+xml,${encodeURIComponent(badge.svg)}">`;
+}
+
+/**
  * Writes the first load's additions into the exported index.html of `dir`: the first screen's
  * bundles, faces and picture asked for at once, so they load side by side with the scripts and
- * the start-up requests instead of one after another, and the static splash.
+ * the start-up requests instead of one after another, the tab's icon and the static splash.
  */
 export function prepareFirstLoad(dir, root, needs = FIRST_SCREEN_NEEDS) {
   const indexFile = join(dir, 'index.html');
   const splash = staticSplash(root);
   const html = readFileSync(indexFile, 'utf8')
-    .replace('</head>', `${preloadLinks(dir, needs).join('')}${splash.head}</head>`)
+    .replace('</head>', `${iconLink(root)}${preloadLinks(dir, needs).join('')}${splash.head}</head>`)
     .replace('<div id="root"></div>', `${splash.body}<div id="root"></div>`);
   writeFileSync(indexFile, html);
 }

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { appActiveSelector, authStatusSelector } from '../state/selectors';
+import { appActiveSelector, authStatusSelector } from '../state/startSelectors';
 import { useRootStore } from '../state/store';
 import { clearAllTriggers } from '../state/storeReminder';
 

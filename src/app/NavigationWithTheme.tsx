@@ -5,7 +5,7 @@ import { setDocumentTitle } from '../platform/documentTitle';
 import { hideSplash } from '../platform/splash';
 import { NavigationThemes } from '../theme/tokens';
 import { useTheme } from '../theme/ThemeProvider';
-import { marketSelector } from '../state/selectors';
+import { marketSelector } from '../state/startSelectors';
 import { useRootStore } from '../state/store';
 import type { RootState } from '../state/types';
 import { HandleAppState } from './HandleAppState';

@@ -54,7 +54,7 @@ export const AppIcons = {
   hourglassEnd: glyph('hourglass-end'),
   idCard: glyph('id-card'),
   image: glyph('image'),
-  incentiveCheckIcon: glyph('certificate'),
+  incentiveCheckIcon: drawn('badge-check', 'solid'),
   info: glyph('circle-info'),
   invoice: glyph('file-invoice'),
   iphoneIcon: glyph('mobile'),

@@ -2,13 +2,17 @@
 // by the platform's image element with the caller's size and scaling.
 import type { ImageSourcePropType } from 'react-native';
 
+// The intro's own images are in a module of their own, so the first screen's scripts do not
+// carry the registrations of every picture of the later screens.
+import { FIRST_SPLASH, IMAGE_FLAG_PL, IMAGE_FLAG_SE, IMAGE_VANTOSEL_WHITE } from './introImages';
+
+export { FIRST_SPLASH, IMAGE_FLAG_PL, IMAGE_FLAG_SE, IMAGE_VANTOSEL_WHITE };
+
 export const IMAGE_GRADIENT_BG: ImageSourcePropType = require('../../assets/img/gradient-bg.png');
 export const IMAGE_GRADIENT_BG_DARK: ImageSourcePropType = require('../../assets/img/gradient-bg-dark.png');
-export const FIRST_SPLASH: ImageSourcePropType = require('../../assets/img/firstsplash.png');
 export const IMAGE_MOBILE_STORE_SHOP: ImageSourcePropType = require('../../assets/img/mobileStoreShop.png');
 export const IMAGE_HIGH_FIVE: ImageSourcePropType = require('../../assets/img/shareHandshake.png');
 export const IMAGE_MONEYBACK: ImageSourcePropType = require('../../assets/img/moneyBack.png');
-export const IMAGE_VANTOSEL_WHITE: ImageSourcePropType = require('../../assets/img/vantosel-logo-huge-white.png');
 export const IMAGE_VANTOSEL_COLOR: ImageSourcePropType = require('../../assets/img/vantosel-logo-huge-color.png');
 export const IMAGE_APPLE_LOGO: ImageSourcePropType = require('../../assets/img/apple-logo.png');
 export const IMAGE_FACEBOOK_LOGO_WHITE: ImageSourcePropType = require('../../assets/img/fb-logo-white.png');
@@ -33,8 +37,6 @@ export const IMAGE_FLOATING_BG: ImageSourcePropType = require('../../assets/img/
 export const IMAGE_LOGO: ImageSourcePropType = require('../../assets/img/logo.png');
 export const IMAGE_LOGO_TEXT: ImageSourcePropType = require('../../assets/img/logo-text-white.png');
 export const IMAGE_FACEBOOK_LOGO: ImageSourcePropType = require('../../assets/img/fb-logo.png');
-export const IMAGE_FLAG_SE: ImageSourcePropType = require('../../assets/img/country-flags/se.png');
-export const IMAGE_FLAG_PL: ImageSourcePropType = require('../../assets/img/country-flags/pl.png');
 export const IMAGE_DOWN_ARROW_WHITE: ImageSourcePropType = require('../../assets/img/down-arrow-white.png');
 export const IMAGE_DOWN_ARROW_DARK: ImageSourcePropType = require('../../assets/img/down-arrow-dark.png');
 export const IMAGE_UP_ARROW_DARK: ImageSourcePropType = require('../../assets/img/up-arrow-dark.png');

@@ -1,5 +1,6 @@
 // The app's modal popup: a dimmed backdrop, a light box that zooms in, and a close text under
-// the box. A tap on the backdrop does nothing; the system back button closes.
+// the box. A tap on the backdrop does nothing; the system back button closes. The close text lies
+// on a dark pill of its own, so the page's texts seen through the backdrop never run into it.
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, ScrollView, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -45,9 +46,11 @@ export function PopupContainer({
               </ScrollView>
             </View>
             <HapticFeedback onPress={handleClose} accessibilityLabel={nameWithShown(closeLabel, [shownClose])} style={styles.close}>
-              <VantoselText weight="bold" size={14} center style={styles.closeText}>
-                {shownClose.toUpperCase()}
-              </VantoselText>
+              <View style={styles.closePill} testID="popup-close-pill">
+                <VantoselText weight="bold" size={14} center style={styles.closeText}>
+                  {shownClose.toUpperCase()}
+                </VantoselText>
+              </View>
             </HapticFeedback>
           </ZoomIn>
         ) : null}
@@ -78,6 +81,14 @@ const styles = StyleSheet.create({
     maxHeight: BOX_MAX_HEIGHT,
   },
   scroll: { alignItems: 'center' },
-  close: { position: 'absolute', bottom: -60, left: 0, right: 0 },
+  close: { position: 'absolute', bottom: -60, left: 0, right: 0, alignItems: 'center' },
+  closePill: {
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.45)',
+  },
   closeText: { color: COLOR_WHITE },
 });

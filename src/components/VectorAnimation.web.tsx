@@ -75,7 +75,11 @@ const GOLD = '#f5b301';
 const GOLD_DARK = '#c98a00';
 const GOLD_LIGHT = '#ffe082';
 
-/** Pops in, then folds to a sliver and opens again, twice (or for ever when looped). */
+/**
+ * Pops in, then folds to a sliver and opens again, twice (or for ever when looped). The shop page
+ * shows the coin turned a quarter to the left, so it is drawn a quarter to the right, as in its
+ * vector file: the mark stands upright on screen and the fold narrows the on-screen width.
+ */
 function Coin({ running, loop, speed }: { running: boolean; loop: boolean; speed: number }) {
   const grow = useSharedValue(0);
   const turn = useSharedValue(1);
@@ -85,13 +89,13 @@ function Coin({ running, loop, speed }: { running: boolean; loop: boolean; speed
     const fold = withSequence(withTiming(0.08, { duration: 270 / speed }), withTiming(1, { duration: 270 / speed }));
     turn.value = withDelay(530 / speed, withRepeat(fold, loop ? -1 : 2));
   }, [grow, turn, running, loop, speed]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: grow.value }, { scaleX: turn.value }] }));
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: grow.value }, { scaleY: turn.value }] }));
   return (
     <Animated.View style={[styles.fill, animated]}>
-      <Svg width="100%" height="100%" viewBox="0 0 200 200">
+      <Svg width="100%" height="100%" viewBox="0 0 200 200" testID="coin-drawing">
         <Circle cx={100} cy={100} r={75} fill={GOLD} stroke={GOLD_DARK} strokeWidth={8} />
         <Circle cx={100} cy={100} r={56} fill="none" stroke={GOLD_LIGHT} strokeWidth={6} />
-        <Path d="M82 84 H91 L100 108 L109 84 H118 L104 120 H96 Z" fill={GOLD_DARK} />
+        <Path d="M116 82 V91 L92 100 L116 109 V118 L80 104 V96 Z" fill={GOLD_DARK} />
       </Svg>
     </Animated.View>
   );

@@ -1,6 +1,6 @@
 // The app's own line and solid glyphs, for the few icons whose designed glyph exists only in the
 // paid icon set and that must not share a glyph with another name. Drawn on a 24 × 24 grid.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from './glyphShapes';
 
 export type DrawnGlyphName =
   | 'bell-on'
@@ -15,7 +15,8 @@ export type DrawnGlyphName =
   | 'lightbulb-on'
   | 'book-open-cover'
   | 'clapperboard-play'
-  | 'circle-a';
+  | 'circle-a'
+  | 'badge-check';
 
 /** The designed glyphs of the shortcut tiles and tip cards that the free set lacks. */
 export const SHORTCUT_AND_TIP_GLYPHS = [
@@ -150,6 +151,15 @@ function Shapes({ name, color }: { name: DrawnGlyphName; color: string }) {
           <Circle cx={12} cy={12} r={9.6} stroke={color} {...line} strokeWidth={2} />
           <Path d="M8.2 16.8L12 6.9l3.8 9.9M9.6 13.3h4.8" stroke={color} {...line} strokeWidth={2} />
         </>
+      );
+    case 'badge-check':
+      // A scalloped seal with its check cut out, so whatever lies behind shows as the check.
+      return (
+        <Path
+          d="M12 3.1A2.75 2.75 0 0 1 16.45 4.29A2.75 2.75 0 0 1 19.71 7.55A2.75 2.75 0 0 1 20.9 12A2.75 2.75 0 0 1 19.71 16.45A2.75 2.75 0 0 1 16.45 19.71A2.75 2.75 0 0 1 12 20.9A2.75 2.75 0 0 1 7.55 19.71A2.75 2.75 0 0 1 4.29 16.45A2.75 2.75 0 0 1 3.1 12A2.75 2.75 0 0 1 4.29 7.55A2.75 2.75 0 0 1 7.55 4.29A2.75 2.75 0 0 1 12 3.1ZM8.41 11.59L10.58 13.76L15.77 8.4A1.15 1.15 0 0 1 17.43 10L10.62 17.04L6.79 13.21A1.15 1.15 0 0 1 8.41 11.59Z"
+          fill={color}
+          fillRule="evenodd"
+        />
       );
     default:
       return null;

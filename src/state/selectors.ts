@@ -18,22 +18,29 @@ type AbsentMembers = {
 
 type SelectorState = RootState & AbsentMembers;
 
+// The few the frame and the signed-out start read live in a module of their own, so the first
+// screen's scripts do not carry the hundreds of selectors the later screens read.
+export {
+  appActiveSelector,
+  authStatusSelector,
+  internalDeepLinkSelector,
+  marketSelector,
+  setMgmDeepLinkSelector,
+  userStatusSelector,
+} from './startSelectors';
+
 
 // Root record
 export const updateUserInfoSelector = (s: SelectorState) => s.updateUserInfo;
-export const authStatusSelector = (s: SelectorState) => s.authStatus;
 export const setNavigationSelector = (s: SelectorState) => s.setNavigation;
-export const appActiveSelector = (s: SelectorState) => s.appActive;
 export const hidePluginReminderSelector = (s: SelectorState) => s.hidePluginReminder;
 export const setHidePluginReminderSelector = (s: SelectorState) => s.setHidePluginReminder;
-export const internalDeepLinkSelector = (s: SelectorState) => s.internalDeepLink;
 export const navigationDeepLinkSelector = (s: SelectorState) => s.navigationDeepLink;
 export const setNavigationDeepLinkSelector = (s: SelectorState) => s.setNavigationDeepLink;
 export const userMetaSelector = (s: SelectorState) => s.userMeta;
 export const geoDataSelector = (s: SelectorState) => s.geoData;
 export const setGeoDataSelector = (s: SelectorState) => s.setGeoData;
 export const languageSelector = (s: SelectorState) => s.language;
-export const marketSelector = (s: SelectorState) => s.market;
 export const setMarketSelector = (s: SelectorState) => s.setMarket;
 export const setLocalizationLanguageSelector = (s: SelectorState) => s.setLocalizationLanguage;
 export const deleteAccountSelector = (s: SelectorState) => s.deleteAccount;
@@ -43,8 +50,6 @@ export const setApiEnvSelector = (s: SelectorState) => s.setApiEnv;
 export const setAccessTokenSelector = (s: SelectorState) => s.setAccessToken;
 export const sendAppsFlyerConversionDataSelector = (s: SelectorState) => s.sendAppsFlyerConversionData;
 export const mgmDeepLinkSelector = (s: SelectorState) => s.mgmDeepLink;
-export const setMgmDeepLinkSelector = (s: SelectorState) => s.setMgmDeepLink;
-export const userStatusSelector = (s: SelectorState) => s.userStatus;
 export const loadUserStatusSelector = (s: SelectorState) => s.loadUserStatus;
 export const userDataSelector = (s: SelectorState) => s.userData;
 export const termsVersionSelector = (s: SelectorState) => s.termsVersion;

@@ -595,11 +595,15 @@ export function register(api) {
   api.page('pages/logo/:file', ({ params }) => {
     const id = String(params.file).replace(/\.svg$/, '');
     const shop = catalogueFor('se').byId.get(id) ?? catalogueFor('pl').byId.get(id);
-    const letters = (shop?.name ?? '?').slice(0, 2);
+    const name = shop?.name ?? '?';
+    const letters = name.slice(0, 2);
     const hue = hashText(id) % 360;
+    // A logo says whose it is: the initials as the mark and the shop's name under them, sized to
+    // fit the tile (bold sans-serif letters run about 0.6 of their size wide).
+    const nameSize = Math.min(16, Math.floor(104 / (0.6 * Math.max(1, name.length))));
     return {
       type: 'image/svg+xml',
-      body: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="24" fill="hsl(${hue} 55% 45%)"/><text x="60" y="74" font-family="sans-serif" font-size="44" font-weight="700" text-anchor="middle" fill="#fff">${escapeHtml(letters)}</text></svg>`,
+      body: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="24" fill="hsl(${hue} 55% 45%)"/><text x="60" y="62" font-family="sans-serif" font-size="40" font-weight="700" text-anchor="middle" fill="#fff">${escapeHtml(letters)}</text><text x="60" y="94" font-family="sans-serif" font-size="${nameSize}" font-weight="700" text-anchor="middle" fill="#fff" textLength="${Math.min(104, Math.round(name.length * nameSize * 0.6))}" lengthAdjust="spacingAndGlyphs">${escapeHtml(name)}</text></svg>`,
     };
   });
   // Pictures of campaigns, banners, products, coupons and incentives: a drawn tile per name.

@@ -25,7 +25,7 @@ import { HapticFeedback } from '../../components/HapticFeedback';
 import { PopupContainer } from '../../components/PopupContainer';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
-import { BOTTOM_SCROLL_PADDING, COLOR_PINK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
+import { ABOVE_TAB_BAR, BOTTOM_SCROLL_PADDING, COLOR_BLACK, COLOR_PINK, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
 import { lotteryBody, serviceMessage } from './engagementRules';
 import { usePalette } from './engagementUi';
 import { LotteryCampaigns } from './LotteryCampaigns';
@@ -144,9 +144,13 @@ export function DoubleCashback() {
           >
             <Card style={styles.wonCard}>
               <Image source={{ uri: campaign.image }} style={styles.wonImage} resizeMode="cover" />
-              <VantoselText weight="bold">{store?.name ?? ''}</VantoselText>
-              <VantoselText>{campaign.title ?? ''}</VantoselText>
-              <VantoselText size="s">{campaign.description ?? ''}</VantoselText>
+              <VantoselText weight="bold" style={styles.onCard} testID="lottery-won-name">
+                {store?.name ?? ''}
+              </VantoselText>
+              <VantoselText style={styles.onCard}>{campaign.title ?? ''}</VantoselText>
+              <VantoselText size="s" style={styles.onCard}>
+                {campaign.description ?? ''}
+              </VantoselText>
             </Card>
           </HapticFeedback>
         ) : null}
@@ -218,6 +222,8 @@ const styles = StyleSheet.create({
   content: { padding: SPACING_SM, gap: SPACING_SM, paddingBottom: BOTTOM_SCROLL_PADDING + 50 },
   titles: { gap: SPACING_S },
   wonCard: { padding: SPACING_SM, gap: 4 },
+  // The card is white in both themes, so its texts are dark whatever the theme.
+  onCard: { color: COLOR_BLACK },
   wonImage: { width: '100%', height: 160, borderRadius: 8 },
   buttonSection: { height: 260, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   circle: {
@@ -234,7 +240,9 @@ const styles = StyleSheet.create({
   },
   ring: { position: 'absolute', width: 80, height: 80, borderRadius: 40, borderWidth: 10, borderColor: COLOR_PINK },
   white: { color: COLOR_WHITE },
-  bottomButton: { margin: SPACING_SM },
+  // The kit's button is as wide as its parent; inset by margins it must not keep that width. It
+  // stands above the tab bar, which lies over the screen's foot.
+  bottomButton: { margin: SPACING_SM, marginBottom: SPACING_SM + ABOVE_TAB_BAR, width: 'auto', alignSelf: 'stretch' },
   popup: { alignItems: 'center', gap: SPACING_SM, alignSelf: 'stretch' },
   logo: { width: 150, height: 150 },
   stretch: { alignSelf: 'stretch' },

@@ -35,6 +35,10 @@ export interface HiddenCoinProps {
 
 export const COIN_DELAY_MS = 750;
 export const COIN_GRANT_FAILED = 'Något gick fel. Kontakta vår support eller försök igen senare.';
+/** The coin lies turned a quarter to the left at the page's edge; its drawing allows for that. */
+export const COIN_TURN_DEG = -90;
+/** The celebration pictures are drawn at the size the popup shows them. */
+export const CELEBRATION_SIZE = 160;
 
 const CELEBRATIONS = [
   require('../../../assets/animation/celebration.gif'),
@@ -169,10 +173,10 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
-  coinSpot: { position: 'absolute', top: Dimensions.get('window').height / 2, right: 0, transform: [{ rotate: '-90deg' }] },
+  coinSpot: { position: 'absolute', top: Dimensions.get('window').height / 2, right: 0, transform: [{ rotate: `${COIN_TURN_DEG}deg` }] },
   coin: { width: 64, height: 64 },
   popup: { alignItems: 'center', gap: SPACING_SM },
-  picture: { width: 160, height: 160 },
+  picture: { width: CELEBRATION_SIZE, height: CELEBRATION_SIZE },
   error: { color: COLOR_ORANGE },
   // The popup's box is light in both themes.
   onBox: { color: COLOR_BLACK },

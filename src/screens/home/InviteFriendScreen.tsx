@@ -144,5 +144,6 @@ const styles = StyleSheet.create({
   label: { marginTop: SPACING_SM, marginHorizontal: SPACING_SM },
   field: { marginHorizontal: SPACING_SM, marginTop: SPACING_SM, borderRadius: 25 },
   fieldText: { textAlign: 'center' },
-  share: { marginTop: SPACING_SM, marginHorizontal: SPACING_SM },
+  // The kit's button is as wide as its parent; inset by margins it must not keep that width.
+  share: { marginTop: SPACING_SM, marginHorizontal: SPACING_SM, width: 'auto', alignSelf: 'stretch' },
 });

@@ -276,7 +276,8 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   error: { color: COLOR_RED, marginHorizontal: SPACING_SM, marginTop: SPACING_S },
   list: { padding: SPACING_SM, gap: SPACING_SM, flexGrow: 1 },
-  add: { marginHorizontal: SPACING_SM },
+  // The kit's button is as wide as its parent; inset by margins it must not keep that width.
+  add: { marginHorizontal: SPACING_SM, width: 'auto', alignSelf: 'stretch' },
   card: { borderWidth: 1, borderColor: COLOR_GRAY_2, borderRadius: 12, padding: SPACING_SM },
   cardTop: { flexDirection: 'row', gap: SPACING_S },
   cardTexts: { flex: 1, gap: 4 },

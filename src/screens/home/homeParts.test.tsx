@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { navigateToNamedRoute } from '../../app/navigationRef';
@@ -230,6 +230,8 @@ describe('reward list', () => {
     expect(screen.getByText('Läs mer')).toBeTruthy();
     expect(screen.getByText(`+0\u00a0${unit}`)).toBeTruthy();
     expect(screen.getAllByTestId('reward-claimed')).toHaveLength(1);
+    // Claimed reads as a check, not as a bare starburst over the text.
+    expect(within(screen.getByTestId('reward-claimed')).getByTestId('glyph-badge-check', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Utan id')).toBeNull();
   });
 

@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/rootParams';
 import { AppIcon } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
-import { IMAGE_FLAG_PL, IMAGE_FLAG_SE } from '../../components/ImageAssets';
+import { IMAGE_FLAG_PL, IMAGE_FLAG_SE } from '../../components/introImages';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
-import { marketSelector } from '../../state/selectors';
+import { marketSelector } from '../../state/startSelectors';
 import { useRootStore } from '../../state/store';
 import { COLOR_WHITE, WIDTH } from '../../theme/tokens';
 

@@ -10,7 +10,7 @@ import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { storage } from '../../platform/storage';
 import type { InternalDeepLink } from '../../state/slices/attribution';
-import { appActiveSelector, internalDeepLinkSelector } from '../../state/selectors';
+import { appActiveSelector, internalDeepLinkSelector } from '../../state/startSelectors';
 import { useRootStore } from '../../state/store';
 import { COLOR_BLACK, SPACING_S } from '../../theme/tokens';
 import { textOf } from '../../utils/strings';

@@ -2,7 +2,7 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { GradientBackground } from '../../components/GradientBackground';
-import { IMAGE_VANTOSEL_WHITE } from '../../components/ImageAssets';
+import { IMAGE_VANTOSEL_WHITE } from '../../components/introImages';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';

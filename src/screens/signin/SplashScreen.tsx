@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/rootParams';
 import { GradientBackground } from '../../components/GradientBackground';
-import { authStatusSelector, userStatusSelector } from '../../state/selectors';
+import { authStatusSelector, userStatusSelector } from '../../state/startSelectors';
 import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { ForceUpdate } from './ForceUpdate';
