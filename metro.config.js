@@ -42,6 +42,12 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // fonts hold (assets/fonts/web/glyphmaps).
 const vectorIconMaps = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}vendor${path.sep}react-native-vector-icons${path.sep}glyphmaps${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The HTML renderer's CommonJS build asks for all of react-native-web at once, which the later
+  // screens' other library that does so (the list) then shares with it in the scripts every
+  // screen loads first; its sources, which the phones build from too, ask for each part by name.
+  if (platform === 'web' && moduleName === 'react-native-render-html') {
+    return context.resolveRequest(context, 'react-native-render-html/src/index', platform);
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web') return resolved;
   if (resolved.type === 'sourceFile' && resolved.filePath.includes(vectorIconMaps)) {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { fullScreenshot, launchMember, requestsTo, waitForLog } from './storesHelpers.mjs';
+import { animationDone, scrollToTopAt, wheelUntil } from './harness.mjs';
 import { closeAppAfterEach } from './members.mjs';
 
 let app;
@@ -34,34 +35,6 @@ async function openTab(slug) {
   await app.page.getByTestId(`campaign-tab-${slug}`).click();
 }
 
-async function scrollList(times = 10) {
-  await app.page.mouse.move(195, 600);
-  for (let i = 0; i < times; i += 1) {
-    await app.page.mouse.wheel(0, 900);
-    await app.page.waitForTimeout(120);
-  }
-}
-
-/**
- * Back to the top of the list, where its header holds the filter button, and done scrolling. A
- * press the list's scroll overtakes is no press (react-native-web hands the pointer to the
- * scrolling list, as a phone does), so a click that itself scrolls the button into view may do
- * nothing; a member swipes up first and then taps.
- */
-async function scrollListToTop() {
-  await app.page.getByTestId('campaign-list').evaluate(
-    (list) =>
-      new Promise((resolve) => {
-        if (list.scrollTop === 0) {
-          resolve();
-          return;
-        }
-        list.addEventListener('scrollend', () => resolve(), { once: true });
-        list.scrollTo({ top: 0 });
-      }),
-  );
-}
-
 /** A pull-down drag at the top of the list, as a finger would do it. */
 async function pullToRefresh() {
   await app.page.mouse.move(195, 300);
@@ -77,7 +50,7 @@ for (const theme of THEMES) {
     await openCampaignsTab({ colorScheme: theme });
     await app.page.getByTestId('campaign-filter').waitFor();
     if (theme === 'light') {
-      await scrollList();
+      await wheelUntil(app.page, async () => campaignRequests(await app.apiLog()).some((e) => e.query.offset === '10'));
       const log = await waitForLog(app, (l) => campaignRequests(l).some((e) => e.query.offset === '10'));
       const sent = campaignRequests(log);
       assert.deepEqual(sent.slice(0, 3).map((e) => e.query.offset), [undefined, '5', '10']);
@@ -87,8 +60,7 @@ for (const theme of THEMES) {
       const scrolls = await trackerHits('Scroll');
       assert.ok(scrolls.length >= 2);
       assert.ok(scrolls.every((e) => e.query.e_c === 'Kampanjer' && e.query.e_n === 'Hämta fler kampanjer'));
-      await app.page.mouse.wheel(0, -100000);
-      await app.page.waitForTimeout(300);
+      await scrollToTopAt(app.page);
     }
     await fullScreenshot(app, `campaigns-all-${theme}`);
   });
@@ -115,8 +87,8 @@ for (const theme of THEMES) {
     await app.page.getByTestId('filter-row-104').click();
     await app.page.getByTestId('filter-row-102').click();
     await app.page.getByRole('button', { name: /^Visa kampanjer \(\d+\)$/ }).waitFor();
-    // A sheet holds the window's height: the viewport is its whole content, once faded in.
-    await app.page.waitForTimeout(500);
+    // A sheet holds the window's height: the viewport is its whole content, once slid in.
+    await animationDone(app.page.getByTestId('filter-sheet'));
     await app.screenshot(`campaigns-filter-${theme}`);
     if (theme === 'dark') return;
     await app.clearLog();
@@ -124,11 +96,12 @@ for (const theme of THEMES) {
     await app.page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
     let log = await waitForLog(app, (l) => campaignRequests(l).length > 0);
     assert.equal(campaignRequests(log)[0].query.category_id, '104,102');
-    await scrollList(4);
+    await wheelUntil(app.page, async () => campaignRequests(await app.apiLog()).some((e) => e.query.offset === '5'));
     log = await waitForLog(app, (l) => campaignRequests(l).some((e) => e.query.offset === '5'));
     assert.equal(campaignRequests(log).find((e) => e.query.offset === '5').query.category_id, '104,102');
 
-    await scrollListToTop();
+    // The filter sits in the list's header: back at the top first, as a member swipes up and taps.
+    await scrollToTopAt(app.page);
     await app.page.getByTestId('campaign-filter').click();
     await app.page.getByRole('button', { name: 'Rensa filter' }).click();
     await app.page.getByRole('button', { name: 'Stäng' }).waitFor();
@@ -164,8 +137,7 @@ for (const theme of THEMES) {
 
     await app.page.getByTestId('coupon-button-301').click();
     await app.page.getByTestId('screen-Coupon').waitFor();
-    await app.page.getByTestId('activate-coupon').waitFor();
-    await app.page.waitForTimeout(500);
+    await animationDone(app.page.getByTestId('activate-coupon'));
     await fullScreenshot(app, `coupon-not-activated-${theme}`);
     await app.clearLog();
     await app.page.getByTestId('activate-coupon').click();
@@ -176,7 +148,7 @@ for (const theme of THEMES) {
     assert.ok(!post[0].body, 'no body');
     assert.equal(await app.page.getByTestId('coupon-code').textContent(), '73 10 86 50 00 30 1');
     await waitForLog({ apiLog: fullLog }, (l) => l.some((e) => e.path?.startsWith('/pages/qr/')));
-    await app.page.waitForTimeout(400);
+    await animationDone(app.page.getByTestId('coupon-qr'));
     await fullScreenshot(app, `coupon-activated-${theme}`);
 
     await app.page.locator('[aria-label="Tillbaka"]:visible').first().click();
@@ -186,7 +158,7 @@ for (const theme of THEMES) {
     await app.clearLog();
     await app.open('/campaigns/coupon?id=304&title=10%20kr%20p%C3%A5%20glass');
     await app.page.getByText('Inlöst: ', { exact: false }).waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(600);
+    await animationDone(app.page.getByTestId('code-section'));
     assert.equal(requestsTo(await app.apiLog(), 'v2/coupons/304').length, 1);
     await fullScreenshot(app, `coupon-redeemed-${theme}`);
   });
@@ -215,8 +187,7 @@ for (const theme of THEMES) {
     await app.page.getByText('Din rabattkod har kopierats').waitFor();
 
     await app.page.getByTestId('offer-image-40000').click();
-    await app.page.getByTestId('offer-sheet-40000').waitFor();
-    await app.page.waitForTimeout(500);
+    await animationDone(app.page.getByTestId('offer-sheet-40000'));
     await app.screenshot(`campaigns-offer-sheet-${theme}`);
     const opened = app.context.waitForEvent('page');
     await app.page.getByRole('button', { name: 'Gå till butik' }).click();
@@ -233,7 +204,7 @@ for (const theme of THEMES) {
     await app.clearLog();
     await app.open('/home/offer?id=40003&title=Ett%20erbjudande');
     await app.page.getByTestId('offer-go').waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(600);
+    await animationDone(app.page.getByTestId('offer-go'));
     assert.equal(requestsTo(await app.apiLog(), 'v2/offers/40003').length, 1);
     await fullScreenshot(app, `offer-page-${theme}`);
     if (theme === 'dark') return;
@@ -256,9 +227,9 @@ for (const theme of THEMES) {
     await app.page.getByText('Kommande luckor').waitFor();
     await fullScreenshot(app, `campaigns-calendar-${theme}`);
     assert.match(await app.page.getByTestId('door-image-90005').getAttribute('aria-label'), /^Lucka 5:/);
-    await scrollList(40);
+    await wheelUntil(app.page, async () => (await app.page.getByText('Tidigare luckor').count()) > 0);
     await app.page.getByText('Tidigare luckor').waitFor();
-    await app.page.mouse.wheel(0, -100000);
+    await scrollToTopAt(app.page);
     if (theme === 'dark') return;
     const dayId = (se) => 90000 + se;
     const reminder = app.page.getByTestId(`reminder-${dayId(6)}`);
@@ -270,10 +241,16 @@ for (const theme of THEMES) {
     assert.deepEqual(requestsTo(log, `v2/campaign-calendars/day/reminder/${dayId(6)}`).map((e) => e.method), ['POST', 'DELETE']);
 
     await app.script({ method: 'POST', path: `v2/campaign-calendars/day/reminder/${dayId(7)}`, status: 500, body: {} });
-    await app.page.getByTestId(`reminder-${dayId(7)}`).click();
+    const refused = app.page.getByTestId(`reminder-${dayId(7)}`);
+    // Every state the switch passes through: on at the press, off again once the service refused.
+    await refused.evaluate((el) => {
+      window.__reminderStates = [];
+      new MutationObserver(() => window.__reminderStates.push(el.getAttribute('aria-checked'))).observe(el, { attributes: true, attributeFilter: ['aria-checked'] });
+    });
+    await refused.click();
     log = await waitForLog(app, (l) => requestsTo(l, `v2/campaign-calendars/day/reminder/${dayId(7)}`).length === 1);
-    await app.page.waitForTimeout(300);
-    await app.page.getByTestId(`reminder-${dayId(7)}`).getByText('Påminn mig den 7 december').waitFor();
+    await app.page.waitForFunction(() => window.__reminderStates.join() === 'true,false');
+    await refused.getByText('Påminn mig den 7 december').waitFor();
   });
 }
 

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { animationDone, domSettled } from './harness.mjs';
 import { fullScreenshot, pressBack, waitForLog } from './storesHelpers.mjs';
 import { closeAppAfterEach, launchMember as launchDemoMember } from './members.mjs';
 
@@ -31,21 +32,41 @@ async function openOverview() {
   await app.page.getByText('Statistik sedan start').waitFor({ timeout: 10000 });
 }
 
-/** Scrolls the history list to its end until no further page request follows. */
-async function scrollHistoryToEnd() {
-  let seen = -1;
-  for (let round = 0; round < 12; round++) {
-    await app.page.evaluate(() => {
+/**
+ * Scrolls the history list to its end, again each time a page comes in, until `lastAsked(log)`
+ * holds (the last page was asked for); then once more to the end after that page is drawn, where
+ * a request beyond the last page would follow.
+ */
+async function scrollHistoryToEnd(lastAsked) {
+  const toEnd = () =>
+    app.page.evaluate(() => {
+      const heights = [];
       for (const el of document.querySelectorAll('*')) {
         const style = getComputedStyle(el);
-        if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10) el.scrollTop = el.scrollHeight;
+        if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10) {
+          el.scrollTop = el.scrollHeight;
+          heights.push(el.scrollHeight);
+        }
       }
+      return heights.join();
     });
-    await app.page.waitForTimeout(600);
-    const count = calls(await app.apiLog(), 'GET', 'cashback/list').length;
-    if (count === seen) return;
-    seen = count;
+  const grownFrom = (heights) =>
+    app.page.waitForFunction(
+      (was) =>
+        [...document.querySelectorAll('*')]
+          .filter((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 10)
+          .map((el) => el.scrollHeight)
+          .join() !== was,
+      heights,
+    );
+  for (;;) {
+    const heights = await toEnd();
+    if (lastAsked(await app.apiLog())) break;
+    await grownFrom(heights);
   }
+  await domSettled(app.page);
+  await toEnd();
+  await domSettled(app.page);
 }
 
 async function stepUpOnAnotherDevice() {
@@ -94,7 +115,7 @@ test('the approved row: step-up, three polls, one replayed page, then pages 2 an
   assert.deepEqual(list().slice(0, 2), ['approved:1', 'approved:1']);
   await fullScreenshot(app, 'cashback-history-approved-light');
 
-  await scrollHistoryToEnd();
+  await scrollHistoryToEnd((l) => calls(l, 'GET', 'cashback/list').some((e) => e.query.page === '3'));
   log = await app.apiLog();
   assert.deepEqual(list(), ['approved:1', 'approved:1', 'approved:2', 'approved:3']);
   assert.equal(await app.page.getByRole('tab', { name: /Godkänt$/ }).getAttribute('aria-selected'), 'true');
@@ -111,7 +132,7 @@ for (const colorScheme of ['light', 'dark']) {
     await app.page.getByTestId('cashback-row-paid').click();
     await app.page.getByTestId('history-card').first().waitFor({ timeout: 15000 });
     await fullScreenshot(app, `cashback-history-paid-${colorScheme}`);
-    await scrollHistoryToEnd();
+    await scrollHistoryToEnd((l) => calls(l, 'GET', 'v2/payouts').some((e) => e.query.offset === '30'));
     let log = await app.apiLog();
     assert.deepEqual(calls(log, 'GET', 'v2/payouts').map((e) => e.query.offset), ['0', '10', '20', '30']);
 
@@ -159,8 +180,7 @@ async function toSwishView(colorScheme) {
   await app.page.getByTestId('screen-Payout').waitFor();
   if (colorScheme) await fullScreenshot(app, `cashback-payout-method-${colorScheme}`);
   await app.page.getByTestId('payout-method-swish').click();
-  await visible('Strax klart! Men först vill vi bara dubbelkolla att ditt nummer stämmer');
-  await app.page.waitForTimeout(400);
+  await animationDone(app.page.getByText('Strax klart! Men först vill vi bara dubbelkolla att ditt nummer stämmer'));
   if (colorScheme) await fullScreenshot(app, `cashback-payout-swish-number-${colorScheme}`);
 }
 
@@ -208,8 +228,7 @@ test('a double tap, and a 4 s payout with back and again: one POST', async () =>
   await openOverview();
   await toSwishView();
   await button('Fortsätt till Swish utbetalning').dblclick();
-  await app.page.getByTestId('screen-SwishPayout').waitFor();
-  await app.page.waitForTimeout(500);
+  await animationDone(app.page.getByTestId('screen-SwishPayout'));
   await pressBack(app.page);
   await app.page.getByTestId('swish-continue').waitFor();
   await button('Fortsätt till Swish utbetalning').click();
@@ -225,8 +244,6 @@ test('an answer dropped after the payout ran: "Något gick fel", no second POST,
   await button('Fortsätt till Swish utbetalning').click();
   await visible('Något gick fel', 10000);
   await fullScreenshot(app, 'cashback-swish-error-light');
-  await app.page.waitForTimeout(1500);
-  assert.equal(calls(await app.apiLog(), 'POST', 'v2/payout/process').length, 1);
 
   // A new visit of the payout start asks the service again.
   await pressBack(app.page);
@@ -234,9 +251,10 @@ test('an answer dropped after the payout ran: "Något gick fel", no second POST,
   await pressBack(app.page);
   await app.page.getByTestId('cashback-row-payout').click();
   await app.page.getByTestId('screen-CashbackPayout').waitFor();
-  await waitForLog(app, (log) => calls(log, 'GET', 'v2/payout/preflight').length >= 2);
-  await app.page.waitForTimeout(500);
-  assert.equal(await app.page.getByTestId('payout-button').getAttribute('aria-disabled'), 'true');
+  const log = await waitForLog(app, (l) => calls(l, 'GET', 'v2/payout/preflight').length >= 2);
+  // Up to the new visit's own request the failed payout was not sent again.
+  assert.equal(calls(log, 'POST', 'v2/payout/process').length, 1);
+  await app.page.locator('[data-testid="payout-button"][aria-disabled="true"]').waitFor();
   await visible('För att kunna betala ut dina pengar behöver du ha tjänat in minst 100kr i cashback.');
 });
 
@@ -305,7 +323,9 @@ test('the Swish payout has no address: a reload of the old one, or of the page, 
   await visible('WOHOOO!!!', 15000);
   const shown = new URL(app.page.url()).pathname;
   await app.page.reload();
-  await app.page.waitForTimeout(3000);
+  // The reloaded address is the payout's method choice, drawn in place of the Swish payout.
+  await app.page.getByTestId('screen-Payout').waitFor({ timeout: 20000 });
+  await domSettled(app.page);
   assert.equal(await app.page.getByTestId('screen-SwishPayout').count(), 0, `reloading ${shown} starts no payout screen`);
   assert.equal(calls(await app.apiLog(), 'POST', 'v2/payout/process').length, 1);
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { inBothThemes, launchApp } from './harness.mjs';
+import { animationDone, domSettled, inBothThemes, launchApp, postToOwnWindow } from './harness.mjs';
 
 let app;
 afterEach(async () => {
@@ -141,8 +141,8 @@ test('influencer form: TikTok alone is sent as typed and the pending view follow
   const youtube = app.page.getByTestId('vip-youtube').locator('input:not([type=checkbox])');
   await youtube.fill('min kanal');
   await button('Ansök nu').click();
+  // The check runs in the press itself: its message drawn, nothing was sent.
   await visible('Ange en giltig webbadress');
-  await app.page.waitForTimeout(300);
   assert.equal(calls(await app.apiLog(), 'POST', 'v2/influencer/apply').length, 0);
   const border = await app.page.getByTestId('vip-youtube').evaluate((el) => getComputedStyle(el).borderTopColor);
   assert.equal(border, 'rgb(210, 80, 86)');
@@ -163,8 +163,8 @@ for (const colorScheme of ['light', 'dark']) {
     app = await launchMember({ colorScheme });
     await app.open('/home/double-cashback');
     await visible('Vinn dubbel cashback från en butik');
-    await app.page.getByText('Hittar du inget du gillar?').waitFor();
-    await app.page.waitForTimeout(800);
+    await animationDone(app.page.getByText('Hittar du inget du gillar?'));
+    await domSettled(app.page);
     await app.fullScreenshot(`lottery-start-${colorScheme}`);
     await app.page.getByTestId('lottery-play').click();
     await visible('Grattis! Butikens vanliga cashback kommer dubblas för dig under en dag och gäller ett köp!');
@@ -218,8 +218,7 @@ for (const colorScheme of ['light', 'dark']) {
     const cover = app.page.getByTestId('game-cover');
     await cover.waitFor();
     // A message from the app's own window is no message of the game page.
-    await app.page.evaluate(() => window.postMessage(JSON.stringify({ loading: { progress: 100 } }), '*'));
-    await app.page.waitForTimeout(300);
+    await postToOwnWindow(app.page, JSON.stringify({ loading: { progress: 100 } }));
     assert.equal(await cover.count(), 1);
     await app.screenshot(`game-cover-${colorScheme}`);
     await cover.waitFor({ state: 'detached', timeout: 10000 });
@@ -293,7 +292,11 @@ test('hidden coin: the third campaign shop of the day shows the coin, which gran
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, `/home/store/${id}`);
     await until(async () => calls(await app.apiLog(), 'GET', `v2/stores/${id}`).length + calls(await app.apiLog(), 'GET', `stores/${id}`).length > 0, 15000);
-    await app.page.waitForTimeout(1200);
+    // The shop drawn; on the third the coin follows its count of the day's shops. A coin shown
+    // late on an earlier shop would still be counted at the third.
+    await animationDone(app.page.locator('[data-testid="store-scroll"]:visible').last());
+    await domSettled(app.page);
+    if (i === 2) await app.page.getByTestId('hidden-coin').waitFor();
     assert.equal(await app.page.getByTestId('hidden-coin').count(), i === 2 ? 1 : 0, `coin on shop ${i + 1}`);
   }
   await inBothThemes(app.page, (scheme) => app.screenshot(`coin-${scheme}`));
@@ -332,8 +335,8 @@ for (const colorScheme of ['light', 'dark']) {
     await app.fullScreenshot(`incentive-reminder-${colorScheme}`);
     await button('Tips på produkter för runt 100 kr').click();
     await app.page.getByTestId('screen-IncentiveProducts').waitFor();
-    await visible('Beslutsångest? Vi fattar, därför har vi lite förslag 😍');
-    await app.page.waitForTimeout(800);
+    await animationDone(app.page.getByText('Beslutsångest? Vi fattar, därför har vi lite förslag 😍'));
+    await domSettled(app.page);
     await app.fullScreenshot(`incentive-products-${colorScheme}`);
     const suggestion = app.page.getByTestId('screen-IncentiveProducts').getByRole('button').nth(1);
     await suggestion.click();
@@ -346,7 +349,8 @@ for (const colorScheme of ['light', 'dark']) {
     await hit.waitFor();
     // The shop's figure and the one word after it: no "cashback CASHBACK".
     assert.doesNotMatch(await hit.textContent(), /cashback\s+CASHBACK/i);
-    await app.page.waitForTimeout(800);
+    await animationDone(hit);
+    await domSettled(app.page);
     await app.fullScreenshot(`incentive-search-${colorScheme}`);
     // The shop's product page lies outside: the browser is answered here and the address kept.
     const asked = [];

@@ -163,7 +163,7 @@ for (const [colorScheme, stored, dark] of cases) {
   });
 }
 
-test('the scripts of a cold start up to the intro hold no gestures, worklet animations, sheets, vector drawing layer or full glyph maps', async () => {
+test('the scripts of a cold start up to the intro hold no gestures, worklet animations, sheets, vector drawing layer, whole react-native-web or full glyph maps', async () => {
   app = await launchApp();
   const scripts = [];
   app.page.on('response', (r) => {
@@ -174,7 +174,8 @@ test('the scripts of a cold start up to the intro hold no gestures, worklet anim
   const names = scripts.map((r) => new URL(r.url()).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''));
   assert.deepEqual(names.filter((n) => !['__expo-metro-runtime', '__common', 'index', 'AppFrame', 'startScreens'].includes(n)), []);
   // Names each of these libraries leaves in its built code (react-native-svg's drawing layer:
-  // the first screen's glyphs are the page's own SVG elements), and names of Font Awesome
+  // the first screen's glyphs are the page's own SVG elements; react-native-web's module of all
+  // its exports, which only the later screens' libraries ask for), and names of Font Awesome
   // glyphs the web fonts do not hold (the full glyph maps).
   const { webGlyphMaps } = await import('../scripts/web-fonts.mjs');
   const drawn = webGlyphMaps()['FontAwesome6Free.json'];
@@ -182,7 +183,7 @@ test('the scripts of a cold start up to the intro hold no gestures, worklet anim
     readFileSync(new URL('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json', import.meta.url), 'utf8'),
   );
   const undrawn = Object.keys(fullMap).filter((name) => name.length > 14 && !(name in drawn)).slice(0, 20);
-  const markers = ['Reanimated', 'GestureHandler', 'BottomSheet', 'Hammer', 'SvgXml', ...undrawn.map((name) => `"${name}"`)];
+  const markers = ['Reanimated', 'GestureHandler', 'BottomSheet', 'Hammer', 'SvgXml', 'PanResponder', ...undrawn.map((name) => `"${name}"`)];
   for (const response of scripts) {
     const code = (await response.body()).toString('utf8');
     const found = markers.filter((m) => code.includes(m));

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { domSettled, launchApp } from './harness.mjs';
 import { closeAppAfterEach, launchMember } from './members.mjs';
 
 let app;
@@ -53,9 +53,9 @@ test('a link or an address whose shop id is not a plain id opens no shop page', 
   for (const address of ['/?page=store&id=..%2Fuser%2Finfo&utm_source=mail', '/home/store/..%2Fuser%2Finfo']) {
     await app.open(address);
     await app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first().waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(300);
+    await app.page.waitForURL((url) => url.pathname === '/home', { waitUntil: 'commit' });
+    await domSettled(app.page);
     assert.equal(await app.page.getByRole('heading', { name: /^Store/ }).count(), 0, address);
-    assert.equal(new URL(app.page.url()).pathname, '/home', address);
   }
   const log = await app.apiLog();
   // The link's UTM report still goes out; nothing asks the service for the named path.

@@ -133,12 +133,9 @@ export async function launchApp({
         }
         return main ? main.scrollHeight - main.clientHeight : 0;
       });
-      if (extra > 0) {
-        await page.setViewportSize({ width: size.width, height: size.height + extra });
-        await page.waitForTimeout(150);
-      }
+      if (extra > 0) await resizeTo(page, { width: size.width, height: size.height + extra });
       await page.screenshot({ path: file, fullPage: true });
-      if (extra > 0) await page.setViewportSize(size);
+      if (extra > 0) await resizeTo(page, size);
       await checkAxe(page, name, resultsDir);
       return file;
     },
@@ -151,12 +148,191 @@ export async function launchApp({
   return app;
 }
 
+/** The navigator's background in each theme, the lowest layer the app paints. */
+const ROOT_BACKGROUND = { light: 'rgb(249, 249, 249)', dark: 'rgb(30, 41, 59)' };
+
+/**
+ * Resolves once the lowest layer the app paints at the window's centre (the navigator's
+ * background) has `scheme`'s colour: React commits a theme change to the whole tree at once, so
+ * from then on every themed view is drawn in it.
+ */
+export async function themeShown(page, scheme, timeout = 15000) {
+  await page.waitForFunction(
+    (colour) => {
+      const painted = document
+        .elementsFromPoint(innerWidth / 2, innerHeight / 2)
+        .filter((el) => !['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(el).backgroundColor));
+      return painted.length > 0 && getComputedStyle(painted[painted.length - 1]).backgroundColor === colour;
+    },
+    ROOT_BACKGROUND[scheme],
+    { timeout },
+  );
+}
+
+/** The browser's colour scheme switched to `scheme`; resolves once the app is drawn in it (it follows after a debounce). */
+export async function switchScheme(page, scheme) {
+  await page.emulateMedia({ colorScheme: scheme });
+  await themeShown(page, scheme);
+  await domSettled(page);
+}
+
+/**
+ * Resolves once `frames` animation frames in a row passed without a view mounted or unmounted:
+ * the lists have filled the space they were given and the content that follows a change (a
+ * theme's pictures, rows after a resize) is in. Style changes (running animations) do not count.
+ * A page that keeps mounting views for `limit` frames fails, rather than being shot half-drawn.
+ */
+export async function domSettled(page, { frames = 3, limit = 1200 } = {}) {
+  const quiet = await page.evaluate(
+    ([need, most]) =>
+      new Promise((resolve) => {
+        let still = 0;
+        let seen = 0;
+        const observer = new MutationObserver(() => {
+          still = 0;
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        const tick = () => {
+          still += 1;
+          seen += 1;
+          if (still >= need || seen >= most) {
+            observer.disconnect();
+            resolve(still >= need);
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [frames, limit],
+  );
+  if (!quiet) throw new Error(`the page kept mounting views for ${limit} frames`);
+}
+
+/**
+ * Posts `data` to the app's own window and resolves once the message was delivered (a listener
+ * added after the app's own hears it, so the app's listener has run) and what it started is drawn.
+ */
+export async function postToOwnWindow(page, data) {
+  await page.evaluate(
+    (message) =>
+      new Promise((resolve) => {
+        const heard = (event) => {
+          if (event.data !== message) return;
+          window.removeEventListener('message', heard);
+          resolve();
+        };
+        window.addEventListener('message', heard);
+        window.postMessage(message, window.location.origin);
+      }),
+    data,
+  );
+  await domSettled(page);
+}
+
+// In the page: the scroll position and height of the nearest vertical scroller at (x, y) or above
+// it, '' when there is none.
+const scrollerAt = ([x, y]) => {
+  for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1) {
+      return { top: el.scrollTop, height: el.scrollHeight, room: el.scrollHeight - el.clientHeight };
+    }
+  }
+  return null;
+};
+
+/**
+ * One wheel by `step` over (x, y); resolves once the list under the pointer took it (it moved),
+ * or at once when it already stood at its end in that direction. Resolves to whether it moved.
+ */
+export async function wheelOnce(page, step, { x = 195, y = 600 } = {}) {
+  await page.mouse.move(x, y);
+  const before = await page.evaluate(scrollerAt, [x, y]);
+  await page.mouse.wheel(0, step);
+  if (!before || (step > 0 ? before.top >= before.room - 1 : before.top <= 0)) return false;
+  await page.waitForFunction(`(${scrollerAt})([${x}, ${y}])?.top !== ${before.top}`);
+  return true;
+}
+
+/**
+ * Wheels down over (x, y) until `done()` holds: each wheel waits until the list under the pointer
+ * moved, or, standing at its end, grew (the next page came in).
+ */
+export async function wheelUntil(page, done, { x = 195, y = 600, step = 900 } = {}) {
+  while (!(await done())) {
+    const before = await page.evaluate(scrollerAt, [x, y]);
+    if (await wheelOnce(page, step, { x, y })) continue;
+    if (before) {
+      await page.waitForFunction(`(${scrollerAt})([${x}, ${y}])?.height !== ${before.height}`);
+    }
+  }
+}
+
+/**
+ * Scrolls the list under (x, y) back to its top and resolves once it is done scrolling. A press
+ * that a scroll overtakes is no press (react-native-web hands the pointer to the scrolling list,
+ * as a phone does), so a click that itself scrolls its target into view may do nothing.
+ */
+export async function scrollToTopAt(page, { x = 195, y = 600 } = {}) {
+  await page.evaluate(
+    ([px, py]) =>
+      new Promise((resolve) => {
+        let el = document.elementFromPoint(px, py);
+        while (el && !(/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+        if (!el || el.scrollTop === 0) {
+          resolve();
+          return;
+        }
+        el.addEventListener('scrollend', () => resolve(), { once: true });
+        el.scrollTo({ top: 0 });
+      }),
+    [x, y],
+  );
+}
+
+/**
+ * Resolves once the element under `locator` rests: its box unchanged and fully opaque (its own
+ * opacity times its ancestors') for `frames` animation frames in a row, with every picture in it
+ * loaded. That is the end of a slide or fade-in, measured rather than waited out.
+ */
+export async function animationDone(locator, { frames = 3, limit = 1200 } = {}) {
+  await locator.waitFor();
+  const rested = await locator.evaluate(
+    (el, [need, most]) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        let seen = 0;
+        const tick = () => {
+          const box = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = el; node instanceof Element; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          const pictures = [...el.querySelectorAll('img')].every((img) => img.complete);
+          const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
+          still = now === last && opacity > 0.99 && pictures ? still + 1 : 0;
+          last = now;
+          seen += 1;
+          if (still >= need || seen >= most) resolve(still >= need);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [frames, limit],
+  );
+  if (!rested) throw new Error(`the element kept moving for ${limit} frames`);
+}
+
+/** The window resized to `size`; resolves once the page has its size and the layout followed it. */
+export async function resizeTo(page, size) {
+  await page.setViewportSize(size);
+  await page.waitForFunction(([w, h]) => innerWidth === w && innerHeight === h, [size.width, size.height]);
+  await domSettled(page);
+}
+
 /**
  * A full-page shot of `page` that also holds what its scroll areas hide (those whose overflow-y
  * is one of `overflow`): full-page alone stops at the window, since the app scrolls inside it.
- * The window grows for the shot and then goes back; `settle` lets the layout follow the growth.
+ * The window grows for the shot and then goes back, each time once the layout followed it.
  */
-export async function growingShot(page, name, { overflow = ['auto', 'scroll'], settle = 150 } = {}) {
+export async function growingShot(page, name, { overflow = ['auto', 'scroll'] } = {}) {
   const size = page.viewportSize();
   const height = await page.evaluate((kinds) => {
     let tallest = document.documentElement.scrollHeight;
@@ -168,31 +344,26 @@ export async function growingShot(page, name, { overflow = ['auto', 'scroll'], s
     return Math.ceil(tallest);
   }, overflow);
   const grow = height > size.height;
-  if (grow) await page.setViewportSize({ width: size.width, height });
-  if (settle) await page.waitForTimeout(settle);
+  if (grow) await resizeTo(page, { width: size.width, height });
+  else await domSettled(page);
   mkdirSync(resultsDir, { recursive: true });
   await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
-  if (grow) await page.setViewportSize(size);
+  if (grow) await resizeTo(page, size);
   await checkAxe(page, name, resultsDir);
 }
 
 /**
- * `shoot('light')`, then `shoot('dark')`, and back to light. The app follows the browser's scheme
- * after a debounce, hence `settle` after each switch; `ready` waits for what the dark theme
- * loads; `lightFirst` switches to light before the first shot too, for a page left in dark.
+ * `shoot('light')`, then `shoot('dark')`, and back to light, each shot once the app is drawn in
+ * that theme; `ready` waits for what the dark theme loads; `lightFirst` switches to light before
+ * the first shot too, for a page left in dark.
  */
-export async function inBothThemes(page, shoot, { settle = 900, after = settle, ready, lightFirst = false } = {}) {
-  if (lightFirst) {
-    await page.emulateMedia({ colorScheme: 'light' });
-    await page.waitForTimeout(settle);
-  }
+export async function inBothThemes(page, shoot, { ready, lightFirst = false } = {}) {
+  if (lightFirst) await switchScheme(page, 'light');
   await shoot('light');
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(settle);
+  await switchScheme(page, 'dark');
   if (ready) await ready();
   await shoot('dark');
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(after);
+  await switchScheme(page, 'light');
 }
 
 /** A fresh start at `path`; with `push: 'granted'` notifications are allowed before it loads. */

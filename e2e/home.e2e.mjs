@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { inBothThemes, launchApp } from './harness.mjs';
+import { animationDone, domSettled, inBothThemes, launchApp, switchScheme } from './harness.mjs';
 import { fullScreenshot, requestsTo, standinPost, waitForLog } from './storesHelpers.mjs';
 
 let app;
@@ -42,14 +42,12 @@ async function fullLog(a) {
 
 async function shotsInBothThemes(a, name, ready) {
   await ready();
-  await a.page.waitForTimeout(600);
+  await domSettled(a.page);
   await fullScreenshot(a, `${name}-light`);
-  await a.page.emulateMedia({ colorScheme: 'dark' });
-  await a.page.waitForTimeout(1200);
+  await switchScheme(a.page, 'dark');
   await ready();
   await fullScreenshot(a, `${name}-dark`);
-  await a.page.emulateMedia({ colorScheme: 'light' });
-  await a.page.waitForTimeout(1200);
+  await switchScheme(a.page, 'light');
 }
 
 test('the feed shows every known section in the service order and leaves the unknown one out', async () => {
@@ -92,7 +90,8 @@ test('a shortcut and a show-all link open their campaign tab and are reported to
   await app.page.waitForURL(/campaigns/, { timeout: 10000 });
   await app.page.goBack();
   await app.page.getByTestId('home-show-all-offers').click();
-  await app.page.waitForTimeout(500);
+  const showAll = (q) => q.e_c === 'Home' && q.e_a === 'Show all' && q.e_n === 'offers';
+  await waitForLog({ apiLog: () => fullLog(app) }, (l) => l.some((e) => e.path?.includes('matomo.php') && showAll(e.query)));
   const tracker = (await fullLog(app)).filter((e) => e.path?.includes('matomo.php')).map((e) => e.query);
   assert.ok(tracker.some((q) => q.e_c === 'Home' && q.e_a === 'Horizontal shortcut' && q.e_n === 'coupons'));
   assert.ok(tracker.some((q) => q.e_c === 'Home' && q.e_a === 'Show all' && q.e_n === 'offers'));
@@ -163,9 +162,13 @@ test('a reward claim that needs BankID opens the step-up modal once and the clai
   const claims = requestsTo(log, 'v2/reward/claim/501');
   assert.equal(claims.length, 2, 'the kept claim is repeated once');
   // The repeated claim went through: back on the feed the reward shows as claimed.
-  await app.page.getByTestId('reward-claimed').first().waitFor({ timeout: 15000 });
-  await app.page.waitForTimeout(1500);
+  await animationDone(app.page.getByTestId('reward-claimed').first());
+  await domSettled(app.page);
   assert.equal(requestsTo(await app.apiLog(), 'v2/reward/claim/501').length, 2, 'and not a third time');
+  // The claimed card carries the check seal over its left part.
+  await app.page.getByTestId('reward-claimed').first().locator('[data-testid="glyph-badge-check"]').waitFor();
+  await app.page.getByTestId('home-rewards').scrollIntoViewIfNeeded();
+  await inBothThemes(app.page, (theme) => app.screenshot(`home-reward-claimed-${theme}`), { ready: () => app.page.getByTestId('reward-claimed').first().waitFor() });
 });
 
 test('user/home failing twice shows the error state under the header; pulling down loads again', async () => {
@@ -204,8 +207,8 @@ test('pressed notifications: a shop opens its page, a game opens the games once'
   await app.page.waitForURL((url) => !url.pathname.endsWith('/home'), { timeout: 10000 });
   const gamesAt = app.page.url();
   await app.page.goBack();
-  await feed(app).waitFor();
-  await app.page.waitForTimeout(800);
+  await animationDone(feed(app));
+  await domSettled(app.page);
   assert.ok(app.page.url().endsWith('/home'), `back on the feed, not ${gamesAt} again`);
 });
 
@@ -216,8 +219,8 @@ test('a late store reminder and a deep-linked shop each open once', async () => 
   await app.open('/');
   await app.page.waitForURL(/\/home\/store\/1002/, { timeout: 20000 });
   await app.page.locator('[aria-label="Tillbaka"]:visible').first().click();
-  await feed(app).waitFor();
-  await app.page.waitForTimeout(800);
+  await animationDone(feed(app));
+  await domSettled(app.page);
   assert.ok(app.page.url().endsWith('/home'));
   assert.equal(await app.page.evaluate(() => localStorage.getItem('pushRoute')), null);
   await app.close();
@@ -226,8 +229,8 @@ test('a late store reminder and a deep-linked shop each open once', async () => 
   await app.open('/');
   await app.page.waitForURL(/\/home\/store\/1003/, { timeout: 20000 });
   await app.page.locator('[aria-label="Tillbaka"]:visible').first().click();
-  await feed(app).waitFor();
-  await app.page.waitForTimeout(800);
+  await animationDone(feed(app));
+  await domSettled(app.page);
   assert.ok(app.page.url().endsWith('/home'));
   const pages = requestsTo(await app.apiLog(), 'v2/stores/1003');
   assert.equal(pages.length >= 1, true);
@@ -240,7 +243,7 @@ test('the tutorial tip reports its press and plays the market film on its own sc
   // The service sends the tutorial first, so it is the card in front.
   // A tip is named by what it shows, its title among it.
   const card = app.page.getByTestId('home-tip').filter({ hasText: 'Så fungerar cashback' });
-  await app.page.waitForTimeout(500);
+  await animationDone(card);
   const at = await card.boundingBox();
   assert.ok(at && at.x >= 0 && at.x < 60, 'the tutorial tip is in front');
   await card.click();
@@ -339,7 +342,7 @@ test('a pull that starts on a card refreshes the feed and does not open the card
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 240, { steps: 12 });
   await app.page.mouse.up();
   await waitForLog(app, (l) => requestsTo(l, 'user/home').length === 2);
-  await app.page.waitForTimeout(500);
+  await domSettled(app.page);
   assert.equal(app.page.url(), at, 'still on the feed');
   assert.deepEqual(await opened(app), [], 'no link opened');
   // A plain press still opens the card.

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { inBothThemes } from './harness.mjs';
+import { inBothThemes, wheelOnce } from './harness.mjs';
 import { closeAppAfterEach, launchMember } from './members.mjs';
 import { requestsTo } from './storesHelpers.mjs';
 
@@ -23,8 +23,7 @@ const box = (locator) => locator.boundingBox();
 async function wheelUntil(locator, step) {
   for (let i = 0; i < 40; i += 1) {
     if ((await locator.count()) > 0) return;
-    await app.page.mouse.wheel(0, step);
-    await app.page.waitForTimeout(50);
+    await wheelOnce(app.page, step);
   }
   throw new Error(`${locator} never came into the list`);
 }
@@ -103,7 +102,7 @@ test('copying the code inside the offer sheet shows its confirmation above the s
     return hit !== null && (node === hit || node.contains(hit));
   });
   assert.equal(onTop, true, 'the toast is drawn above the sheet');
-  await inBothThemes(app.page, (theme) => app.screenshot(`offer-sheet-toast-${theme}`), { settle: 600 });
+  await inBothThemes(app.page, (theme) => app.screenshot(`offer-sheet-toast-${theme}`));
 });
 
 /** The door ids drawn right after the section header `title`, in the order of the page. */

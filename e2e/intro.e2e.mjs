@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { growingShot, inBothThemes, launchApp } from './harness.mjs';
+import { domSettled, growingShot, inBothThemes, launchApp } from './harness.mjs';
 import { closeAppAfterEach, memberToken } from './members.mjs';
 
 let app;
@@ -26,7 +26,7 @@ const config = (fields) => ({
 
 const calls = (log, path) => log.filter((e) => e.apiPath === path);
 
-const fullShot = (name) => growingShot(app.page, name, { settle: 0 });
+const fullShot = (name) => growingShot(app.page, name);
 
 /** Light then dark shots of what is on screen; the theme follows the browser's scheme after its debounce. */
 const shotsInBothThemes = (name, ready) => inBothThemes(app.page, (scheme) => fullShot(`${name}-${scheme}`), { ready });
@@ -57,12 +57,15 @@ test('signed out in Sweden: the start page, its market row, and the start button
 
 test('a minimum version of 9 blocks the app with the forced notice, however long it runs', async () => {
   app = await launchApp({ scripts: [config({ min_app_version: '9', recommended_app_version: '9' })] });
+  // The page's clock, so that "however long" can be a minute of the app's time.
+  await app.page.clock.install();
   await app.open('/');
   await app.page.getByRole('heading', { name: 'Dags att uppdatera' }).waitFor({ timeout: 20000 });
   const store = app.page.getByRole('button', { name: 'Uppdatera i App Store' });
   await store.waitFor();
   assert.equal(await app.page.getByText('Senare').count(), 0);
-  await app.page.waitForTimeout(5000);
+  await app.page.clock.fastForward(60_000);
+  await domSettled(app.page);
   assert.equal(await app.page.getByTestId('screen-Carousel').count(), 0);
   assert.ok(await store.isVisible());
   await shotsInBothThemes('update-forced', () => store.waitFor());
@@ -217,7 +220,9 @@ test('settings mode: a language press only moves the check; save stores, downloa
   assert.equal(await app.page.getByText('Marknad', { exact: true }).count(), 0, 'no markets in settings mode');
   const tablesBefore = (await (await fetch(`${app.url}/__standin/log`)).json()).filter((e) => e.kind === 'cdn').length;
   await app.page.getByRole('button', { name: 'Välj Svenska' }).click();
-  await app.page.waitForTimeout(300);
+  // The press is drawn (the check on Svenska) and the page settled: nothing was fetched for it.
+  await app.page.locator('[data-testid="language-sv"][aria-pressed="true"]').waitFor();
+  await domSettled(app.page);
   const afterPress = (await (await fetch(`${app.url}/__standin/log`)).json()).filter((e) => e.kind === 'cdn').length;
   assert.equal(afterPress, tablesBefore, 'a press downloads nothing');
 

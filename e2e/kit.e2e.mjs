@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { launchApp, resizeTo } from './harness.mjs';
 import { closeAppAfterEach } from './members.mjs';
 
 let app;
@@ -19,8 +19,7 @@ async function showWholeGallery(page) {
     const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
     if (scrollHeight <= clientHeight + 1) return scrollHeight;
     const viewport = page.viewportSize();
-    await page.setViewportSize({ width: viewport.width, height: viewport.height + scrollHeight - clientHeight });
-    await page.waitForTimeout(100);
+    await resizeTo(page, { width: viewport.width, height: viewport.height + scrollHeight - clientHeight });
   }
   throw new Error('the gallery kept growing');
 }

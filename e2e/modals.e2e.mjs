@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { growingShot } from './harness.mjs';
+import { domSettled, growingShot, switchScheme, wheelOnce } from './harness.mjs';
 import { closeAppAfterEach, launchMember } from './members.mjs';
+import { waitForLog } from './storesHelpers.mjs';
 
 let app;
 closeAppAfterEach(() => app, () => (app = undefined));
@@ -13,7 +14,7 @@ const calls = (log, method, apiPath) => log.filter((e) => e.method === method &&
 const visible = (text, timeout = 20000) => app.page.getByText(text, { exact: true }).first().waitFor({ timeout });
 const button = (name) => app.page.getByRole('button', { name, exact: true });
 
-const fullShot = (name) => growingShot(app.page, name, { settle: 300 });
+const fullShot = (name) => growingShot(app.page, name);
 
 test('history: the step-up on another device polls every second and, when done, shows the list', async () => {
   app = await launchMember();
@@ -61,18 +62,22 @@ test('history: BankID on this device starts without a body, keeps the page and p
   const origin = new URL(app.page.url()).origin;
   await button('BankID på den här enheten').click();
   await visible('Starta BankID-appen', 5000);
-  await app.page.waitForTimeout(1200);
-  const init = calls(await app.apiLog(), 'POST', 'bankid/init');
+  // The first poll follows the start.
+  const started = await waitForLog(app, (l) => calls(l, 'POST', 'bankid/session').length > 0);
+  const init = calls(started, 'POST', 'bankid/init');
   assert.equal(init.length, 1);
   assert.equal(init[0].body, undefined);
   assert.equal(new URL(app.page.url()).origin, origin);
-  assert.equal(calls(await app.apiLog(), 'POST', 'bankid/session').length, 1);
 
   // Headless Chromium holds back real mouse input while its "open the BankID app?" prompt would
   // be up (a member dismisses it); the press itself is what is tested here.
   await button('Stäng').dispatchEvent('click');
+  await app.page.getByText('Välj inloggningsmetod nedan:').waitFor({ state: 'detached' });
+  const polls = calls(await app.apiLog(), 'POST', 'bankid/session').length;
+  // The polls are 1.5 s apart and nothing on the page tells a poll that did not come: the wait
+  // has to outlast one interval to show that closing stopped them.
   await app.page.waitForTimeout(2500);
-  assert.equal(calls(await app.apiLog(), 'POST', 'bankid/session').length, 1);
+  assert.equal(calls(await app.apiLog(), 'POST', 'bankid/session').length, polls);
   assert.equal(await app.page.getByText('Välj inloggningsmetod nedan:').count(), 0);
 });
 
@@ -88,10 +93,9 @@ test('a reactivation push: logged, its record shown and closed; a failed load of
   assert.equal(calls(log, 'POST', 'push/log').length, 1);
   assert.equal(calls(log, 'GET', 'v2/reactivations/301').length, 1);
   await fullShot('reactivation-popup-light');
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await app.page.waitForTimeout(700);
+  await switchScheme(app.page, 'dark');
   await fullShot('reactivation-popup-dark');
-  await app.page.emulateMedia({ colorScheme: 'light' });
+  await switchScheme(app.page, 'light');
   await app.page.getByText('Till butikerna', { exact: true }).click();
   await app.page.getByTestId('reactivation-popup').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -150,9 +154,11 @@ test('payout detail: 300 orders scroll, rendering only what the sheet shows; clo
   await visible('Antal köp: 300');
   const rendered = await app.page.getByTestId('payout-order-row').count();
   assert.ok(rendered > 5 && rendered < 100, `${rendered} rows rendered`);
-  await app.page.getByTestId('payout-order-row').first().hover();
-  for (let i = 0; i < 40; i += 1) await app.page.mouse.wheel(0, 2000);
-  await app.page.waitForTimeout(500);
+  const row = await app.page.getByTestId('payout-order-row').first().boundingBox();
+  const over = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+  // Down to the list's end: each wheel is taken before the next, until the list stops moving.
+  while (await wheelOnce(app.page, 2000, over));
+  await domSettled(app.page);
   const last = await app.page.getByTestId('payout-order-row').last().innerText();
   assert.match(last, /Sephora|Webhallen|Åhléns|Lyko|Elgiganten/);
   await button('Stäng').click();
@@ -178,14 +184,26 @@ test('how it works: the dots follow the slides; the texts are fetched once more 
         .findIndex((d) => d.dataset.testid === 'carousel-dot-current'),
     );
   const scrollTo = (x) =>
-    app.page.evaluate((left) => {
-      const list = [...document.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 100 && /(auto|scroll)/.test(getComputedStyle(el).overflowX));
-      list.scrollLeft = left;
-    }, x);
+    app.page.evaluate(
+      (left) =>
+        new Promise((resolve) => {
+          const list = [...document.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 100 && /(auto|scroll)/.test(getComputedStyle(el).overflowX));
+          list.addEventListener('scrollend', () => resolve(), { once: true });
+          list.scrollLeft = left;
+        }),
+      x,
+    );
   const seen = [await current()];
-  for (const x of [390, 780, 390, 0]) {
+  for (const [x, slide] of [[390, 1], [780, 2], [390, 1], [0, 0]]) {
     await scrollTo(x);
-    await app.page.waitForTimeout(400);
+    // The dots follow the slide once the scroll has ended; a dot that never follows times out.
+    await app.page.waitForFunction(
+      (want) =>
+        [...document.querySelectorAll('[data-testid^="carousel-dot"]')]
+          .filter((d) => d.dataset.testid !== 'carousel-dots')
+          .findIndex((d) => d.dataset.testid === 'carousel-dot-current') === want,
+      slide,
+    ).catch(() => undefined);
     seen.push(await current());
   }
   assert.deepEqual(seen, [0, 1, 2, 1, 0]);
@@ -217,7 +235,7 @@ test('push modal: granted shows the settings wording and stays open when pressed
   await app.open('/modal/push-permission');
   await visible('GÅ TILL INSTÄLLNINGAR');
   await button('Gå till inställningar').click();
-  await app.page.waitForTimeout(300);
+  await domSettled(app.page);
   await visible('GÅ TILL INSTÄLLNINGAR');
 });
 
@@ -259,7 +277,7 @@ for (const theme of ['light', 'dark']) {
         await app.page.evaluate((params) => window.__vantoselNavigate('Modal', params), address);
       }
       await visible(marker);
-      await app.page.waitForTimeout(300);
+      await domSettled(app.page);
       await fullShot(`modal-${name}-${theme}`);
     }
   });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { growingShot, inBothThemes, launchAt } from './harness.mjs';
+import { domSettled, growingShot, inBothThemes, launchAt } from './harness.mjs';
 import { closeAppAfterEach } from './members.mjs';
 
 const PL = JSON.parse(readFileSync(new URL('../standin/cdn/source/pl.json', import.meta.url), 'utf8'));
@@ -22,7 +22,7 @@ async function start(options = {}) {
 const fullShot = (name) => growingShot(app.page, name);
 
 const shots = (name) =>
-  inBothThemes(app.page, (scheme) => fullShot(`onboarding-${name}-${scheme}`), { settle: 600, after: 400, lightFirst: true });
+  inBothThemes(app.page, (scheme) => fullShot(`onboarding-${name}-${scheme}`), { lightFirst: true });
 
 const calls = async (apiPath) => (await app.apiLog()).filter((e) => e.apiPath === apiPath);
 // The start-up's own "pushReminder" write is not a step's.
@@ -110,9 +110,16 @@ test('incentive first: push step, incentive, phone and code, then the tabs; a re
   assert.deepEqual(verify.body, { code: '123' });
   assert.deepEqual(await metaWrites(), ['onboardingIncentives=true', 'phoneVerified=true']);
   assert.doesNotMatch(app.page.url(), /0701234567/);
+  const metaReads = async () => (await calls('v2/user/meta')).filter((e) => e.method === 'GET').length;
+  const readBefore = await metaReads();
   await app.page.reload();
   await homeTab().waitFor({ timeout: T });
-  await app.page.waitForTimeout(1000);
+  // The fresh start read the member's meta, which is what would route to the phone step.
+  for (const until = Date.now() + T; (await metaReads()) === readBefore; ) {
+    if (Date.now() > until) throw new Error('the fresh start read no user meta');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await domSettled(app.page);
   assert.equal(await heading('Verifiera ditt nummer').count(), 0);
 });
 

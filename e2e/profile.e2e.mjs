@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { growingShot, inBothThemes } from './harness.mjs';
+import { domSettled, growingShot, inBothThemes } from './harness.mjs';
 import { closeAppAfterEach, launchMember as launchDemoMember } from './members.mjs';
 
 let app;
@@ -33,7 +33,7 @@ async function until(check, timeout = 10000) {
   }
 }
 
-const fullShot = (name) => growingShot(app.page, name, { settle: 300 });
+const fullShot = (name) => growingShot(app.page, name);
 
 /** Light, then dark: the app follows the browser's scheme while the member chose none. */
 const bothThemes = (name) => inBothThemes(app.page, (scheme) => fullShot(`${name}-${scheme}`));
@@ -106,8 +106,12 @@ test('delete from the sheet: DELETE, the welcome page, signed out for good', asy
   await until(() => path() === '/welcome');
   assert.equal(calls(await app.apiLog(), 'DELETE', 'user/account').length, 1);
   assert.equal(await app.page.evaluate(() => localStorage.getItem('accessToken')), null);
+  const startsBefore = calls(await app.apiLog(), 'GET', 'config').length;
   await app.page.reload();
-  await app.page.waitForTimeout(3000);
+  // The fresh start asked for the config and drew its first page: where it landed is settled.
+  await until(async () => calls(await app.apiLog(), 'GET', 'config').length > startsBefore);
+  await app.page.locator('[data-testid^="screen-"]').first().waitFor();
+  await domSettled(app.page);
   assert.ok(!path().startsWith('/profile') && !path().startsWith('/home'), path());
   assert.equal(await app.page.evaluate(() => localStorage.getItem('accessToken')), null);
 });
@@ -240,9 +244,9 @@ test('app settings: the version line picks the staging API after three taps and 
   const box = await version.boundingBox();
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.page.mouse.down();
-  await app.page.waitForTimeout(4300);
-  await app.page.mouse.up();
+  // The chooser opens while the finger is still down, once the press has lasted long enough.
   await visible('Choose API Environment');
+  await app.page.mouse.up();
   await visible('Current: prod');
   await fullShot('app-settings-environment-light');
   await button('Staging').click();
@@ -273,8 +277,7 @@ test('app settings: newsletter and scheme choice; a failed newsletter save flips
   await fullShot('app-settings-chosen-dark');
   await app.page.getByTestId('scheme-auto').click();
   await until(() => app.page.evaluate(() => localStorage.getItem('theme') === null));
-  await app.page.waitForTimeout(600);
-  assert.equal(await app.page.getByTestId('scheme-auto').getAttribute('aria-pressed'), 'true');
+  await app.page.locator('[data-testid="scheme-auto"][aria-pressed="true"]').waitFor();
 });
 
 test('notification settings: a flip posts all four; a 500 shows its alert and the switch stays', async () => {

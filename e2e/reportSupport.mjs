@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildCatalogue } from '../standin/fixtures/catalogue/generate.mjs';
-import { launchApp } from './harness.mjs';
+import { domSettled, launchApp, switchScheme } from './harness.mjs';
 import { memberToken } from './members.mjs';
 
 export { memberToken } from './members.mjs';
@@ -41,13 +41,11 @@ export async function goTo(app, path) {
 
 /** A full shot in the light and in the dark theme; the page goes back to light. */
 export async function shootBoth(app, name) {
-  await app.page.waitForTimeout(300);
+  await domSettled(app.page);
   await app.fullScreenshot(`${name}-light`);
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await app.page.waitForTimeout(900);
+  await switchScheme(app.page, 'dark');
   await app.fullScreenshot(`${name}-dark`);
-  await app.page.emulateMedia({ colorScheme: 'light' });
-  await app.page.waitForTimeout(900);
+  await switchScheme(app.page, 'light');
 }
 
 /** A web shop of the report preflight for which the stand-in finds a recent click. */

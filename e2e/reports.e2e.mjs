@@ -20,7 +20,7 @@ const calls = (log, path) => log.filter((e) => e.apiPath === path);
 
 async function openWizardFromList(newReport = 'Nytt ärende') {
   await goTo(app, '/profile');
-  await app.page.waitForTimeout(400);
+  await app.page.getByTestId('screen-Profile').waitFor({ timeout: 15000 });
   await goTo(app, '/profile/report-orders');
   await app.page.getByTestId('screen-ReportOrders').waitFor({ timeout: 15000 });
   await button(newReport).click();
@@ -183,7 +183,7 @@ test('without reports the wizard takes the list’s place, and its back returns 
 test('a failed list load keeps the list with its error text instead of opening the wizard', async () => {
   app = await launchMember({ time: SE_NOW, scripts: [{ path: 'v2/uts', status: 500, body: { error: 'boom' } }] });
   await goTo(app, '/profile');
-  await app.page.waitForTimeout(400);
+  await app.page.getByTestId('screen-Profile').waitFor({ timeout: 15000 });
   await goTo(app, '/profile/report-orders');
   await app.page.getByTestId('screen-ReportOrders').waitFor({ timeout: 15000 });
   await app.page.getByText('Oj då, något gick fel. Var vänlig försök igen.').waitFor();

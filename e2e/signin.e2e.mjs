@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { growingShot, inBothThemes, launchAt } from './harness.mjs';
+import { growingShot, inBothThemes, launchAt, postToOwnWindow } from './harness.mjs';
 import { closeAppAfterEach } from './members.mjs';
 
 let app;
@@ -21,7 +21,7 @@ async function start(options = {}) {
 const fullShot = (name) => growingShot(app.page, name, { overflow: ['auto', 'scroll', 'hidden', 'clip'] });
 
 /** Pictures of the current view in both themes. */
-const shots = (name) => inBothThemes(app.page, (scheme) => fullShot(`signin-${name}-${scheme}`), { settle: 700, lightFirst: true });
+const shots = (name) => inBothThemes(app.page, (scheme) => fullShot(`signin-${name}-${scheme}`), { lightFirst: true });
 
 const paths = async () => (await app.apiLog()).map((e) => e.apiPath);
 const calls = async (apiPath) => (await app.apiLog()).filter((e) => e.apiPath === apiPath);
@@ -53,9 +53,11 @@ test('sign-up from the start page: the invitation code, the welcome popup, then 
   await shots('signup');
   await app.clearLog();
   await typeLogin('ny.medlem@example.se', 'hemligt123');
+  const termsRow = app.page.getByTestId('terms-row').first();
+  const unlit = await termsRow.evaluate((el) => getComputedStyle(el).backgroundColor);
   await button('Bli medlem').click();
   // Without the terms the row only lights up.
-  await app.page.waitForTimeout(300);
+  await app.page.waitForFunction(([el, before]) => getComputedStyle(el).backgroundColor !== before, [await termsRow.elementHandle(), unlit]);
   assert.deepEqual(await paths(), []);
   await app.page.getByRole('checkbox', { name: 'Jag godkänner villkoren' }).first().click();
   await button('Bli medlem').click();
@@ -195,10 +197,10 @@ test('the environment chooser: a long press names the current one; "Staging" mov
   const box = await freja.boundingBox();
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.page.mouse.down();
-  await app.page.waitForTimeout(3300);
-  await app.page.mouse.up();
+  // The chooser opens while the finger is still down, once the press has lasted its 3 s.
   const dialog = app.page.getByRole('alertdialog');
   await dialog.getByText('Current: prod').waitFor({ timeout: T });
+  await app.page.mouse.up();
   await shots('environment-chooser');
   await dialog.getByRole('button', { name: 'Staging' }).click();
   await app.clearLog();
@@ -290,8 +292,7 @@ test('Freja eID: the page in its frame, the waiting view, one exchange, then the
   await frame.getByRole('button', { name: 'Godkänn' }).waitFor({ timeout: T });
   await shots('freja-page');
   // The app's own window is not the page: its message changes nothing.
-  await app.page.evaluate(() => window.postMessage(JSON.stringify({ code: 'forged', state: 'forged' }), window.location.origin));
-  await app.page.waitForTimeout(300);
+  await postToOwnWindow(app.page, JSON.stringify({ code: 'forged', state: 'forged' }));
   assert.equal(await app.page.getByText('Loggar in med Freja eID').count(), 0);
   assert.deepEqual(await calls('v2/freja/authorize'), []);
   await frame.getByRole('button', { name: 'Godkänn' }).click();

@@ -4,9 +4,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { inBothThemes, resultsDir } from './harness.mjs';
+import { animationDone, domSettled, inBothThemes, resizeTo, resultsDir } from './harness.mjs';
 import { checkAxe } from './axe.mjs';
 import { closeAppAfterEach, launchMember } from './members.mjs';
+import { waitForLog } from './storesHelpers.mjs';
 
 let app;
 closeAppAfterEach(() => app, () => (app = undefined));
@@ -38,12 +39,10 @@ async function fullScreenshot(name, scrollerTestId) {
         return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
       })
     : 0;
-  await page.setViewportSize({ width: 390, height: 844 + Math.min(extra, 6000) });
-  await page.waitForTimeout(400);
+  await resizeTo(page, { width: 390, height: 844 + Math.min(extra, 6000) });
   await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
   await checkAxe(page, name, resultsDir);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
+  await resizeTo(page, { width: 390, height: 844 });
 }
 
 const bothThemes = (name, scrollerTestId) => inBothThemes(app.page, (scheme) => fullScreenshot(`${name}-${scheme}`, scrollerTestId));
@@ -93,13 +92,14 @@ test('going back and opening the held shop again sends no second GET; the shop i
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, SHOPS.threeCampaigns);
   await app.page.getByTestId('store-scroll').waitFor({ timeout: 20000 });
-  await app.page.waitForTimeout(800);
-  assert.equal((await shopGets(SHOPS.threeCampaigns)).length, 1);
   // Two pages were drawn (two screen views), one request served both.
-  const views = (await (await fetch(`${app.url}/__standin/log`)).json()).filter(
-    (e) => e.path.startsWith('/tracker') && e.query.action_name === 'Store / ',
-  );
-  assert.equal(views.length, 2);
+  const storeViews = async () =>
+    (await (await fetch(`${app.url}/__standin/log`)).json()).filter((e) => e.path.startsWith('/tracker') && e.query.action_name === 'Store / ');
+  await waitForLog({ apiLog: storeViews }, (views) => views.length >= 2);
+  await animationDone(app.page.locator('[data-testid="store-scroll"]:visible').last());
+  await domSettled(app.page);
+  assert.equal((await shopGets(SHOPS.threeCampaigns)).length, 1);
+  assert.equal((await storeViews()).length, 2);
   const recent = JSON.parse(await app.page.evaluate(() => localStorage.getItem('recentlyVisited')));
   assert.equal(recent[0].id, SHOPS.threeCampaigns);
   assert.deepEqual(Object.keys(recent[0]), ['name', 'logo', 'cashbackDescription', 'shortDescription', 'avgReviewScore', 'id']);
@@ -120,7 +120,8 @@ test('a slow shop shows the spinner, then its logo header; a failed load shows t
   await bothThemes('store-logo-header', 'store-scroll');
   await app.open(`/?page=store&id=${SHOPS.oneCampaign}`);
   await app.page.waitForFunction(() => location.pathname.endsWith('/store/901'));
-  await app.page.waitForTimeout(1500);
+  await app.page.getByRole('button', { name: 'Tillbaka' }).first().waitFor();
+  await domSettled(app.page);
   assert.equal(await app.page.getByTestId('store-scroll').count(), 0);
   assert.equal(await app.page.getByRole('button', { name: 'Tillbaka' }).count() > 0, true);
 });
@@ -150,7 +151,7 @@ test('an offline shop opens the receipt route; an ineligible grocery shop is dis
   await button.waitFor();
   assert.equal(await button.getAttribute('aria-disabled'), 'true');
   await button.click({ force: true });
-  await app.page.waitForTimeout(500);
+  await domSettled(app.page);
   assert.match(app.page.url(), /\/store\/907$/);
 
   await openShop(SHOPS.groceryEligible);
@@ -169,26 +170,33 @@ test('the rating opens the reviews; scrolling asks for page 2, again after it fa
   await bothThemes('store-reviews');
   const pages = async () =>
     (await app.apiLog()).filter((e) => e.apiPath === `reviews/store/${SHOPS.threeCampaigns}`).map((e) => e.search);
-  const scrollDown = () =>
-    app.page.getByTestId('review-list').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-  for (let i = 0; i < 20 && (await pages()).length < 1; i += 1) {
-    await scrollDown();
-    await app.page.waitForTimeout(250);
+  // The list scrolled to `where` ('end' or 'top'), resolved once its scroll has ended.
+  const scrollList = (where) =>
+    app.page.getByTestId('review-list').evaluate(
+      (el, to) =>
+        new Promise((resolve) => {
+          const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1);
+          const top = scroller && to === 'end' ? scroller.scrollHeight - scroller.clientHeight : 0;
+          if (!scroller || Math.abs(scroller.scrollTop - top) < 1) {
+            resolve();
+            return;
+          }
+          scroller.addEventListener('scrollend', () => resolve(), { once: true });
+          scroller.scrollTop = top;
+        }),
+      where,
+    );
+  // A page is asked for while one is under way at most once, so a scroll that comes before the
+  // list could take it is simply made again once the page settled.
+  while ((await pages()).length < 1) {
+    await scrollList('end');
+    await domSettled(app.page);
   }
   // The failed page leaves the list as it was: scrolling away and back signals the end again.
-  const scrollUp = () =>
-    app.page.getByTestId('review-list').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1);
-      if (scroller) scroller.scrollTop = 0;
-    });
-  for (let i = 0; i < 20 && (await pages()).length < 3; i += 1) {
-    await scrollUp();
-    await app.page.waitForTimeout(150);
-    await scrollDown();
-    await app.page.waitForTimeout(250);
+  while ((await pages()).length < 3) {
+    await scrollList('top');
+    await scrollList('end');
+    await domSettled(app.page);
   }
   const asked = await pages();
   assert.deepEqual(asked.slice(0, 3), ['?page=2&page_amount=10', '?page=2&page_amount=10', '?page=3&page_amount=10']);
@@ -217,8 +225,9 @@ test('with the position denied the map shows no dot and stays where it opened', 
   await app.page.getByTestId('store-map').waitFor({ timeout: 20000 });
   const pin = app.page.getByTestId('map-pin-red').first();
   await pin.waitFor();
+  await animationDone(pin);
   const before = await pin.boundingBox();
-  await app.page.waitForTimeout(1500);
+  await domSettled(app.page);
   assert.equal(await app.page.getByTestId('map-user-dot').count(), 0);
   assert.deepEqual(await pin.boundingBox(), before);
 });

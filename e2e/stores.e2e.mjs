@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { inBothThemes } from './harness.mjs';
+import { animationDone, domSettled, inBothThemes, switchScheme } from './harness.mjs';
 import { fullScreenshot, launchMember, openStoresTab, pressBack, requestsTo, waitForLog } from './storesHelpers.mjs';
 import { closeAppAfterEach } from './members.mjs';
 
@@ -167,7 +167,7 @@ test('a pull on Discover loads the overview again; failures keep what is shown',
   await waitForLog(app, (l) => requestsTo(l, 'search/pre').length === 2);
   // The held overview stays; the toast tells the failure.
   await app.page.getByText('Något gick fel. Var vänlig försök igen.').first().waitFor();
-  await app.page.waitForTimeout(1500);
+  await domSettled(app.page);
   await app.page.getByText('Populära butiker').waitFor();
 
   // A failed search shows the error state, not "no hits", keeps the text and finds on a retry.
@@ -208,25 +208,25 @@ for (const theme of ['light', 'dark']) {
     app = await launchMember({ colorScheme: theme });
     const shot = (name) => fullScreenshot(app, `stores-${name}-${theme}`);
     await openStoresTab(app);
-    await app.page.getByText('Populära butiker').waitFor();
-    await app.page.waitForTimeout(600);
+    await animationDone(app.page.getByText('Populära butiker'));
+    await domSettled(app.page);
     await shot('discover');
 
     await field().click();
     await app.page.getByText('Vad letar du efter?').waitFor();
     await shot('history-empty');
     await field().fill('kaffe');
-    await app.page.getByTestId('suggestions').waitFor();
-    await app.page.waitForTimeout(300);
+    await animationDone(app.page.getByTestId('suggestions'));
+    await domSettled(app.page);
     await shot('suggestions');
     await field().press('Enter');
     await app.page.getByRole('tab', { name: 'Butiker' }).waitFor();
     await waitForLog(app, (l) => requestsTo(l, 'v2/search/campaigns').length > 0);
-    await app.page.waitForTimeout(1200);
+    await domSettled(app.page);
     await shot('results-stores');
     await app.page.getByRole('tab', { name: 'Produkter' }).click();
-    await app.page.getByTestId(/^product-heart-/).first().waitFor({ timeout: 10000 });
-    await app.page.waitForTimeout(800);
+    await animationDone(app.page.getByTestId(/^product-heart-/).first());
+    await domSettled(app.page);
     await shot('results-products');
     await app.page.getByTestId(/^product-heart-/).first().click();
     await pressBack(app.page);
@@ -239,12 +239,12 @@ for (const theme of ['light', 'dark']) {
     await app.page.getByRole('button', { name: 'Avbryt' }).first().click();
 
     await app.page.getByRole('tab', { name: 'Favoriter' }).click();
-    await app.page.getByTestId('favorite-products-card').waitFor();
-    await app.page.waitForTimeout(600);
+    await animationDone(app.page.getByTestId('favorite-products-card'));
+    await domSettled(app.page);
     await shot('favorites');
     await app.page.getByTestId('favorite-products-card').click();
-    await app.page.getByTestId('screen-FavoriteProducts').waitFor();
-    await app.page.waitForTimeout(600);
+    await animationDone(app.page.getByTestId('screen-FavoriteProducts'));
+    await domSettled(app.page);
     await shot('favorite-products');
     await app.page.getByRole('button', { name: 'DELA LISTAN' }).click();
     await app.page.getByTestId('share-sheet').waitFor();
@@ -255,14 +255,17 @@ for (const theme of ['light', 'dark']) {
     await app.page.getByRole('tab', { name: 'Upptäck' }).click();
     await app.page.getByRole('button', { name: /Mode & kläder/ }).click();
     await app.page.getByTestId('pill-10101').waitFor();
+    await app.clearLog();
     await app.page.getByTestId('pill-10101').click();
-    await app.page.waitForTimeout(1500);
+    // The pressed category's shops are asked for and drawn.
+    await waitForLog(app, (l) => l.length > 0);
+    await domSettled(app.page);
     await shot('category');
     await pressBack(app.page);
 
     await app.page.getByTestId('all-stores-card').click();
-    await app.page.getByTestId('az-row').first().waitFor();
-    await app.page.waitForTimeout(600);
+    await animationDone(app.page.getByTestId('az-row').first());
+    await domSettled(app.page);
     await shot('all-stores');
   });
 }
@@ -273,8 +276,7 @@ test('favourites without shops or products show the empty text', async () => {
   await app.page.getByRole('tab', { name: 'Favoriter' }).click();
   await app.page.getByTestId('favorites-empty').waitFor();
   await fullScreenshot(app, 'stores-favorites-empty-light');
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await app.page.waitForTimeout(800);
+  await switchScheme(app.page, 'dark');
   await fullScreenshot(app, 'stores-favorites-empty-dark');
 });
 
@@ -296,8 +298,7 @@ test('with no favourite products the products card opens the popup instead of th
   await app.page.getByTestId('favorite-products-card').click();
   await app.page.getByText('Du har inga favoritprodukter.', { exact: false }).waitFor();
   await fullScreenshot(app, 'stores-favorite-products-popup-light');
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await app.page.waitForTimeout(800);
+  await switchScheme(app.page, 'dark');
   await fullScreenshot(app, 'stores-favorite-products-popup-dark');
   assert.equal(await app.page.getByTestId('screen-FavoriteProducts').count(), 0);
 });
@@ -317,7 +318,7 @@ test('a failed category page keeps the shops shown and is asked for again', asyn
   await scroll();
   await waitForLog(app, (l) => requestsTo(l, 'v2/stores').some((e) => e.query.offset === '35'));
   assert.ok((await app.page.getByText(/cashback/i).count()) > 0);
-  await app.page.waitForTimeout(500);
+  await domSettled(app.page);
   await scroll();
   const again = (l) => requestsTo(l, 'v2/stores').filter((e) => e.query.offset === '35').length >= 2;
   await waitForLog(app, again, 15000);
@@ -356,8 +357,8 @@ test('the favourites tab loads once; switching tabs does not load it again, a pu
   await app.page.getByTestId('favorite-products-card').waitFor();
   await app.page.getByRole('tab', { name: 'Upptäck' }).click();
   await app.page.getByRole('tab', { name: 'Favoriter' }).click();
-  await app.page.getByTestId('favorite-products-card').waitFor();
-  await app.page.waitForTimeout(500);
+  await animationDone(app.page.getByTestId('favorite-products-card'));
+  await domSettled(app.page);
   assert.equal(requestsTo(await app.apiLog(), 'favorites/stores').length, 1);
   const box = await app.page.getByTestId('favorite-products-card').boundingBox();
   await app.page.mouse.move(box.x + 100, box.y + 10);

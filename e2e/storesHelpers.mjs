@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchApp, resultsDir } from './harness.mjs';
+import { launchApp, resizeTo, resultsDir } from './harness.mjs';
 import { checkAxe } from './axe.mjs';
 import { memberToken, seedToken, standinPost } from './members.mjs';
 
@@ -47,15 +47,13 @@ export async function fullScreenshot(app, name) {
   });
   const height = Math.min(844 + extra, 6000);
   if (height > 844) {
-    await page.setViewportSize({ width: 390, height });
-    await page.waitForTimeout(900);
+    await resizeTo(page, { width: 390, height });
   }
   mkdirSync(resultsDir, { recursive: true });
   await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
   await checkAxe(page, name, resultsDir);
   if (height > 844) {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(200);
+    await resizeTo(page, { width: 390, height: 844 });
   }
 }
 

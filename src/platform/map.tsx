@@ -7,7 +7,7 @@ import type { MapHandle, MapViewProps } from './mapTypes';
 export type { MapHandle, MapPin, MapViewProps, Region } from './mapTypes';
 
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
-  { style, initialRegion, showsUserLocation, pins, testID },
+  { style, initialRegion, showsUserLocation, pins, accessibilityLabel, testID },
   ref,
 ) {
   const map = useRef<RNMapView>(null);
@@ -15,7 +15,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
   }));
   return (
-    <RNMapView ref={map} style={style} initialRegion={initialRegion} showsUserLocation={showsUserLocation} testID={testID}>
+    <RNMapView ref={map} style={style} initialRegion={initialRegion} showsUserLocation={showsUserLocation} accessibilityLabel={accessibilityLabel} testID={testID}>
       {pins.map((pin) => (
         <Marker
           key={pin.key}

@@ -18,7 +18,7 @@ const SEA = '#dfeaf2';
 const GRID = '#c4d3de';
 
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
-  { style, initialRegion, showsUserLocation, pins, testID },
+  { style, initialRegion, showsUserLocation, pins, accessibilityLabel, testID },
   ref,
 ) {
   // Until something moves it, the view holds the opening region and every pin.
@@ -76,7 +76,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   const chosenAt = chosen && size.width > 0 ? view.project(chosen.latitude, chosen.longitude) : null;
 
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID} accessibilityLabel="Karta">
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID} accessibilityLabel={accessibilityLabel}>
       <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
         <Rect x={0} y={0} width={size.width} height={size.height} fill={SEA} />
         {lines.map((l) => (

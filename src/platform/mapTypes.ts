@@ -28,6 +28,8 @@ export interface MapViewProps {
   initialRegion?: Region;
   showsUserLocation?: boolean;
   pins: MapPin[];
+  /** What a screen reader calls the map, in the member's language. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -16,11 +16,11 @@ export function clearBankIdIdentified(state, member) {
 /**
  * Call first in a handler of an endpoint that demands a recent BankID identification
  * (`requireBankIdIdentified(api, ctx)`): answers 401 "bankid_required" until the signed-in
- * member has identified.
+ * member has identified. BankID is Swedish: members of another market are never asked for it.
  */
 export function requireBankIdIdentified(api, ctx) {
   const member = ctx.requireMember();
-  if (!identified(ctx.state).has(`${member.market}:${member.id}`)) {
+  if (member.market === 'se' && !identified(ctx.state).has(`${member.market}:${member.id}`)) {
     throw new api.HttpError(401, {
       data: { error_description: 'Du behöver identifiera dig med BankID', error_type: 'bankid_required' },
     });

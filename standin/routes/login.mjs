@@ -73,7 +73,10 @@ function tipFriendStatus(member, origin) {
     message: '',
     is_personalized_code: Boolean(member.personalizedCode),
     is_vip: false,
-    content: { title: 'Tipsa en vän', description: 'Ni får båda 50 kr när din vän har handlat för första gången.' },
+    content:
+      member.market === 'pl'
+        ? { title: 'Poleć znajomemu', description: 'Oboje dostaniecie 10 zł, gdy Twój znajomy zrobi pierwsze zakupy.' }
+        : { title: 'Tipsa en vän', description: 'Ni får båda 50 kr när din vän har handlat för första gången.' },
     // Swedish links carry the code as a query; Polish ones in the path.
     share: {
       qr_code: `${origin}/pages/qr/${encodeURIComponent(member.inviteCode)}.svg`,

@@ -14,6 +14,7 @@ import { Card } from '../../components/Card';
 import { ExpiresIn } from '../../components/ExpiresIn';
 import { KitSheet } from '../../components/KitSheet';
 import { VantoselText } from '../../components/VantoselText';
+import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { OfferRecord } from '../../state/slices/campaigns/records';
 import { offersSelector } from '../../state/selectors';
 import { useRootStore } from '../../state/store';
@@ -34,6 +35,8 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
   const sheetColor = isLight ? COLOR_WHITE : LIGHT_DARK;
   const code = codeOf(campaign);
   const { snapPoints, bodyHeight } = useTabSheet();
+  // "Avbryt" in Swedish; the table's word for it in the member's language.
+  const cancel = useLocalization().translations.navigation.cancel || 'Avbryt';
   return (
     <>
       <Pressable
@@ -60,7 +63,7 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
               {campaign.terms ?? ''}
             </VantoselText>
             <View style={styles.buttons}>
-              <Button title="Avbryt" accessibilityLabel="Avbryt" onPress={() => setOpen(false)} style={styles.flex} />
+              <Button title={cancel} accessibilityLabel={cancel} onPress={() => setOpen(false)} style={styles.flex} />
               <Button title="Gå till butik" accessibilityLabel="Gå till butik" type="green" onPress={onPress} style={styles.flex} />
             </View>
           </View>
@@ -73,6 +76,7 @@ export function OfferDetailsSheet({ campaign, onPress, isLight }: { campaign: Of
 export function OfferCard({ campaign, handlePress }: { campaign: OfferRecord; handlePress: () => void }) {
   const light = isLightTheme(useTheme().theme);
   const handleCopy = useCopyCode();
+  const copy = useLocalization().translations.misc.copy || 'Kopiera';
   const ink = light ? COLOR_BLACK : DARKMODE_TEXT;
   const code = codeOf(campaign);
   return (
@@ -88,7 +92,7 @@ export function OfferCard({ campaign, handlePress }: { campaign: OfferRecord; ha
           <ExpiresIn date={campaign.publishTo} tiny style={{ color: ink }} />
         </View>
         {code ? (
-          <Pressable onPress={() => handleCopy(code)} accessibilityRole="button" accessibilityLabel={`Kopiera ${code}`} testID={`offer-copy-${campaign.id}`}>
+          <Pressable onPress={() => handleCopy(code)} accessibilityRole="button" accessibilityLabel={`${copy} ${code}`} testID={`offer-copy-${campaign.id}`}>
             <AppIcon icon="copy" size={18} color={ink} />
           </Pressable>
         ) : null}

@@ -8,6 +8,8 @@ import { useTracker } from '../../app/TrackerContext';
 import { AppIcon, type AppIconName } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
 import { HapticFeedback } from '../../components/HapticFeedback';
+import { useLocalization } from '../../i18n/LocalizationProvider';
+import { ownText, type OwnTexts } from '../../i18n/ownTexts';
 import { storage } from '../../platform/storage';
 import type { CampaignsView } from '../../state/slices/campaigns';
 import { campaignsViewSelector } from '../../state/selectors';
@@ -15,14 +17,16 @@ import { useRootStore } from '../../state/store';
 import { isLightTheme, useTheme } from '../../theme/ThemeProvider';
 import { COLOR_GRAY_4, COLOR_PINK, COLOR_WHITE, LIGHT_DARK } from '../../theme/tokens';
 
-const OPTIONS: { type: CampaignsView; icon: AppIconName; label: string }[] = [
-  { type: 'regular', icon: 'rectangleVertical', label: 'Stora kort' },
-  { type: 'small', icon: 'rectangle', label: 'Små kort' },
+// The buttons' names are this switch's own: the text tables have none for them.
+const OPTIONS: { type: CampaignsView; icon: AppIconName; label: OwnTexts<string> }[] = [
+  { type: 'regular', icon: 'rectangleVertical', label: { sv: 'Stora kort', pl: 'Duże karty' } },
+  { type: 'small', icon: 'rectangle', label: { sv: 'Små kort', pl: 'Małe karty' } },
 ];
 
 export const isCampaignsView = (value: unknown): value is CampaignsView => value === 'regular' || value === 'small';
 
 export function ViewChanger() {
+  const { appLanguage } = useLocalization();
   const initial = useRootStore(campaignsViewSelector);
   const [selected, setSelected] = useState<CampaignsView>(initial);
   const tracker = useTracker();
@@ -57,7 +61,7 @@ export function ViewChanger() {
             key={type}
             activeOpacity={1}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={ownText(label, appLanguage)}
             accessibilityState={{ selected: on }}
             testID={`view-${type}`}
             onPressIn={() => {

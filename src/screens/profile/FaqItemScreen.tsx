@@ -14,6 +14,7 @@ import { HapticFeedback } from '../../components/HapticFeedback';
 import { Spinner } from '../../components/Spinner';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
+import { ownText, type OwnTexts } from '../../i18n/ownTexts';
 import { faqSelector, loadFaqSelector } from '../../state/selectors';
 import type { FaqEntry, FaqResponse } from '../../state/slices/text';
 import { useRootStore } from '../../state/store';
@@ -26,8 +27,10 @@ import { TAB_BAR_ROOM } from './tabBarRoom';
 const THUMBS_DOWN: IconGlyph = { name: 'thumbs-down', style: 'solid' };
 const THUMBS_UP: IconGlyph = { name: 'thumbs-up', style: 'solid' };
 // The thumbs' names are this screen's own: the service's tables have no texts for them.
-const NOT_SATISFIED = 'Nej, jag är inte nöjd med svaret';
-const WAS_SATISFIED = 'Ja, jag är nöjd med svaret';
+const THUMB_NAMES: OwnTexts<{ bad: string; good: string }> = {
+  sv: { bad: 'Nej, jag är inte nöjd med svaret', good: 'Ja, jag är nöjd med svaret' },
+  pl: { bad: 'Nie, ta odpowiedź mi nie pomogła', good: 'Tak, ta odpowiedź mi pomogła' },
+};
 
 export function SimilarQuestions({ questions, navigation }: { questions: FaqEntry[]; navigation: NavigationProp<ParamListBase>; isLight?: boolean }) {
   const { width } = useWindowDimensions();
@@ -47,7 +50,8 @@ export function SimilarQuestions({ questions, navigation }: { questions: FaqEntr
 }
 
 export function RateQuestion({ question }: { question: string; isLight?: boolean }) {
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
+  const names = ownText(THUMB_NAMES, appLanguage);
   const colors = usePageColors();
   const tracker = useTracker();
   const [rating, setRating] = useState<Rating>(null);
@@ -90,8 +94,8 @@ export function RateQuestion({ question }: { question: string; isLight?: boolean
         {translations.faq.question.satisfied ?? ''}
       </VantoselText>
       <View style={styles.thumbs}>
-        {thumb('BAD', THUMBS_DOWN, NOT_SATISFIED)}
-        {thumb('GOOD', THUMBS_UP, WAS_SATISFIED)}
+        {thumb('BAD', THUMBS_DOWN, names.bad)}
+        {thumb('GOOD', THUMBS_UP, names.good)}
       </View>
     </View>
   );

@@ -23,6 +23,7 @@ import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
+import { ownText, type OwnTexts } from '../../i18n/ownTexts';
 import { showAlert } from '../../platform/alert';
 import { logAttributionEvent } from '../../platform/attribution';
 import {
@@ -59,12 +60,15 @@ import { NewsletterSection, ResetPasswordSheet, TermsSection } from './TermsSect
 
 const SCREEN = Dimensions.get('window');
 // The reveal toggle's names; the text tables have none for it.
-const SHOW_PASSWORD = 'Visa lösenord';
-const HIDE_PASSWORD = 'Dölj lösenord';
+const REVEAL_NAMES: OwnTexts<{ show: string; hide: string }> = {
+  sv: { show: 'Visa lösenord', hide: 'Dölj lösenord' },
+  pl: { show: 'Pokaż hasło', hide: 'Ukryj hasło' },
+};
 
 export function LoginScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'LoggedOut'>>();
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
+  const reveal = ownText(REVEAL_NAMES, appLanguage);
   const { theme } = useTheme();
   const light = isLightTheme(theme);
   const tracker = useTracker();
@@ -317,8 +321,8 @@ export function LoginScreen() {
                 placeholder={translations.login.password}
                 accessibilityLabel={translations.login.password}
                 secureTextEntry
-                showSecretLabel={SHOW_PASSWORD}
-                hideSecretLabel={HIDE_PASSWORD}
+                showSecretLabel={reveal.show}
+                hideSecretLabel={reveal.hide}
                 returnKeyType="go"
                 onSubmitEditing={onSubmit}
               />

@@ -77,7 +77,8 @@ export function CamView() {
 
   return (
     <View style={[styles.page, styles.black, { paddingBottom: BELOW_TAB_BAR }]} testID="screen-Camera">
-      <ReceiptCamera leftText="Avbryt" rightText="Klar" onBottomButtonPressed={onEvent} />
+      {/* "Avbryt" and "Klar" in Swedish; the table's words for them in the member's language. */}
+      <ReceiptCamera leftText={translations.options.cancel || 'Avbryt'} rightText={translations.onboarding.done || 'Klar'} onBottomButtonPressed={onEvent} />
       {banner ? (
         <View style={[styles.banner, { width: width - 2 * SPACING_M }]} accessibilityRole="alert">
           <VantoselText style={styles.bannerText}>{msg}</VantoselText>

@@ -114,7 +114,7 @@ export function CameraRollView() {
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: Math.max(insets.bottom, SPACING_SM) + BELOW_TAB_BAR }]}>
         <View style={styles.half}>
-          <Button title="Avbryt" onPress={() => navigation.goBack()} />
+          <Button title={translations.options.cancel || 'Avbryt'} onPress={() => navigation.goBack()} />
         </View>
         <View style={styles.half}>
           <Button type="green" title="Välj bild" accessibilityLabel="Välj bild" disabled={!selected} loading={saving} onPress={handleSaveImage} />

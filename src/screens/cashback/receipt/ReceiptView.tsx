@@ -16,7 +16,7 @@ import { VantoselText } from '../../../components/VantoselText';
 import { translations } from '../../../i18n/translations';
 import { photoFormData } from '../../../platform/photoLibrary';
 import { shownFailure } from '../../../state/failure';
-import { receiptImageSelector, setReceiptImageSelector } from '../../../state/selectors';
+import { marketSelector, receiptImageSelector, setReceiptImageSelector } from '../../../state/selectors';
 import { ReceiptActions, type ReceiptExtraField } from '../../../state/slices/receipt';
 import { useRootStore } from '../../../state/store';
 import { isLightTheme, useTheme } from '../../../theme/ThemeProvider';
@@ -36,6 +36,7 @@ export function ReceiptView() {
   const { theme } = useTheme();
   const isLight = isLightTheme(theme);
   const receiptImage = useRootStore(receiptImageSelector);
+  const market = useRootStore(marketSelector);
   const setReceiptImage = useRootStore(setReceiptImageSelector);
 
   const isGrocery = params?.isGrocery === true;
@@ -167,6 +168,8 @@ export function ReceiptView() {
 
   const background = isLight ? BG_COLOR : DARK_BG_COLOR;
   const texts = translations.offlineCashback;
+  // The form's title is Swedish as given; a Polish member reads the table's Polish title instead.
+  const formTitle = (market === 'pl' && t(translations.store.photographReceipt)) || 'Ta kort på kvittot';
 
   if (saved) {
     return (
@@ -196,7 +199,7 @@ export function ReceiptView() {
   const labelStyle = { color: isLight ? COLOR_BLACK : DARKMODE_TEXT, marginBottom: SPACING_S };
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="screen-Receipt">
-      <Header backIsVisible title="Ta kort på kvittot" />
+      <Header backIsVisible title={formTitle} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
         <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.form}>
           {!isGrocery ? (
@@ -211,7 +214,7 @@ export function ReceiptView() {
                 maxLength={4}
                 keyboardType="number-pad"
                 autoCompleteType="off"
-                error={validateNumbersOnly(cardDigits) ? undefined : 'Ogiltigt nummer'}
+                error={validateNumbersOnly(cardDigits) ? undefined : t(texts.invalidNumber) || 'Ogiltigt nummer'}
               />
             </View>
           ) : null}

@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Header } from '../../../components/Header';
 import { VantoselText } from '../../../components/VantoselText';
+import { useLocalization } from '../../../i18n/LocalizationProvider';
 import { location } from '../../../platform/location';
 import { MapView, type MapHandle, type MapPin } from '../../../platform/map';
 import type { StoreLocation } from '../../../state/slices/campaigns/records';
@@ -41,7 +42,7 @@ function Callout({ place }: { place: StoreLocation }) {
 }
 
 /** Asks for the position on every focus; the dot shows exactly while the answer is granted. */
-export function MapTab({ locations }: { locations: StoreLocation[] }) {
+export function MapTab({ locations, label }: { locations: StoreLocation[]; label?: string }) {
   const map = useRef<MapHandle>(null);
   const [showsUser, setShowsUser] = useState(false);
   const initialRegion = useMemo(() => initialRegionFor(locations), [locations]);
@@ -95,13 +96,15 @@ export function MapTab({ locations }: { locations: StoreLocation[] }) {
     }, []),
   );
 
-  return <MapView ref={map} style={styles.map} initialRegion={initialRegion} showsUserLocation={showsUser} pins={pins} testID="store-map" />;
+  return <MapView ref={map} style={styles.map} initialRegion={initialRegion} showsUserLocation={showsUser} pins={pins} accessibilityLabel={label} testID="store-map" />;
 }
 
 export function StoreMapView() {
   const route = useRoute<RouteProp<SharedShopRoutes, 'StoreMap'>>();
   const locations = Array.isArray(route.params?.locations) ? route.params.locations : undefined;
   const [shown, setShown] = useState(false);
+  // "Karta" in Swedish; the table's word for it in the member's language.
+  const title = useLocalization().translations.store.map || 'Karta';
 
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), 0);
@@ -110,11 +113,11 @@ export function StoreMapView() {
 
   return (
     <View style={styles.page} testID="store-map-page">
-      <Header backIsVisible title="Karta" />
+      <Header backIsVisible title={title} />
       <View style={styles.area}>
         {locations && shown ? (
           <Animated.View entering={FadeIn.duration(450)}>
-            <MapTab locations={locations} />
+            <MapTab locations={locations} label={title} />
           </Animated.View>
         ) : null}
       </View>
