@@ -18,16 +18,10 @@ const SKIPPED = {
 
 /**
  * Rules some screens still break: their findings are written beside the shots but do not fail a
- * test yet. Each one leaves this list when the last screen that breaks it is mended.
+ * test yet. Each one leaves this list when the last screen that breaks it is mended; none is
+ * open today, so every rule fails the test whose shot breaks it.
  */
-const OPEN = new Set([
-  'label-content-name-mismatch',
-  'nested-interactive',
-  'label',
-  'image-alt',
-  'button-name',
-  'link-in-text-block',
-]);
+const OPEN = new Set([]);
 
 export async function axeViolations(page) {
   const has = await page.evaluate(() => typeof window.axe !== 'undefined');

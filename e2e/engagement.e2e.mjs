@@ -204,7 +204,8 @@ for (const colorScheme of ['light', 'dark']) {
     await app.open('/games');
     await visible('Fruktfrossa');
     await app.fullScreenshot(`games-overview-${colorScheme}`);
-    await button('Fruktfrossa').click();
+    // A game's tile is named by its title, then its description.
+    await app.page.getByRole('button', { name: /^Fruktfrossa, / }).first().click();
     await app.page.getByTestId('game-lives').waitFor();
     assert.equal((await app.page.getByTestId('game-lives').textContent()).trim(), 'Spelförsök kvar: 3');
     await visible('2: Du');
@@ -233,7 +234,7 @@ test('a game without lives leads back to the one set of tabs, on the campaigns',
   app = await launchMember();
   await app.open('/home');
   await app.page.getByText('Spel', { exact: true }).first().click();
-  await button('Kassakö').click();
+  await app.page.getByRole('button', { name: /^Kassakö, / }).first().click();
   await app.page.getByTestId('game-lives').waitFor();
   assert.match(await app.page.getByTestId('game-lives').textContent(), /Spelförsök kvar: 0/);
   await button('Gå till kampanjer').click();

@@ -241,7 +241,8 @@ test('the tutorial tip reports its press and plays the market film on its own sc
   await app.open('/');
   await app.page.getByTestId('home-section-offers').waitFor({ timeout: 20000 });
   // The service sends the tutorial first, so it is the card in front.
-  const card = app.page.locator('[data-testid="home-tip"][aria-label="Så fungerar cashback"]');
+  // A tip is named by what it shows, its title among it.
+  const card = app.page.getByTestId('home-tip').filter({ hasText: 'Så fungerar cashback' });
   await animationDone(card);
   const at = await card.boundingBox();
   assert.ok(at && at.x >= 0 && at.x < 60, 'the tutorial tip is in front');
@@ -364,7 +365,7 @@ test('“Nya butiker i appen” whose announcement answers 404 shows the error s
   await app.page.mouse.move(300, box.y + box.height / 2, { steps: 12 });
   await app.page.mouse.up();
   await app.page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="home-tip"][aria-label="Nyhet"]')].some((tip) => {
+    [...document.querySelectorAll('[data-testid="home-tip"]')].some((tip) => {
       const at = tip.getBoundingClientRect();
       return at.x >= 0 && at.x < 60 && tip.textContent.includes('Nya butiker i appen');
     }),

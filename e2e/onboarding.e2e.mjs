@@ -35,6 +35,8 @@ const heading = (name) => app.page.getByRole('heading', { name, exact: true });
 // The signed-in tabs open on the home feed, or on the streamlined start for members in its test.
 const homeTab = () => app.page.locator('[data-testid="screen-Home"],[data-testid="screen-BetaHome"]').first();
 const button = (name) => app.page.getByRole('button', { name, exact: true });
+// An incentive option is named "Välj <title>", then the texts it shows.
+const option = (title) => app.page.getByRole('button', { name: new RegExp(`^Välj ${title}, `) });
 async function trackerLog() {
   const log = await (await fetch(`${app.url}/__standin/log`)).json();
   return log.filter((e) => e.path.startsWith('/tracker')).map((e) => [e.query.e_c ?? 'view', e.query.e_a ?? e.query.action_name, e.query.e_n ?? ''].join('/'));
@@ -71,8 +73,8 @@ test('incentive first: push step, incentive, phone and code, then the tabs; a re
   await app.page.getByText('100 kr i bonus').waitFor();
   await shots('incentive');
   assert.equal(await button('Sätt igång').isDisabled(), true);
-  await button('Välj 100 kr i bonus').click();
-  await button('Välj Dubbel cashback').click();
+  await option('100 kr i bonus').click();
+  await option('Dubbel cashback').click();
   await shots('incentive-selected');
   await app.clearLog();
   await button('Sätt igång').click();
@@ -179,7 +181,7 @@ test('a failed apply is told, not celebrated; the pending-wallet popup writes th
   await start({ push: 'granted' });
   await app.script({ method: 'POST', path: 'v2/onboarding/incentives/apply/1', status: 500, body: { message: 'Bonusen kunde inte aktiveras' } });
   await signIn('ny@vantosel.se');
-  await button('Välj 100 kr i bonus').click({ timeout: T });
+  await option('100 kr i bonus').click({ timeout: T });
   await app.clearLog();
   await button('Sätt igång').click();
   const dialog = app.page.getByRole('alertdialog');
@@ -194,7 +196,7 @@ test('a failed apply is told, not celebrated; the pending-wallet popup writes th
   await start({ push: 'granted' });
   await app.script({ method: 'POST', path: 'v2/onboarding/incentives/apply/3', body: { status: 'pendingWalletOpener', data: {} } });
   await signIn('ny@vantosel.se');
-  await button('Välj Tipsa en vän').click({ timeout: T });
+  await option('Tipsa en vän').click({ timeout: T });
   await app.clearLog();
   await button('Sätt igång').click();
   await app.page.getByText('Inom 5 minuter kommer du få ett sms', { exact: false }).waitFor({ timeout: T });

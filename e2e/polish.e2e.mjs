@@ -28,7 +28,8 @@ async function swedishOnPage(allowed = []) {
     for (const el of document.querySelectorAll('[aria-label]')) out.add(el.getAttribute('aria-label'));
     return [...out];
   });
-  return found.filter((t) => /[åäöÅÄÖ]|\bkr\b|\bAvbryt\b|\bKarta\b|\bKopiera\b/.test(t) && !allowed.includes(t));
+  // "Karta podarunkowa" (a gift card) is Polish; "Karta" alone is the Swedish map.
+  return found.filter((t) => /[åäöÅÄÖ]|\bkr\b|\bAvbryt\b|\bKarta\b(?! podarunkowa)|\bKopiera\b/.test(t) && !allowed.includes(t));
 }
 
 const shots = (name, ready, { full = true } = {}) =>

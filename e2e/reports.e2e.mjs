@@ -74,7 +74,7 @@ test('a report in Sweden goes through five steps, sends its fields, and shows un
   await button('Inget presentkort').click();
   await field('Övriga kommentarer').fill('Levererades i två paket');
   // The address button is named for copying; it shows the address it copies.
-  await app.page.getByRole('button', { name: 'Kopiera', exact: true }).filter({ hasText: 'kvitto@vantosel.se' }).click();
+  await app.page.getByRole('button', { name: 'Kopiera, kvitto@vantosel.se', exact: true }).click();
   await app.page.getByText('Adressen har kopierats').waitFor();
   assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'kvitto@vantosel.se');
   await shootBoth(app, 'uts-se-step4-submit');

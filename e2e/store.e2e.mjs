@@ -72,8 +72,11 @@ test('one GET of the shop; the call to action opens the tracked link in a new ta
 test('going back and opening the held shop again sends no second GET; the shop is remembered', async () => {
   app = await launchMember();
   await openShop(SHOPS.threeCampaigns);
-  // The copy row is named "Kopiera"; the field in it shows which code it copies.
-  const copyRow = app.page.getByRole('button', { name: 'Kopiera', exact: true }).filter({ has: app.page.locator('input[value="VANTSHOW3"]') });
+  // The copy button "Kopiera" sits beside the field that shows which code it copies.
+  const copyRow = app.page
+    .getByTestId('campaign-code-box')
+    .filter({ has: app.page.locator('input[value="VANTSHOW3"]') })
+    .getByRole('button', { name: 'Kopiera', exact: true });
   await copyRow.waitFor();
   await bothThemes('store-carousel', 'store-scroll');
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -5,6 +5,7 @@ import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 
 
 import { describeError } from '../api/client';
 import { getReq } from '../api/request';
+import { nameWithShown } from '../components/a11yName';
 import { AppIcon } from '../components/AppIcons';
 import { Button } from '../components/Button';
 import { HapticFeedback } from '../components/HapticFeedback';
@@ -128,7 +129,9 @@ export function ReactivationPopup() {
         <Button
           type="green"
           title={textOrNumberOf(modal?.cta) || REACTIVATION_TEXTS.continue}
-          accessibilityLabel={translations.push.modal.cta || REACTIVATION_TEXTS.continue}
+          accessibilityLabel={nameWithShown(translations.push.modal.cta || REACTIVATION_TEXTS.continue, [
+            textOrNumberOf(modal?.cta) || REACTIVATION_TEXTS.continue,
+          ])}
           onPress={close}
         />
       </>

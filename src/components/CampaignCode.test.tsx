@@ -42,10 +42,34 @@ describe('CampaignCode', () => {
     const block = StyleSheet.flatten(screen.getByTestId('campaign-code-box').props.style);
     expect(block).toMatchObject({ alignSelf: 'center', minWidth: 240, marginVertical: 12 });
     expect(StyleSheet.flatten(screen.getByText('Din rabattkod:').props.style).textAlign).toBe('center');
+    const face = screen.getByRole('button', { name: 'Kopiera' });
+    const copyImage = face.findAll((node) => node.props.source === IMAGE_COPY)[0];
+    expect(copyImage).toBeDefined();
+    expect(face).toHaveStyle({ backgroundColor: COLOR_PINK });
+  });
+
+  // The field sits beside the copy button, not inside it: no control within another.
+  test('roles and names: the row is only a touch target, the field is named by the label above it', () => {
+    render(<CampaignCode value="KOD1" disabled />);
     const row = screen.getByTestId('campaign-code');
-    expect(row.props.accessibilityLabel).toBe('Kopiera');
-    const copyImage = row.findAll((node) => node.props.source === IMAGE_COPY)[0];
-    expect(StyleSheet.flatten(copyImage.parent?.props.style).backgroundColor).toBe(COLOR_PINK);
+    expect([row.props.accessibilityRole, row.props.accessibilityLabel, row.props.accessible, row.props.focusable]).toEqual([undefined, undefined, false, false]);
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['Kopiera']);
+    expect(screen.getByDisplayValue('KOD1').props.accessibilityLabel).toBe('Din rabattkod:');
+  });
+
+  test.each([
+    ['the row beside the copy button', 'campaign-code'],
+    ['the copy button', 'campaign-code-copy'],
+  ])('a press on %s copies the code', async (_where, testID) => {
+    render(
+      <ToastProvider>
+        <CampaignCode value="SOMMAR25" disabled />
+      </ToastProvider>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    expect(copiedTexts).toEqual(['SOMMAR25']);
   });
 
   test.each([

@@ -46,15 +46,9 @@ export function CampaignCode({ value, disabled = false, style }: CampaignCodePro
       <VantoselText weight="bold" size={14} center style={[styles.label, { color: light ? COLOR_BLACK : DARKMODE_TEXT }]}>
         {kitText('campaignCode.yourCode')}
       </VantoselText>
-      <HapticFeedback
-        onPress={() => copy(code)}
-        accessibilityRole="button"
-        accessibilityLabel={kitText('misc.copy')}
-        activeOpacity={0.7}
-        style={styles.row}
-        testID="campaign-code"
-      >
-        {/* The row does the copying: its parts take no touches of their own. */}
+      {/* A press anywhere on the row copies; to assistive technology the copy face is the button,
+          beside the field rather than around it. */}
+      <HapticFeedback area onPress={() => copy(code)} activeOpacity={0.7} style={styles.row} testID="campaign-code">
         <View pointerEvents="none" style={styles.fieldWrap}>
           <TextField
             value={code}
@@ -64,11 +58,18 @@ export function CampaignCode({ value, disabled = false, style }: CampaignCodePro
             disabledStyle={styles.input}
             accessible={false}
             importantForAccessibility="no"
+            accessibilityLabel={kitText('campaignCode.yourCode')}
           />
         </View>
-        <View pointerEvents="none" style={styles.copyFace}>
+        <HapticFeedback
+          onPress={() => copy(code)}
+          accessibilityLabel={kitText('misc.copy')}
+          activeOpacity={0.7}
+          style={styles.copyFace}
+          testID="campaign-code-copy"
+        >
           <Image source={IMAGE_COPY} style={styles.copyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </View>
+        </HapticFeedback>
       </HapticFeedback>
     </View>
   );

@@ -14,7 +14,15 @@ export interface HapticFeedbackProps extends Omit<TouchableOpacityProps, 'onPres
   onPress?: () => void;
   disabled?: unknown;
   children?: ReactNode;
+  /**
+   * Only a touch target around controls of its own: it takes presses that land beside them, but
+   * has no role, no name and no tab stop, so that no control sits inside another; the control
+   * within names the press.
+   */
+  area?: boolean;
 }
+
+const AREA = { accessible: false, focusable: false } as const;
 
 export function HapticFeedback({
   impact = DEFAULT_IMPACT,
@@ -22,6 +30,7 @@ export function HapticFeedback({
   onPress,
   disabled,
   children,
+  area = false,
   ...rest
 }: HapticFeedbackProps) {
   const handlePress = () => {
@@ -33,6 +42,13 @@ export function HapticFeedback({
     onPress?.();
   };
   const inert = Boolean(disabled);
+  if (area) {
+    return (
+      <TouchableOpacity {...rest} {...AREA} disabled={inert} onPress={handlePress}>
+        {children}
+      </TouchableOpacity>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -34,7 +34,8 @@ function HtmlRendererView({ text, bold = false, italic = false, size, lineHeight
         textAlign,
       },
       p: { lineHeight: lineHeight || 20, fontSize: size || 15, textAlign },
-      a: { color: COLOR_PINK, fontFamily: FONT_FAMILY_BOLD, textDecorationLine: 'none' },
+      // In a bold body only the colour would tell a link from its text, so it is underlined there.
+      a: { color: COLOR_PINK, fontFamily: FONT_FAMILY_BOLD, textDecorationLine: bold ? 'underline' : 'none' },
     };
   }, [bold, center, italic, light, lineHeight, size]);
   const source = useMemo(() => ({ html: text ?? '' }), [text]);

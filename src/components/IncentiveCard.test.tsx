@@ -55,3 +55,16 @@ test('a chosen incentive without status opens the reminder with the section as r
   fireEvent.press(screen.getByTestId('incentive-card'));
   expect(navigation.navigate).toHaveBeenCalledWith('IncentiveReminder', { data: fields, isAmountBonus: true });
 });
+
+// No button inside another: asking to choose, the green button names the card's press; a chosen
+// incentive's card is one button named by what it shows.
+test.each([
+  ['pending', { status: 'pending', bonusIncentiveValidTo: new Date(Date.now() + 3600e3).toISOString() }, undefined, ['Välj här']],
+  ['chosen', { incentive: { type: 'amount-bonus', title: '100 kr', image: 'https://x/i.png' }, bonus: { validTo: '2020-01-01' } }, 'button', [undefined]],
+] as const)('%s: the card has role %p, the buttons are named %j', (_case, fields, role, names) => {
+  card({ id: 'incentive', ...fields });
+  const container = screen.getByTestId('incentive-card');
+  expect(container.props.accessibilityRole).toBe(role);
+  expect(container.props.accessibilityLabel).toBeUndefined();
+  expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(names);
+});

@@ -43,10 +43,12 @@ function IncentiveCardView({ navigation, style, ...data }: IncentiveCardProps) {
     if (target) (navigation.navigate as (name: string, params: unknown) => void)(target.name, target.params);
   };
 
+  // A press anywhere on the card is the card's press. Asking the member to choose, the card holds
+  // its own green button, which then names that press (no button inside a button); a chosen
+  // incentive's card is the button, named by what it shows: the title and the time left.
   return (
     <HapticFeedback
-      accessibilityRole="button"
-      accessibilityLabel={body === 'selected' ? (data.incentive?.title ?? '') : kitText('incentive.dontForgetTitle')}
+      area={body === 'notSelected'}
       onPress={onPress}
       style={[styles.card, { backgroundColor: isLightTheme(theme) ? COLOR_WHITE : LIGHT_DARK }, style]}
       testID="incentive-card"

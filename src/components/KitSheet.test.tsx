@@ -144,4 +144,11 @@ describe('the kit sheet', () => {
     expect(sheet.props.animationConfigs).toEqual({ damping: 16, stiffness: 140, mass: 1, overshootClamping: false });
     expect(sheet.props.snapPoints).toEqual([300]);
   });
+
+  test('the sheet is no adjustable element of its own around its controls: its content is named by the caller', async () => {
+    await openWith({ accessibilityLabel: 'Filter' });
+    const sheet = screen.getByTestId('fake-bottom-sheet');
+    expect([sheet.props.accessible, sheet.props.accessibilityRole, sheet.props.accessibilityLabel]).toEqual([false, null, null]);
+    expect(screen.getByLabelText('Filter')).toBeTruthy();
+  });
 });

@@ -251,6 +251,11 @@ export function KitSheet({
       android_keyboardInputMode="adjustResize"
       backgroundStyle={{ backgroundColor: colour, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}
       onDismiss={onDismiss}
+      // The library would make the whole sheet one adjustable "Bottom Sheet" element, which on
+      // the web is a slider around the sheet's own controls; the content speaks for itself.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView style={[points ? styles.fill : null, contentStyle]} testID={testID} accessibilityLabel={accessibilityLabel}>
         {carry(children)}

@@ -6,18 +6,19 @@ import { PopupContainer } from './PopupContainer';
 
 withKitTexts();
 
+// The close button's name is its label, then the text it shows when that is another.
 test.each([
-  ['', 'STÄNG'],
-  [undefined, 'STÄNG'],
-  ['Inte nu', 'INTE NU'],
-])('close text %j shows %s and closes', (closeText, shown) => {
+  ['', 'STÄNG', 'Stäng'],
+  [undefined, 'STÄNG', 'Stäng'],
+  ['Inte nu', 'INTE NU', 'Stäng, Inte nu'],
+])('close text %j shows %s, is named %j and closes', (closeText, shown, name) => {
   const handleClose = jest.fn();
   render(
     <PopupContainer isVisible handleClose={handleClose} closeText={closeText} accessibilityLabel="Meddelande">
       <Text>Innehåll</Text>
     </PopupContainer>,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Stäng' }));
+  fireEvent.press(screen.getByRole('button', { name }));
   expect(screen.getByText(shown)).toBeTruthy();
   expect(handleClose).toHaveBeenCalledTimes(1);
 });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Modal, ScrollView, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR_GRAY, COLOR_WHITE, SPACING_M } from '../theme/tokens';
+import { nameWithShown } from './a11yName';
 import { HapticFeedback } from './HapticFeedback';
 import { kitText } from './kitText';
 import { ModalBackdrop, modalAnimation } from './modalFade';
@@ -48,7 +49,7 @@ export function PopupContainer({
                 {children}
               </ScrollView>
             </View>
-            <HapticFeedback onPress={handleClose} accessibilityLabel={closeLabel} style={styles.close}>
+            <HapticFeedback onPress={handleClose} accessibilityLabel={nameWithShown(closeLabel, [shownClose])} style={styles.close}>
               <View style={styles.closePill} testID="popup-close-pill">
                 <VantoselText weight="bold" size={14} center style={styles.closeText}>
                   {shownClose.toUpperCase()}

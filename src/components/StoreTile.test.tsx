@@ -47,14 +47,24 @@ describe('StoreTile', () => {
   ])('%s theme: cashback text %s on a %s card', (theme, textColour, cardColour) => {
     render(themed(theme, <StoreTile {...shop} />));
     expect(StyleSheet.flatten(screen.getByText('8 %').props.style).color).toBe(textColour);
-    const tile = screen.getByRole('button', { name: 'Öppna Om butiken' });
+    const tile = screen.getByRole('button', { name: /^Öppna Om butiken/ });
     expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe(cardColour);
+  });
+
+  // Every text the tile shows is in its name, after the tile's own label.
+  test.each([
+    ['a shop', {}, 'Öppna Om butiken, Lindqvist Sport, Sport och fritid, 8 %'],
+    ['a gift-card shop', { giftCard: true }, 'Öppna Om butiken, Lindqvist Sport, Presentkort, Sport och fritid, 8 %'],
+    ['a shop without texts', { name: undefined, shortDescription: undefined, cashbackDescription: undefined }, 'Öppna Om butiken'],
+  ])('%s: named %p', (_case, extra, name) => {
+    render(themed('light', <StoreTile {...shop} {...extra} />));
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
   });
 
   test('the press reaches the caller and the caller style comes last', () => {
     const onPress = jest.fn();
     render(themed('light', <StoreTile {...shop} onPress={onPress} style={{ marginRight: 0 }} />));
-    const tile = screen.getByRole('button', { name: 'Öppna Om butiken' });
+    const tile = screen.getByRole('button', { name: /^Öppna Om butiken/ });
     expect(StyleSheet.flatten(tile.props.style).marginRight).toBe(0);
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);

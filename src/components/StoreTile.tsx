@@ -6,6 +6,7 @@ import { Dimensions, Image, Platform, StyleSheet, View, type StyleProp, type Vie
 
 import { isLightTheme, useTheme } from '../theme/ThemeProvider';
 import { COLOR_GRAY_2, COLOR_PINK, COLOR_WHITE, LIGHT_DARK, SPACING_M, SPACING_S, SPACING_SM, SPACING_XS } from '../theme/tokens';
+import { nameWithShown } from './a11yName';
 import { HapticFeedback } from './HapticFeedback';
 import { kitText } from './kitText';
 import { Stars } from './Stars';
@@ -56,6 +57,8 @@ export interface StoreTileContainerProps {
   onPress?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The texts the tile shows, in order: they follow the tile's label in its name. */
+  shown?: readonly (string | undefined | false)[];
 }
 
 function shadowColorFor(light: boolean): string {
@@ -63,14 +66,14 @@ function shadowColorFor(light: boolean): string {
   return light ? 'rgba(0,0,0, 0.2)' : 'rgba(0,0,0, 1)';
 }
 
-export function StoreTileContainer({ onPress, children, style }: StoreTileContainerProps) {
+export function StoreTileContainer({ onPress, children, style, shown = [] }: StoreTileContainerProps) {
   const light = isLightTheme(useTheme().theme);
   return (
     <HapticFeedback
       activeOpacity={0.5}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${kitText('misc.open')} ${kitText('store.about')}`}
+      accessibilityLabel={nameWithShown(`${kitText('misc.open')} ${kitText('store.about')}`, shown)}
       style={[
         styles.frame,
         { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK, shadowColor: shadowColorFor(light) },
@@ -96,7 +99,11 @@ function StoreTileView({
   const light = isLightTheme(useTheme().theme);
   const scored = typeof avgReviewScore === 'number' && avgReviewScore !== 0;
   return (
-    <StoreTileContainer onPress={onPress} style={style}>
+    <StoreTileContainer
+      onPress={onPress}
+      style={style}
+      shown={[name, giftCard === true && kitText('stores.tile.giftCard'), shortDescription, cashbackDescription]}
+    >
       <View style={[styles.logoBand, light ? null : styles.logoBandDark]}>
         {logo ? (
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel={name} />

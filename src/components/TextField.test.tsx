@@ -52,3 +52,13 @@ test.each([
   render(themed(theme, <TextField placeholder="Namn" />));
   expect(screen.getByPlaceholderText('Namn').props.keyboardAppearance).toBe(keyboard);
 });
+
+test.each([
+  ['its label', { label: 'E-post', value: 'anna@' }, 'E-post'],
+  ['its label, also when it cannot be edited', { label: 'Låst', value: 'Kan inte ändras', editable: false }, 'Låst'],
+  ["the caller's name over the label", { label: 'E-post', accessibilityLabel: 'E-postadress', value: '' }, 'E-postadress'],
+  ['nothing without a label', { placeholder: 'Namn', value: '' }, undefined],
+] as const)('the input is named by %s', (_case, props, name) => {
+  render(<TextField {...props} />);
+  expect(screen.getByDisplayValue(props.value).props.accessibilityLabel).toBe(name);
+});

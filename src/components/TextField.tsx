@@ -85,6 +85,8 @@ function TextFieldView({
           textAlignVertical={multiline ? 'top' : 'center'}
           scrollEnabled={!multiline}
           accessibilityRole={'text' as never}
+          // The label above the box names the input, unless the caller names it otherwise.
+          accessibilityLabel={label}
           ref={inputRef}
           style={[styles.input, inputStyle, editable === false ? [styles.disabled, disabledStyle] : null]}
           {...rest}

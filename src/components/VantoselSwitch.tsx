@@ -23,8 +23,8 @@ export function VantoselSwitch({ value, onPress, accessibilityLabel, disabled, t
         value={value}
         onValueChange={(next) => onPress(next)}
         disabled={disabled}
-        // On the web the switch is a checkbox input of role "switch" inside a box: a role on the
-        // box would make a second switch there, one without a state.
+        // On the web the switch draws its own checkbox input with the switch role and the name;
+        // the role on its frame too would put one switch inside another.
         accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled: Boolean(disabled) }}

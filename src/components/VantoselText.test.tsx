@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform, View } from 'react-native';
 
 import { themed } from '../testing/kit';
 import { ITALIC_WEIGHT_WARNING, VantoselText } from './VantoselText';
@@ -55,4 +56,29 @@ test.each([
 ])('font scaling with %j: %s', (props, scales) => {
   render(<VantoselText {...props}>Hej</VantoselText>);
   expect(screen.getByText('Hej').props.allowFontScaling).toBe(scales);
+});
+
+describe('word breaks between texts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // On the web two texts side by side hold no break between them in the page's text: a space
+  // after each outermost text keeps their words apart; inside a text, or natively, nothing is added.
+  test.each([
+    ['web', ['Nelly', ' ', '10 % inne', ' ']],
+    ['ios', ['Nelly', '10 % inne']],
+    ['android', ['Nelly', '10 % inne']],
+  ] as const)('on %s the row holds %j', (os, pieces) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { toJSON } = render(
+      <View>
+        <VantoselText>Nelly</VantoselText>
+        <VantoselText>
+          10 %<VantoselText> inne</VantoselText>
+        </VantoselText>
+      </View>,
+    );
+    type Json = string | { children: Json[] | null };
+    const text = (node: Json): string => (typeof node === 'string' ? node : (node.children ?? []).map(text).join(''));
+    expect(((toJSON() as { children: Json[] }).children).map(text)).toEqual(pieces);
+  });
 });

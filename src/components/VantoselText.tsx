@@ -1,6 +1,7 @@
 // The app's text: Lato faces, the size scale and the theme's text colour, with the caller's
 // style on top of everything.
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { createContext, useContext } from 'react';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { isLightTheme, useTheme } from '../theme/ThemeProvider';
 import {
@@ -47,6 +48,17 @@ export function textSizeFor(size: TextSize | string | undefined): number {
   return DEFAULT_TEXT_SIZE;
 }
 
+/** Whether a text lies inside another: its words then run on in the outer text's line. */
+const InsideText = createContext(false);
+
+/**
+ * On the web each text is a block of its own, and the DOM holds no break between two blocks that
+ * stand side by side or one above the other, so their words would run together wherever the page's
+ * text is read as text (a control named by the texts it holds, copying, finding in the page). A
+ * space after each outermost text keeps the words apart; between blocks a browser draws no space.
+ */
+const WORD_BREAK = ' ';
+
 export function VantoselText({
   weight,
   italic,
@@ -60,8 +72,9 @@ export function VantoselText({
   ...rest
 }: VantoselTextProps) {
   const { theme } = useTheme();
+  const inside = useContext(InsideText);
   warnItalicWeight(weight, italic);
-  return (
+  const text = (
     <Text
       {...rest}
       accessible={accessible}
@@ -79,5 +92,12 @@ export function VantoselText({
     >
       {children}
     </Text>
+  );
+  if (inside || Platform.OS !== 'web') return text;
+  return (
+    <InsideText.Provider value>
+      {text}
+      {WORD_BREAK}
+    </InsideText.Provider>
   );
 }

@@ -86,11 +86,20 @@ export const CashbackOrderItem = memo(function CashbackOrderItem({ item, tab, on
   const iconColor = light ? undefined : COLOR_WHITE;
   return (
     <View style={[styles.card, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="history-card">
-      <HapticFeedback activeOpacity={0.7} onPress={() => onPress(item)} accessibilityLabel={`${translations.misc.open ?? ''} cashback`}>
+      {/* A press anywhere on the card opens the record; to assistive technology the title is that
+          button, so the comment button of a rejected record sits beside it rather than inside. */}
+      <HapticFeedback area activeOpacity={0.7} onPress={() => onPress(item)}>
         <View style={styles.top}>
-          <VantoselText weight="bold" size={16} numberOfLines={1} style={styles.title}>
-            {recordTitle(item)}
-          </VantoselText>
+          <HapticFeedback
+            activeOpacity={1}
+            onPress={() => onPress(item)}
+            accessibilityLabel={`${translations.misc.open ?? ''} cashback ${recordTitle(item)}`.trim()}
+            style={styles.title}
+          >
+            <VantoselText weight="bold" size={16} numberOfLines={1}>
+              {recordTitle(item)}
+            </VantoselText>
+          </HapticFeedback>
           <View style={styles.topRight}>
             <VantoselText weight="bold" size={16}>
               {recordAmount(item)}

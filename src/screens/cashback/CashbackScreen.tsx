@@ -8,6 +8,7 @@ import Animated, { FadeIn, FadeInDown, FadeInUp } from 'react-native-reanimated'
 
 import { useTracker } from '../../app/TrackerContext';
 import { STORAGE_KEY_HAS_SHOWN_REVIEW } from '../../api/constants';
+import { nameWithShown } from '../../components/a11yName';
 import { AppIcon, type AppIconName } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
 import { HapticFeedback } from '../../components/HapticFeedback';
@@ -104,7 +105,7 @@ export const CardRow = memo(function CardRow({ label, value, tab, icon, isPayout
       <HapticFeedback
         activeOpacity={Platform.OS === 'android' ? 1 : 0.5}
         onPress={() => onPress(tab, isPayout)}
-        accessibilityLabel={`${translations.misc.open ?? ''} ${label}`}
+        accessibilityLabel={nameWithShown(`${translations.misc.open ?? ''} ${label}`, [label, !isPayout && value])}
         style={styles.row}
         testID={`cashback-row-${isPayout ? 'payout' : tab}`}
       >

@@ -135,7 +135,7 @@ function GalleryContent({ onToggleTheme }: { onToggleTheme: () => void }) {
           <View style={styles.stack}>
             <TextField label="Namn" placeholder="Förnamn" value={name} onChange={setName} />
             <TextField label="E-post" error="Ogiltig e-postadress" value="anna@" />
-            <TextField label="Lösenord" secureTextEntry value="hemligt" />
+            <TextField label="Lösenord" secureTextEntry value="hemligt" showSecretLabel="Visa lösenord" hideSecretLabel="Dölj lösenord" />
             <TextField label="Låst" editable={false} value="Kan inte ändras" />
           </View>
         </Section>

@@ -10,6 +10,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 import { describeError } from '../../api/client';
 import { navigateToNamedRoute } from '../../app/navigationRef';
 import { useTracker } from '../../app/TrackerContext';
+import { nameWithShown } from '../../components/a11yName';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
@@ -75,7 +76,7 @@ export const AnnouncementCard = memo(function AnnouncementCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${translations.misc.open ?? ''} ${title}`.trim()}
+      accessibilityLabel={nameWithShown(`${translations.misc.open ?? ''} ${title}`, [title, announcement.summary, phrase])}
       onPress={() => navigateToNamedRoute('Announcement', { id: announcement.id, title })}
       style={{ marginTop: isFirst ? 20 : 16 }}
       testID="announcement-card"

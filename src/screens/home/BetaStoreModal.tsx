@@ -6,6 +6,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { abTestSettings } from '../../api/appConfig';
 import { useTracker } from '../../app/TrackerContext';
+import { nameWithShown } from '../../components/a11yName';
 import { Button } from '../../components/Button';
 import { KitSheet } from '../../components/KitSheet';
 import { VantoselText } from '../../components/VantoselText';
@@ -115,7 +116,7 @@ export const BetaStoreModal = memo(function BetaStoreModal({ store, listView }: 
   const light = useTheme().theme === 'light';
   const [open, setOpen] = useState(false);
   const name = store?.name ?? '';
-  const label = `${translations.misc.open ?? ''} ${name}`.trim();
+  const label = nameWithShown(`${translations.misc.open ?? ''} ${name}`, [name, listView && store?.cashbackDescription]);
 
   const onPress = () => {
     // A placeholder tile has nothing to report or to show.

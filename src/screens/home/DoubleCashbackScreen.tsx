@@ -17,6 +17,7 @@ import Animated, {
 import { useTracker } from '../../app/TrackerContext';
 import { describeError } from '../../api/client';
 import { getReq, postReq } from '../../api/request';
+import { nameWithShown } from '../../components/a11yName';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
@@ -137,7 +138,11 @@ export function DoubleCashback() {
           </View>
         )}
         {!firstPlayToday && campaign?.image ? (
-          <HapticFeedback accessibilityRole="button" accessibilityLabel={store?.name ?? ''} onPress={() => void openCampaignOrLink({ store, shouldReload: true })}>
+          <HapticFeedback
+            accessibilityRole="button"
+            accessibilityLabel={nameWithShown(store?.name, [store?.name, campaign.title, campaign.description])}
+            onPress={() => void openCampaignOrLink({ store, shouldReload: true })}
+          >
             <Card style={styles.wonCard}>
               <Image source={{ uri: campaign.image }} style={styles.wonImage} resizeMode="cover" />
               <VantoselText weight="bold" style={styles.onCard} testID="lottery-won-name">
@@ -176,7 +181,13 @@ export function ButtonSection({ handlePress, loading, winner }: { handlePress: (
       {RING_DELAYS.map((d) => (
         <AnimatedRing key={d} delay={d} />
       ))}
-      <HapticFeedback accessibilityRole="button" accessibilityLabel={translations.game.coin.primaryButton ?? ''} disabled={loading || Boolean(winner)} onPress={handlePress} testID="lottery-play">
+      <HapticFeedback
+        accessibilityRole="button"
+        accessibilityLabel={nameWithShown(translations.game.coin.primaryButton, [!loading && 'X2'])}
+        disabled={loading || Boolean(winner)}
+        onPress={handlePress}
+        testID="lottery-play"
+      >
         <Animated.View entering={ZoomIn.springify().mass(0.6).damping(6).stiffness(120)} style={styles.circle}>
           {loading ? <LoadingIndicator size="large" color={COLOR_WHITE} /> : <VantoselText weight="bold" size={40} style={styles.white}>X2</VantoselText>}
         </Animated.View>

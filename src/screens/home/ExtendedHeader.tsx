@@ -7,6 +7,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { describeError } from '../../api/client';
 import { getReq } from '../../api/request';
 import { navigateToNamedRoute } from '../../app/navigationRef';
+import { nameWithShown } from '../../components/a11yName';
 import { AppIcon } from '../../components/AppIcons';
 import { Header } from '../../components/Header';
 import { PopupContainer } from '../../components/PopupContainer';
@@ -61,7 +62,7 @@ export const ExtendedHeader = memo(function ExtendedHeader() {
   const bell = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameWithShown(label, [unread !== 0 && String(unread)])}
       hitSlop={12}
       onPress={() => navigateToNamedRoute('Announcements')}
       style={styles.bell}

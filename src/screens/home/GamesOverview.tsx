@@ -5,6 +5,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { describeError } from '../../api/client';
+import { nameWithShown } from '../../components/a11yName';
 import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { Header } from '../../components/Header';
 import { HapticFeedback } from '../../components/HapticFeedback';
@@ -52,7 +53,7 @@ export function GamesOverview() {
               <HapticFeedback
                 key={String(game.id)}
                 accessibilityRole="button"
-                accessibilityLabel={game.title ?? ''}
+                accessibilityLabel={nameWithShown(game.title, [game.title, game.description])}
                 onPress={() => navigation.navigate('Games', { gameId: game.id })}
                 style={styles.tile}
               >

@@ -156,7 +156,7 @@ export function HiddenCoin({ storeId, campaignData }: HiddenCoinProps) {
           </VantoselText>
         ) : (
           <View style={styles.popup}>
-            {picture !== null ? <Image source={CELEBRATIONS[picture]} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors /> : null}
+            {picture !== null ? <Image source={CELEBRATIONS[picture]} style={styles.picture} contentFit="contain" accessibilityLabel="" accessibilityIgnoresInvertColors /> : null}
             <VantoselText weight="bold" size="l" center isBottomMenu style={styles.onBox}>
               {translations.game.coin.popupTitle ?? ''}
             </VantoselText>

@@ -18,6 +18,7 @@ import {
 
 import { navigateToNamedRoute } from '../../app/navigationRef';
 import { useTracker } from '../../app/TrackerContext';
+import { nameWithShown } from '../../components/a11yName';
 import { AppIcon, type IconGlyph } from '../../components/AppIcons';
 import { Card } from '../../components/Card';
 import { VantoselText } from '../../components/VantoselText';
@@ -339,7 +340,12 @@ export const HomeSectionCard = memo(function HomeSectionCard({ item, onPress }: 
   const light = useTheme().theme === 'light';
   const cashback = item.store?.cashback;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.title ?? ''} onPress={onPress} testID="home-card">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={nameWithShown(item.title, [cashback && `${cashback} cashback`, item.title, item.description])}
+      onPress={onPress}
+      testID="home-card"
+    >
       <View style={[styles.card, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK, borderColor: light ? COLOR_GRAY_2 : LIGHT_DARK }]}>
         {item.image ? <Image source={{ uri: item.image }} style={styles.cardImage} resizeMode="cover" /> : <View style={styles.cardImage} />}
         {cashback ? <CashbackPlupp cashback={cashback} isLight={light} /> : null}

@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 
 import { describeError } from '../../api/client';
 import { getReq } from '../../api/request';
+import { nameWithShown } from '../../components/a11yName';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { GradientHeaderAndScroll } from '../../components/GradientHeaderAndScroll';
 import { HapticFeedback } from '../../components/HapticFeedback';
@@ -71,7 +72,7 @@ export function Products({ data }: { data: ProductHit[] }) {
   return (
     <View style={styles.grid}>
       {data.map((hit, i) => (
-        <HapticFeedback key={i} accessibilityRole="button" accessibilityLabel={`${String(hit.currentPrice ?? '')} ${hit.store?.cashbackValue ?? ''}`.trim()} onPress={() => open(hit)}>
+        <HapticFeedback key={i} accessibilityRole="button" accessibilityLabel={nameWithShown(null, [String(hit.currentPrice ?? ''), `${hit.store?.cashbackValue ?? ''} CASHBACK`])} onPress={() => open(hit)}>
           <Animated.View entering={zoomFor(i)} style={styles.card}>
             <Image source={{ uri: hit.store?.logo }} style={styles.logo} resizeMode="contain" />
             <ProductImage data={hit} />

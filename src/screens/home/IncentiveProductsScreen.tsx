@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, ZoomIn } from 'react-native-reanimated';
 
+import { nameWithShown } from '../../components/a11yName';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { GradientHeaderAndScroll } from '../../components/GradientHeaderAndScroll';
 import { HapticFeedback } from '../../components/HapticFeedback';
@@ -54,7 +55,7 @@ export function ProductItem({ data, navigation }: { data?: ProductSuggestion[]; 
         <HapticFeedback
           key={String(item.id ?? i)}
           accessibilityRole="button"
-          accessibilityLabel={item.title ?? ''}
+          accessibilityLabel={nameWithShown(item.title, [item.title, String(item.price ?? '')])}
           onPress={() => {
             try {
               logAttributionEvent('vts_incentive_product', { type: 'Incentive' });

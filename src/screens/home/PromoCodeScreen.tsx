@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../api/client';
 import { getReq, postReq } from '../../api/request';
+import { nameWithShown } from '../../components/a11yName';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { ExpiresIn } from '../../components/ExpiresIn';
@@ -252,7 +253,7 @@ function BonusCard({ bonus }: { bonus: BonusRecord }) {
       <Button
         type="green"
         title={bonus.cta || (translations.promo.ctaButton ?? '')}
-        accessibilityLabel={translations.promo.ctaButton || bonus.cta}
+        accessibilityLabel={nameWithShown(translations.promo.ctaButton || bonus.cta, [bonus.cta || translations.promo.ctaButton])}
         disabled={!active}
         // Back to the tabs beneath this root screen: a plain navigate would push a second set.
         onPress={() => navigation.navigate({ name: 'LoggedIn', params: { screen: 'CampaignsScreen' }, pop: true })}

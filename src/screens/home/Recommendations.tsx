@@ -81,9 +81,10 @@ function headerIcon(type: string | undefined): IconGlyph | AppIconName {
   return 'info';
 }
 
-export function RecommendationCard({ style, children, onPress, label }: { style?: StyleProp<ViewStyle>; children: React.ReactNode; onPress: () => void; label: string }) {
+// Named by what it shows: the tip's kind, its title and its text.
+export function RecommendationCard({ style, children, onPress }: { style?: StyleProp<ViewStyle>; children: React.ReactNode; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.card, style]} testID="home-tip">
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, style]} testID="home-tip">
       {children}
     </Pressable>
   );
@@ -180,7 +181,7 @@ export const TipsSlider = memo(function TipsSlider({ tip }: { tip: Recommendatio
 
   return (
     <>
-      <RecommendationCard style={{ backgroundColor: look.background }} onPress={onPress} label={title}>
+      <RecommendationCard style={{ backgroundColor: look.background }} onPress={onPress}>
         <RecommendationHeader tip={tip} />
         <RecommendationText title={title} body={tip.body} style={styles.white} />
         <DecorationIcon d={look.big} size={72} />

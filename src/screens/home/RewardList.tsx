@@ -9,6 +9,7 @@ import { abTestSettings } from '../../api/appConfig';
 import { describeError } from '../../api/client';
 import { postReq } from '../../api/request';
 import { navigateToNamedRoute, navigationRef } from '../../app/navigationRef';
+import { nameWithShown } from '../../components/a11yName';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { PopupContainer } from '../../components/PopupContainer';
@@ -39,6 +40,7 @@ function RewardCard({ reward, light, onOpen }: { reward: RewardRecord; light: bo
   const amount = amountOf(reward);
   // A reward pays in the member's own currency; in Poland that is złoty, not kronor.
   const unit = useRootStore(marketSelector) === 'pl' ? 'zł' : 'kr';
+  const pill = reward.isAvailable === true ? `Få ${amount}\u00a0${unit}` : 'Läs mer';
   return (
     <View style={[styles.card, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]} testID="reward-card">
       <VantoselText size={14} numberOfLines={2} isBottomMenu style={[text, styles.cardTitle]}>
@@ -48,9 +50,9 @@ function RewardCard({ reward, light, onOpen }: { reward: RewardRecord; light: bo
         {reward.description || 'No description'}
       </VantoselText>
       <View style={styles.cardFoot}>
-        <Pressable accessibilityRole="button" accessibilityLabel={reward.title ?? ''} onPress={onOpen} style={styles.pill}>
+        <Pressable accessibilityRole="button" accessibilityLabel={nameWithShown(reward.title, [pill])} onPress={onOpen} style={styles.pill}>
           <VantoselText size={13} weight="bold" isBottomMenu style={styles.white}>
-            {reward.isAvailable === true ? `Få ${amount}\u00a0${unit}` : 'Läs mer'}
+            {pill}
           </VantoselText>
         </Pressable>
         <VantoselText weight="bold" isBottomMenu style={{ color: COLOR_GREEN_2 }}>{`+${amount}\u00a0${unit}`}</VantoselText>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -156,4 +157,13 @@ test('a new A/B assignment loads the options again', async () => {
   await act(async () => useRootStore.setState({ abTestData: BEFORE }));
   await settle();
   expect(mockFetch).toHaveBeenCalledTimes(2);
+});
+
+// The option's title says what its picture shows: the picture is hidden from screen readers
+// (an empty description, which the web build writes as an empty alt text).
+test('the option pictures carry an empty description', async () => {
+  mount();
+  await settle();
+  const pictures = screen.UNSAFE_getAllByType(Image);
+  expect(pictures.map((picture) => picture.props.accessibilityLabel)).toEqual(['', '']);
 });

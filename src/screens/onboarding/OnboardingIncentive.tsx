@@ -8,6 +8,7 @@ import Animated, { FadeInDown, FadeOutDown, ZoomIn } from 'react-native-reanimat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserMeta } from '../../api/types';
+import { nameWithShown } from '../../components/a11yName';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { Celebration } from '../../components/Celebration';
@@ -63,7 +64,7 @@ function IncentiveOptionCard({
   const badge = amount ? translations.onboardingIncentives.popular : translations.onboardingIncentives.doubleCashback;
   return (
     <HapticFeedback
-      accessibilityLabel={`${translations.misc?.select ?? ''} ${option.title}`}
+      accessibilityLabel={nameWithShown(`${translations.misc?.select ?? ''} ${option.title}`, [option.title, option.description, badge])}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={styles.cardWrap}
@@ -73,6 +74,8 @@ function IncentiveOptionCard({
           <Image
             source={option.image ? { uri: option.image } : undefined}
             contentFit="contain"
+            // The card's title says what the picture shows.
+            accessibilityLabel=""
             accessibilityIgnoresInvertColors
             style={amount ? styles.amountImage : styles.image}
           />

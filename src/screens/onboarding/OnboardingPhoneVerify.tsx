@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
+import { nameWithShown } from '../../components/a11yName';
 import { Button } from '../../components/Button';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { VantoselText } from '../../components/VantoselText';
@@ -103,7 +104,12 @@ export function OnboardingPhoneVerify({ navigation, route }: Props) {
             <VantoselText size={22} center style={styles.sent}>
               {`${t.codeSent ?? ''} ${route.params?.input ?? ''}`}
             </VantoselText>
-            <Pressable accessibilityRole="button" accessibilityLabel="sms code" onPress={focusField} style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={nameWithShown('sms code', [(digits.length === 0 ? ['0', '0', '0'] : digits).join(' ')])}
+              onPress={focusField}
+              style={styles.row}
+            >
               {digits.length === 0
                 ? [0, 1, 2].map((i) => <InputBox key={`p${i}`} number="0" isLight={colors.light} isPlaceholder />)
                 : digits.map((digit, i) => <InputBox key={`d${i}`} number={digit} isLight={colors.light} />)}

@@ -145,3 +145,10 @@ describe('the film of the market and the locale', () => {
     expect(extensionSettings.films.en).toMatch(/\/cdn\/content\/se\/app\/video\/activate-ios-extension-en\.mp4$/);
   });
 });
+
+test('the overlay controls lie beside the film button, not inside it', () => {
+  render(<PluginVideo isLight />);
+  const film = screen.getByRole('button', { name: 'Se filmen' });
+  expect(film.findAll((node) => node !== film && node.props.accessibilityRole === 'button')).toHaveLength(0);
+  expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['Se filmen', 'Spela upp']);
+});

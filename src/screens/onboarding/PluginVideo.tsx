@@ -135,10 +135,14 @@ export function PluginVideo({ isLight, isTiny = false }: PluginVideoProps) {
     : { height, width: width - 40 };
   return (
     <View style={styles.wrap}>
-      <Pressable accessibilityRole="button" accessibilityLabel={translations.cashbackButton?.videoInstructions ?? ''} onPress={tapVideo} style={styles.area}>
-        <FilmSurface player={player} fit={isTiny ? 'fill' : 'contain'} style={playerStyle} />
+      {/* The controls lie over the film as its siblings, not inside the film's own button; a tap
+          beside them still reaches the film. */}
+      <View style={styles.area}>
+        <Pressable accessibilityRole="button" accessibilityLabel={translations.cashbackButton?.videoInstructions ?? ''} onPress={tapVideo}>
+          <FilmSurface player={player} fit={isTiny ? 'fill' : 'contain'} style={playerStyle} />
+        </Pressable>
         {overlay ? (
-          <Animated.View entering={zoomIn} style={[styles.overlay, isTiny ? styles.overlayTiny : styles.overlayFull]}>
+          <Animated.View entering={zoomIn} pointerEvents="box-none" style={[styles.overlay, isTiny ? styles.overlayTiny : styles.overlayFull]}>
             {position !== 0 ? (
               <HapticFeedback activeOpacity={1} accessibilityLabel={misc.rewind ?? ''} onPress={rewind} style={styles.control} testID="film-rewind">
                 <RewindIcon size={iconSize} />
@@ -152,7 +156,7 @@ export function PluginVideo({ isLight, isTiny = false }: PluginVideoProps) {
             </HapticFeedback>
           </Animated.View>
         ) : null}
-      </Pressable>
+      </View>
       {!isTiny ? (
         <VantoselText weight="bold" center style={[styles.help, { color: isLight ? COLOR_WHITE : DARKMODE_TEXT }]}>
           {translations.cashbackButton?.videoHelpText}

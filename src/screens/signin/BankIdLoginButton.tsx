@@ -7,6 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { describeError } from '../../api/client';
 import { useTracker } from '../../app/TrackerContext';
+import { nameWithShown } from '../../components/a11yName';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { IMAGE_BANKID_LOGO } from '../../components/ImageAssets';
 import { PopupContainer } from '../../components/PopupContainer';
@@ -202,7 +203,7 @@ export function BankIdLoginButton({
         testID="bankid-button"
         onPress={() => void press()}
         disabled={inert}
-        accessibilityLabel="Logga in med BankID"
+        accessibilityLabel={nameWithShown('Logga in med BankID', [isOnlyBankId ? 'Skapa konto med BankID' : 'BankID'])}
         style={[isOnlyBankId ? styles.large : styles.button, inert ? styles.inert : null]}
       >
         {isOnlyBankId ? (

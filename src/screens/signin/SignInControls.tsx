@@ -65,23 +65,24 @@ const checkIn = ZoomIn.springify().damping(7).mass(0.8).stiffness(100);
 export function Checkbox({ value, onPress, children, style, borderColor, accessibilityLabel, testID }: CheckboxProps) {
   const { theme } = useTheme();
   const border = borderColor ?? (isLightTheme(theme) ? COLOR_BLACK : COLOR_WHITE);
+  // A press anywhere on the row ticks the box, but only the box is the checkbox: the row's text
+  // may hold links of its own, which must not sit inside another control.
   return (
-    <HapticFeedback
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      style={[styles.checkRow, style]}
-    >
-      <View style={[styles.box, { borderColor: border }]}>
+    <HapticFeedback area testID={testID} onPress={onPress} style={[styles.checkRow, style]}>
+      <HapticFeedback
+        onPress={onPress}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value }}
+        aria-checked={value}
+        style={[styles.box, { borderColor: border }]}
+      >
         {value ? (
           <Animated.View entering={checkIn} style={styles.checked}>
             <AppIcon icon="boldCheck" size={14} color={COLOR_WHITE} />
           </Animated.View>
         ) : null}
-      </View>
+      </HapticFeedback>
       {children}
     </HapticFeedback>
   );

@@ -8,6 +8,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
 import { BackgroundGradient } from '../../components/BackgroundGradient';
+import { nameWithShown } from '../../components/a11yName';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
@@ -99,7 +100,7 @@ const ShopRow = memo(function ShopRow({ shop, navigation, light }: { shop: Store
     <HapticFeedback
       activeOpacity={1}
       onPress={() => openStore(navigation, shop, 'alla-butiker')}
-      accessibilityLabel={textOf(shop.name)}
+      accessibilityLabel={nameWithShown(textOf(shop.name), [textOf(shop.name), textOf(shop.cashbackDescription)])}
       style={[styles.row, { borderBottomColor: light ? COLOR_GRAY_2 : LIGHT_DARK }]}
       testID="az-row"
     >

@@ -103,7 +103,8 @@ function ProductTileView({ style, onPress, ...product }: ProductTileProps) {
   const percentage = Number(product.salePercentage);
   const badge = product.onSale === true && Number.isFinite(percentage) && percentage !== 0;
   return (
-    <ProductTileContainer style={style} onPress={onPress} accessibilityLabel={textOrNumberOf(product.name)}>
+    // Named by what it shows: the sale badge, the prices, the name and the shop's cashback.
+    <ProductTileContainer style={style} onPress={onPress}>
       <ProductPicture cdnImage={product.cdnImage} image={product.image} />
       {badge ? (
         <View style={styles.badge}>

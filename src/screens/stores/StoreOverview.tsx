@@ -5,6 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '../../app/TrackerContext';
+import { nameWithShown } from '../../components/a11yName';
 import { AppIcon } from '../../components/AppIcons';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { PullToRefresh } from '../../components/PullToRefresh';
@@ -148,7 +149,7 @@ function AllStoresCard({ navigation }: { navigation: Nav }) {
           tracker.trackEvent({ category: 'Stores', action: 'Button Press', name: 'Go to all stores' });
           navigation.navigate('AllStores');
         }}
-        accessibilityLabel={label}
+        accessibilityLabel={nameWithShown(label, [translations.navigation.aZ, label])}
         style={[styles.allStores, { backgroundColor: light ? COLOR_WHITE : LIGHT_DARK }]}
         testID="all-stores-card"
       >

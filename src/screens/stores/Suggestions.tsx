@@ -5,6 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { nameWithShown } from '../../components/a11yName';
 import { BackgroundGradient } from '../../components/BackgroundGradient';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';
@@ -30,7 +31,7 @@ const StoreItem = memo(function StoreItem({ store }: { store: StoreRecord }) {
   return (
     <HapticFeedback
       onPress={() => void press()}
-      accessibilityLabel={translations.cashbackLottery.toStore ?? ''}
+      accessibilityLabel={nameWithShown(translations.cashbackLottery.toStore, [name, typeof store.cashbackDescription === 'string' && store.cashbackDescription])}
       style={styles.item}
       testID={`suggestion-${store.id}`}
     >

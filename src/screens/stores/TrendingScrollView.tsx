@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTracker } from '../../app/TrackerContext';
+import { nameWithShown } from '../../components/a11yName';
 import { HapticFeedback } from '../../components/HapticFeedback';
 import { VantoselText } from '../../components/VantoselText';
 import { useLocalization } from '../../i18n/LocalizationProvider';
@@ -59,7 +60,12 @@ const TrendingSlide = memo(function TrendingSlide({
   };
   return (
     <Animated.View style={[styles.slide, scale]}>
-      <HapticFeedback onPress={press} accessibilityLabel={translations.cashbackLottery.toStore ?? ''} style={styles.card}>
+      {/* The logo says which shop: its name joins the label, before the cashback shown. */}
+      <HapticFeedback
+        onPress={press}
+        accessibilityLabel={nameWithShown(`${translations.cashbackLottery.toStore ?? ''} ${slide.name ?? ''}`, [slide.cashbackDescription])}
+        style={styles.card}
+      >
         {slide.logo ? <Image source={{ uri: slide.logo }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
         <VantoselText size={11} allowFontScaling={false} style={styles.cashback} numberOfLines={1}>
           {slide.cashbackDescription ?? ''}

@@ -28,7 +28,8 @@ test('the address button is named for copying and copies the address', async () 
     </ToastProvider>,
   );
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Kopiera' }));
+    // Named by its label, then the address it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Kopiera, kvitto@vantosel.se' }));
   });
   expect(copiedTexts).toEqual(['kvitto@vantosel.se']);
   replaceTranslations(svTranslations);

@@ -6,6 +6,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useTracker } from '../../../app/TrackerContext';
+import { nameWithShown } from '../../../components/a11yName';
 import { AppIcon } from '../../../components/AppIcons';
 import { Button } from '../../../components/Button';
 import { HapticFeedback } from '../../../components/HapticFeedback';
@@ -156,7 +157,7 @@ export function CommentsAndSubmit() {
       </Animated.View>
       <Animated.View entering={later(100)}>
         <HapticFeedback
-          accessibilityLabel={translations.misc.copy ?? ''}
+          accessibilityLabel={nameWithShown(translations.misc.copy, [address])}
           onPress={copy}
           style={[styles.address, { width: width / 1.35 }]}
         >

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '../../../app/TrackerContext';
+import { nameWithShown } from '../../../components/a11yName';
 import { AppIcon, type AppIconName } from '../../../components/AppIcons';
 import { Card } from '../../../components/Card';
 import { HapticFeedback } from '../../../components/HapticFeedback';
@@ -52,7 +53,10 @@ function ListItem({ data, title, icon }: { data: UtsOrderRecord[]; title: string
         return (
           <HapticFeedback
             key={`${String(report.id)}-${i}`}
-            accessibilityLabel={[translations.misc.open, name].filter(Boolean).join(' ')}
+            accessibilityLabel={nameWithShown([translations.misc.open, name].filter(Boolean).join(' '), [
+              name,
+              `${text(translations.uts.order.amount)} ${report.order?.human?.price ?? ''}`,
+            ])}
             onPress={() => navigation.navigate('Modal', { screen: 'UTSOrder', params: { id: report.id, title: name } })}
           >
             <Card style={[styles.row, { backgroundColor: isLight ? COLOR_WHITE : LIGHT_DARK }]}>

@@ -10,6 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { nameWithShown } from '../../../components/a11yName';
 import { CampaignCode } from '../../../components/CampaignCode';
 import { ExpiresIn } from '../../../components/ExpiresIn';
 import { HapticFeedback } from '../../../components/HapticFeedback';
@@ -184,7 +185,7 @@ function StoreLogoHeaderView({ store, onButtonPress }: { store: StoreRecord; onB
         <Plupp style={styles.reviewPlupp}>
           <HapticFeedback
             accessibilityRole="button"
-            accessibilityLabel={reviewsLabel}
+            accessibilityLabel={nameWithShown(reviewsLabel, [`${store.avgReviewScoreHuman ?? ''} (${store.numReviews ?? ''} ${reviewsLabel.toLowerCase()})`])}
             onPress={() => navigation.navigate('StoreReview', { store })}
             style={styles.reviewPress}
           >

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTracker } from '../../../app/TrackerContext';
+import { nameWithShown } from '../../../components/a11yName';
 import { AppIcon } from '../../../components/AppIcons';
 import { HapticFeedback } from '../../../components/HapticFeedback';
 import { IMAGE_CHECKMARK } from '../../../components/ImageAssets';
@@ -136,7 +137,7 @@ export function ReviewSection({ store, isLight }: { store: StoreRecord; isLight:
     <HapticFeedback
       activeOpacity={0.5}
       accessibilityRole="button"
-      accessibilityLabel={`${kitText('misc.open')} ${store.name ?? ''} ${reviews}`}
+      accessibilityLabel={nameWithShown(`${kitText('misc.open')} ${store.name ?? ''} ${reviews}`, [`${store.numReviews ?? 0} ${reviews.toLowerCase()}`])}
       onPress={() => {
         tracker.trackEvent({ category: 'Store', action: 'Button Press', name: 'Go to Review' });
         navigation.navigate('StoreReview', { store });

@@ -9,6 +9,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { nameWithShown } from '../../../components/a11yName';
 import { AppIcon } from '../../../components/AppIcons';
 import { Button } from '../../../components/Button';
 import { HapticFeedback } from '../../../components/HapticFeedback';
@@ -182,15 +183,16 @@ export function MapSection({ store, locations }: { store: StoreRecord; locations
 export function Rating({ store }: { store: StoreRecord }) {
   const navigation = useNavigation<NavigationProp<SharedShopRoutes>>();
   const label = kitText('reviews.reviews');
+  const count = `${store.numReviews ?? 0} ${label}`.toLowerCase();
   return (
     <HapticFeedback
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameWithShown(label, [count])}
       onPress={() => navigation.navigate('StoreReview', { store })}
       style={styles.rating}
     >
       <Stars score={store.avgReviewScore} style={styles.ratingStars} />
-      <VantoselText center>{`${store.numReviews ?? 0} ${label}`.toLowerCase()}</VantoselText>
+      <VantoselText center>{count}</VantoselText>
     </HapticFeedback>
   );
 }
