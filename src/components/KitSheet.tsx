@@ -96,17 +96,10 @@ export const KitSheetTextInput: ComponentType<TextInputProps & { ref?: Ref<TextI
 
 const HIDDEN_HANDLE = { backgroundColor: 'transparent' } as const;
 
-// The library marks the sheet's body, its background and its handle as sliders ("adjustable"),
-// in English and with no value to adjust, and a body that is one accessible element hides the
-// controls inside it from VoiceOver. Here the body and the background are plain views; the handle
-// keeps its role on the phones, where a swipe moves the sheet, and is a drawn grip on the web,
-// where it takes no keys.
-
-/** Given to the library's sheet: its body is no accessibility element of its own. */
-export const SHEET_BODY_ACCESSIBILITY = { accessible: false, accessibilityRole: null } as unknown as {
-  accessible: boolean;
-  accessibilityRole: undefined;
-};
+// The library also marks the sheet's background and its handle as sliders ("adjustable"), in
+// English and with no value to adjust. The background here is a plain view; the handle keeps its
+// role on the phones, where a swipe moves the sheet, and is a drawn grip on the web, where it
+// takes no keys.
 
 /** The sheet's background, drawn with no role. */
 export function KitSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
@@ -244,7 +237,6 @@ export function KitSheet({
       backdropComponent={backdrop}
       backgroundComponent={KitSheetBackground}
       handleComponent={KitSheetHandle}
-      {...SHEET_BODY_ACCESSIBILITY}
       handleIndicatorStyle={handleVisible ? undefined : HIDDEN_HANDLE}
       keyboardBehavior={keyboardBehavior}
       keyboardBlurBehavior={keyboardBlurBehavior}

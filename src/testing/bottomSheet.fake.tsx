@@ -71,13 +71,14 @@ type Described = { accessible?: boolean | null; accessibilityRole?: string | nul
 // The library's accessibility defaults of its body, background and handle: each a slider.
 const LIBRARY_DEFAULTS = { accessible: true, accessibilityRole: 'adjustable', accessibilityLabel: 'Bottom Sheet' } as const;
 
-function described({ accessible, accessibilityRole, accessibilityLabel }: Described, defaults: Described) {
-  const pick = <T,>(given: T | null | undefined, fallback: T | null | undefined) => (given === undefined ? fallback : given) ?? undefined;
+// A default fills only what was left out: a null, given to drop the default, reaches the view.
+function described({ accessible, accessibilityRole, accessibilityLabel }: Described, defaults: Described): ViewProps {
+  const pick = <T,>(given: T | null | undefined, fallback: T | null | undefined) => (given === undefined ? fallback : given);
   return {
     accessible: pick(accessible, defaults.accessible),
-    accessibilityRole: pick(accessibilityRole, defaults.accessibilityRole) as ViewProps['accessibilityRole'],
+    accessibilityRole: pick(accessibilityRole, defaults.accessibilityRole),
     accessibilityLabel: pick(accessibilityLabel, defaults.accessibilityLabel),
-  };
+  } as ViewProps;
 }
 
 export function BottomSheetHandle(props: Described & { accessibilityHint?: string | null }) {

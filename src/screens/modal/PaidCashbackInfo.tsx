@@ -9,7 +9,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../api/client';
-import { KitSheetBackground, SHEET_BODY_ACCESSIBILITY } from '../../components/KitSheet';
+import { KitSheetBackground } from '../../components/KitSheet';
 import { AppIcon } from '../../components/AppIcons';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HapticFeedback } from '../../components/HapticFeedback';
@@ -146,7 +146,10 @@ export function PaidCashbackInfo({ navigation, route }: NativeStackScreenProps<M
         enableHandlePanningGesture={false}
         handleComponent={null}
         backgroundComponent={KitSheetBackground}
-        {...SHEET_BODY_ACCESSIBILITY}
+        // As in the kit sheet: the library would make the sheet one adjustable element.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         backgroundStyle={styles.sheetBackground}
         style={styles.sheetShadow}
       >
