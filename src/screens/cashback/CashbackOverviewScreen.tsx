@@ -91,7 +91,7 @@ export const CashbackOrderItem = memo(function CashbackOrderItem({ item, tab, on
       <HapticFeedback area activeOpacity={0.7} onPress={() => onPress(item)}>
         <View style={styles.top}>
           <HapticFeedback
-            activeOpacity={1}
+            activeOpacity={0.7}
             onPress={() => onPress(item)}
             accessibilityLabel={`${translations.misc.open ?? ''} cashback ${recordTitle(item)}`.trim()}
             style={styles.title}
