@@ -1,18 +1,14 @@
 // The popup box's zoom on the web, with the platform's own animations: the phones' spring
 // (ZoomIn.tsx), and none when the browser asks for reduced motion.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { prefersReducedMotion } from '../utils/reducedMotion';
+import { useEntrance } from './useEntrance';
 import { ZOOM_SPRING } from './zoomSpring';
 
+const zoom = (scale: Animated.Value) => Animated.spring(scale, { toValue: 1, ...ZOOM_SPRING, useNativeDriver: false });
+
 export function ZoomIn({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(prefersReducedMotion() ? 1 : 0));
-  useEffect(() => {
-    if (prefersReducedMotion()) return undefined;
-    const animation = Animated.spring(scale, { toValue: 1, ...ZOOM_SPRING, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [scale]);
+  const scale = useEntrance(zoom);
   return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>;
 }

@@ -2,28 +2,23 @@
 // fade or slide has ended, so whatever reads the page in the first 250 ms meets an unnamed layer
 // with aria-modal and no role. On the web the modal therefore opens at once and its content
 // fades or slides in by itself, not at all when the browser asks for reduced motion.
-import { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
-import { prefersReducedMotion } from '../utils/reducedMotion';
 import type { ModalBackdropProps, ModalMotion } from './modalFade';
+import { useEntrance } from './useEntrance';
 
 export type { ModalMotion } from './modalFade';
 
 const MOTION_MS = 250;
+
+const motionIn = (progress: Animated.Value) => Animated.timing(progress, { toValue: 1, duration: MOTION_MS, useNativeDriver: false });
 
 export function modalAnimation(_motion: ModalMotion): 'none' {
   return 'none';
 }
 
 export function ModalBackdrop({ motion = 'fade', style, children, testID }: ModalBackdropProps) {
-  const [progress] = useState(() => new Animated.Value(prefersReducedMotion() ? 1 : 0));
-  useEffect(() => {
-    if (prefersReducedMotion()) return undefined;
-    const animation = Animated.timing(progress, { toValue: 1, duration: MOTION_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
+  const progress = useEntrance(motionIn);
   const moving =
     motion === 'fade'
       ? { opacity: progress }
