@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { ENTER_SPRING, HIDDEN_OFFSET, LEAVE_SPRING, SHOWN_OFFSET, type ToastMotion } from './toastMotion.types';
+import { ENTER_SPRING, HIDDEN_OFFSET, LEAVE_SPRING, GONE_OFFSET, SHOWN_OFFSET, type ToastMotion } from './toastMotion.types';
 
 export function useToastMotion(): ToastMotion {
   const offset = useSharedValue(HIDDEN_OFFSET);
@@ -24,7 +24,7 @@ export function useToastMotion(): ToastMotion {
         ended += 1;
         if (ended === 2) onDone();
       };
-      offset.value = withSpring(-100, LEAVE_SPRING, (finished) => {
+      offset.value = withSpring(GONE_OFFSET, LEAVE_SPRING, (finished) => {
         runOnJS(onEnd)(finished);
       });
       opacity.value = withTiming(0, { duration: 150 }, (finished) => {

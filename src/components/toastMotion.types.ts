@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-/** Where the card waits above the screen, and where it rests while shown. */
+/** Where the card waits above the screen, where it rests while shown, and where it leaves to. */
 export const HIDDEN_OFFSET = -90;
 export const SHOWN_OFFSET = 100;
+export const GONE_OFFSET = -100;
 export const ENTER_SPRING = { damping: 8, mass: 0.6, stiffness: 160 } as const;
 export const LEAVE_SPRING = { damping: 200, mass: 0.1, stiffness: 180 } as const;
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { prefersReducedMotion } from '../utils/reducedMotion';
-import { ENTER_SPRING, HIDDEN_OFFSET, LEAVE_SPRING, SHOWN_OFFSET, type ToastMotion } from './toastMotion.types';
+import { ENTER_SPRING, HIDDEN_OFFSET, LEAVE_SPRING, GONE_OFFSET, SHOWN_OFFSET, type ToastMotion } from './toastMotion.types';
 
 export function useToastMotion(): ToastMotion {
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
@@ -37,7 +37,7 @@ export function useToastMotion(): ToastMotion {
   );
 
   const enter = useCallback(() => move({ offset: SHOWN_OFFSET, opacity: 1 }, ENTER_SPRING, 300), [move]);
-  const leave = useCallback((onDone: () => void) => move({ offset: -100, opacity: 0 }, LEAVE_SPRING, 150, onDone), [move]);
+  const leave = useCallback((onDone: () => void) => move({ offset: GONE_OFFSET, opacity: 0 }, LEAVE_SPRING, 150, onDone), [move]);
   const reset = useCallback(() => {
     running.current?.stop();
     running.current = null;
