@@ -3,12 +3,12 @@
 import { ownText, type OwnTexts } from '../i18n/ownTexts';
 import { getLanguage } from '../i18n/translations';
 
-const LABELS: OwnTexts<{ loading: string }> = {
+export type KitLabel = 'loading';
+
+const LABELS: OwnTexts<Record<KitLabel, string>> = {
   sv: { loading: 'Laddar' },
   pl: { loading: 'Ładowanie' },
 };
-
-export type KitLabel = keyof OwnTexts<{ loading: string }>['sv'];
 
 export function kitLabel(name: KitLabel): string {
   return ownText(LABELS, getLanguage())[name];
