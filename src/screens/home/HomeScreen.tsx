@@ -39,15 +39,8 @@ import {
   type CardItem,
   type RouteTarget,
 } from './homeRules';
-import {
-  AdventCalendarSection,
-  BannerSection,
-  CardRow,
-  DoubleCashbackCard,
-  MgmCard,
-  ShortcutTile,
-  type BannerItem,
-} from './HomeSections';
+import { BannerSection, type BannerItem } from './HomeBanners';
+import { AdventCalendarSection, CardRow, DoubleCashbackCard, MgmCard, ShortcutTile } from './HomeSections';
 import { BetaHome } from './BetaHome';
 import { Recommendations } from './Recommendations';
 import { RewardList } from './RewardList';
