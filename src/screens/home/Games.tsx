@@ -1,7 +1,7 @@
 // One game: its weekly and all-time top lists, the member's lives, and the way into the game
 // (or, without lives, to the campaigns that earn more).
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,12 +37,7 @@ export function Games() {
   const [gameData, setGameData] = useState<GameStatus | null>(null);
   const [lists, setLists] = useState<TopListData | null>(null);
   const [disabled, setDisabled] = useState(false);
-  // 0: nothing loaded yet; 1: the first status and top list arrived; 2: the animation played.
-  const [animationStep, setAnimationStep] = useState(0);
   useScreenViewOnce('Games');
-  useEffect(() => {
-    if (lists && animationStep === 1) setAnimationStep(2);
-  }, [lists, animationStep]);
 
   useFocusEffect(
     useCallback(() => {
@@ -59,7 +54,6 @@ export function Games() {
           const top = await fetchTopList(gameId);
           if (!live) return;
           setLists(top);
-          setAnimationStep((step) => (step === 0 ? 1 : step));
         } catch (error) {
           console.log('game load failed', describeError(error));
           // Once a load failed the play button stays off for this visit.
@@ -91,7 +85,8 @@ export function Games() {
     <BackgroundGradient style={styles.page} testID="screen-Games">
       <Header title={gameData?.game?.title ?? ''} backIsVisible right={<HelpButton text={helpText} />} />
       <ScrollView contentContainerStyle={styles.content}>
-        <VectorAnimation kind="gamesTop" loop={false} autoPlay={false} play={animationStep === 2} style={styles.animation} />
+        {/* Plays once, when the first top list is in: later loads keep a list held. */}
+        <VectorAnimation kind="gamesTop" loop={false} autoPlay={false} play={lists !== null} style={styles.animation} />
         <TopList lists={lists} />
       </ScrollView>
       {gameData ? (

@@ -2,7 +2,7 @@
 // order, or the streamlined start for members in that test. It is also where pending targets
 // open: a pressed notification, a late store reminder and a shop chosen through a deep link.
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,15 +39,8 @@ import {
   type CardItem,
   type RouteTarget,
 } from './homeRules';
-import {
-  AdventCalendarSection,
-  BannerSection,
-  CardRow,
-  DoubleCashbackCard,
-  MgmCard,
-  ShortcutTile,
-  type BannerItem,
-} from './HomeSections';
+import { BannerSection, type BannerItem } from './HomeBanners';
+import { AdventCalendarSection, CardRow, DoubleCashbackCard, MgmCard, ShortcutTile } from './HomeSections';
 import { BetaHome } from './BetaHome';
 import { Recommendations } from './Recommendations';
 import { RewardList } from './RewardList';
@@ -122,18 +115,13 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const [gamesPopup, setGamesPopup] = useState(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void Promise.resolve().then(() => sendTestFlag(abTestSettings.landingPage.key));
     Promise.resolve()
       .then(() => storage.getItem(STORAGE_KEY_DEEP_LINK_STORE))
       .then((value) => open(deepLinkStoreTarget(value)))
       .catch((error: unknown) => console.log('getItem deepLinkStore failed', describeError(error)));
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const { status, run, retry, refreshing, onRefresh } = useLoadState(loadFeed, { held: holdsFeed, initial: 'loading' });

@@ -13,7 +13,6 @@ import { useLocalization } from '../../i18n/LocalizationProvider';
 import type { TranslationTable } from '../../i18n/types';
 import { showAlert } from '../../platform/alert';
 import { checkSubmitAnswer, shownFailure } from '../../state/failure';
-import { isRecord } from '../../utils/objects';
 import { AppIcon } from '../../components/AppIcons';
 import { Button } from '../../components/Button';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -23,7 +22,7 @@ import { TextField } from '../../components/TextField';
 import { VantoselSwitch } from '../../components/VantoselSwitch';
 import { VantoselText } from '../../components/VantoselText';
 import { COLOR_BLACK, COLOR_GRAY_2, COLOR_RED, COLOR_WHITE, SPACING_S, SPACING_SM } from '../../theme/tokens';
-import { influencerBody, influencerFormComplete, SOCIAL_IDS, type SocialEntry, type SocialId } from './engagementRules';
+import { influencerBody, influencerFormComplete, serviceMessage, SOCIAL_IDS, type SocialEntry, type SocialId } from './engagementRules';
 import { usePalette } from './engagementUi';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -114,8 +113,7 @@ export function VipPeople() {
     } catch (error) {
       console.log('influencer apply failed', describeError(error));
       // The form stays as typed; the member is told the application did not go through.
-      const message = isRecord(error) && typeof error.message === 'string' && !(error instanceof Error) ? error.message : undefined;
-      showAlert(shownFailure(message, generalError));
+      showAlert(shownFailure(serviceMessage(error, ''), generalError));
     } finally {
       setLoading(false);
     }

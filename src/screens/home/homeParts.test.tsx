@@ -10,7 +10,7 @@ import { useRootStore } from '../../state/store';
 import { rewardsTest } from '../../utils/abTests';
 import { ExtendedHeader } from './ExtendedHeader';
 import { openPendingTarget } from './HomeScreen';
-import { nextBannerIndex, useAutoAdvance } from './HomeSections';
+import { nextBannerIndex, useAutoAdvance } from './HomeBanners';
 import { TipsSlider, tipsForPlatform } from './Recommendations';
 import { RewardList } from './RewardList';
 
