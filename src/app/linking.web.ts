@@ -68,10 +68,9 @@ function withoutTransientRoutes(state: AnyState): AnyState | undefined {
   const index = state.index ?? routes.length - 1;
   const front = routes[index];
   if (!front) return state;
-  if (isUnaddressedRoute(front.name)) {
-    if (index === 0) return undefined;
-    return withoutTransientRoutes({ ...state, index: index - 1, routes: routes.slice(0, index) } as AnyState);
-  }
+  const dropFront = () =>
+    index === 0 ? undefined : withoutTransientRoutes({ ...state, index: index - 1, routes: routes.slice(0, index) } as AnyState);
+  if (isUnaddressedRoute(front.name)) return dropFront();
   // A navigator that has not drawn yet holds its first route in its params.
   const params = front.params as { screen?: unknown; params?: object } | undefined;
   const pending = typeof params?.screen === 'string' ? { routes: [{ name: params.screen, params: params.params }] } : undefined;
@@ -79,10 +78,7 @@ function withoutTransientRoutes(state: AnyState): AnyState | undefined {
   if (!inner) return state;
   const nested = withoutTransientRoutes(inner as AnyState);
   if (nested === inner || (nested !== undefined && !front.state)) return state;
-  if (nested === undefined) {
-    if (index === 0) return undefined;
-    return withoutTransientRoutes({ ...state, index: index - 1, routes: routes.slice(0, index) } as AnyState);
-  }
+  if (nested === undefined) return dropFront();
   const next = routes.map((route, i) => (i === index ? { ...route, state: nested } : route));
   return { ...state, routes: next } as AnyState;
 }

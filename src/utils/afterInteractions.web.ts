@@ -1,7 +1,5 @@
 // The web build has no native stack transitions to wait for: work runs once the browser is idle,
 // after what the opening frame drew. Cancelling before it ran drops it.
-import { useCallback } from 'react';
-
 import type { AfterInteractions } from './afterInteractions';
 
 type IdleHandle = ReturnType<typeof setTimeout> | number;
@@ -19,6 +17,7 @@ function afterIdle(work: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+// Nothing to wait for per screen, so every screen shares the one stable function.
 export function useAfterInteractions(): AfterInteractions {
-  return useCallback((work: () => void) => afterIdle(work), []);
+  return afterIdle;
 }
