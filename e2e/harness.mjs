@@ -156,7 +156,7 @@ const ROOT_BACKGROUND = { light: 'rgb(249, 249, 249)', dark: 'rgb(30, 41, 59)' }
  * background) has `scheme`'s colour: React commits a theme change to the whole tree at once, so
  * from then on every themed view is drawn in it.
  */
-export async function themeShown(page, scheme, timeout = 15000) {
+async function themeShown(page, scheme, timeout = 15000) {
   await page.waitForFunction(
     (colour) => {
       const painted = document

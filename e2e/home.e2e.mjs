@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { animationDone, domSettled, inBothThemes, launchApp, switchScheme } from './harness.mjs';
+import { animationDone, domSettled, inBothThemes, launchApp } from './harness.mjs';
 import { fullScreenshot, requestsTo, standinPost, waitForLog } from './storesHelpers.mjs';
 
 let app;
@@ -43,11 +43,7 @@ async function fullLog(a) {
 async function shotsInBothThemes(a, name, ready) {
   await ready();
   await domSettled(a.page);
-  await fullScreenshot(a, `${name}-light`);
-  await switchScheme(a.page, 'dark');
-  await ready();
-  await fullScreenshot(a, `${name}-dark`);
-  await switchScheme(a.page, 'light');
+  await inBothThemes(a.page, (scheme) => fullScreenshot(a, `${name}-${scheme}`), { ready });
 }
 
 test('the feed shows every known section in the service order and leaves the unknown one out', async () => {

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { domSettled, growingShot, inBothThemes, launchAt } from './harness.mjs';
 import { closeAppAfterEach } from './members.mjs';
+import { waitForLog } from './storesHelpers.mjs';
 
 const PL = JSON.parse(readFileSync(new URL('../standin/cdn/source/pl.json', import.meta.url), 'utf8'));
 
@@ -110,15 +111,12 @@ test('incentive first: push step, incentive, phone and code, then the tabs; a re
   assert.deepEqual(verify.body, { code: '123' });
   assert.deepEqual(await metaWrites(), ['onboardingIncentives=true', 'phoneVerified=true']);
   assert.doesNotMatch(app.page.url(), /0701234567/);
-  const metaReads = async () => (await calls('v2/user/meta')).filter((e) => e.method === 'GET').length;
-  const readBefore = await metaReads();
+  const metaReads = (log) => log.filter((e) => e.method === 'GET' && e.apiPath === 'v2/user/meta').length;
+  const readBefore = metaReads(await app.apiLog());
   await app.page.reload();
   await homeTab().waitFor({ timeout: T });
   // The fresh start read the member's meta, which is what would route to the phone step.
-  for (const until = Date.now() + T; (await metaReads()) === readBefore; ) {
-    if (Date.now() > until) throw new Error('the fresh start read no user meta');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await waitForLog(app, (log) => metaReads(log) !== readBefore, T);
   await domSettled(app.page);
   assert.equal(await heading('Verifiera ditt nummer').count(), 0);
 });

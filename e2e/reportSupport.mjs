@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildCatalogue } from '../standin/fixtures/catalogue/generate.mjs';
-import { domSettled, launchApp, switchScheme } from './harness.mjs';
+import { domSettled, inBothThemes, launchApp } from './harness.mjs';
 import { memberToken } from './members.mjs';
 
 export { memberToken } from './members.mjs';
@@ -42,10 +42,7 @@ export async function goTo(app, path) {
 /** A full shot in the light and in the dark theme; the page goes back to light. */
 export async function shootBoth(app, name) {
   await domSettled(app.page);
-  await app.fullScreenshot(`${name}-light`);
-  await switchScheme(app.page, 'dark');
-  await app.fullScreenshot(`${name}-dark`);
-  await switchScheme(app.page, 'light');
+  await inBothThemes(app.page, (scheme) => app.fullScreenshot(`${name}-${scheme}`));
 }
 
 /** A web shop of the report preflight for which the stand-in finds a recent click. */

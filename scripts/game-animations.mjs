@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { keys, layer, lottie, polygon, rgba, still, transform } from './lottie.mjs';
+import { box, circle, fill, keys, layer, lottie, polygon, still, stroke, transform } from './lottie.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'animation');
 
@@ -15,11 +15,6 @@ const GOLD_DARK = '#c98a00';
 const GOLD_LIGHT = '#ffe082';
 const PINK = '#fd438e';
 const WHITE = '#ffffff';
-
-const fill = (color) => ({ ty: 'fl', nm: 'fill', c: still(rgba(color)), o: still(100), r: 1 });
-const stroke = (color, width) => ({ ty: 'st', nm: 'stroke', c: still(rgba(color)), o: still(100), w: still(width), lc: 2, lj: 2 });
-const circle = (nm, x, y, size) => ({ ty: 'el', nm, p: still([x, y]), s: still([size, size]) });
-const box = (nm, x, y, w, h, r) => ({ ty: 'rc', nm, p: still([x, y]), s: still([w, h]), r: still(r) });
 
 // The coin: pops in by frame 16, then turns twice on its upright axis. The shop page shows the
 // coin turned a quarter to the left, so it is drawn a quarter to the right: its mark stands

@@ -19,6 +19,10 @@ export const polygon = (nm, points) => ({
   nm,
   ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: true }),
 });
+/** An ellipse as wide as it is high, `size` across, centred at (x, y). */
+export const circle = (nm, x, y, size) => ({ ty: 'el', nm, p: still([x, y]), s: still([size, size]) });
+/** A rectangle `w` × `h` centred at (x, y), its corners rounded by `r`. */
+export const box = (nm, x, y, w, h, r) => ({ ty: 'rc', nm, p: still([x, y]), s: still([w, h]), r: still(r) });
 /** A solid fill of the group's shapes. */
 export const fill = (color) => ({ ty: 'fl', nm: 'fill', c: still(rgba(color)), o: still(100), r: 1 });
 /** A stroke of the group's shapes, with round caps and joins. */

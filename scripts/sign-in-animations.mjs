@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { fill, keys, layer, lottie, still, stroke, transform } from './lottie.mjs';
+import { box, circle, fill, keys, layer, lottie, still, stroke, transform } from './lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,8 +27,8 @@ const signInError = lottie('sign-in-error', ERROR_FRAMES, [
       r: keys([[0, [0]], [28, [0]], [32, [-10]], [36, [10]], [40, [0]], [ERROR_FRAMES, [0]]]),
     }),
     [
-      { ty: 'rc', nm: 'bar1', p: still([0, 0]), s: still([70, 12]), r: still(6) },
-      { ty: 'rc', nm: 'bar2', p: still([0, 0]), s: still([12, 70]), r: still(6) },
+      box('bar1', 0, 0, 70, 12, 6),
+      box('bar2', 0, 0, 12, 70, 6),
       fill(RED),
     ],
     ERROR_FRAMES,
@@ -38,7 +38,7 @@ const signInError = lottie('sign-in-error', ERROR_FRAMES, [
     'ring',
     transform({ p: still([100, 100, 0]), r: still(45) }),
     [
-      { ty: 'el', nm: 'circle', p: still([0, 0]), s: still([130, 130]) },
+      circle('circle', 0, 0, 130),
       stroke(RED, 10),
       { ty: 'tm', nm: 'draw', s: still(0), e: keys([[0, [0]], [18, [100]], [ERROR_FRAMES, [100]]]), o: still(0), m: 1 },
     ],
@@ -57,9 +57,9 @@ const gift = (ind, nm, x, width, height, color, start) =>
       p: keys([[0, [x, -80, 0]], [start, [x, -80, 0]], [start + 14, [x, 150 - height / 2, 0]], [start + 20, [x, 140 - height / 2, 0]], [start + 26, [x, 150 - height / 2, 0]], [GIFT_FRAMES, [x, 150 - height / 2, 0]]]),
     }),
     [
-      { ty: 'rc', nm: 'ribbon', p: still([0, 0]), s: still([8, height]), r: still(0) },
+      box('ribbon', 0, 0, 8, height, 0),
       fill(WHITE),
-      { ty: 'rc', nm: 'box', p: still([0, 0]), s: still([width, height]), r: still(6) },
+      box('box', 0, 0, width, height, 6),
       fill(color),
     ],
     GIFT_FRAMES,
@@ -69,12 +69,12 @@ const invitation = lottie('invitation', GIFT_FRAMES, [
     1,
     'lid',
     transform({ p: keys([[0, [130, -120, 0]], [10, [130, -120, 0]], [24, [130, 82, 0]], [30, [130, 74, 0]], [36, [130, 82, 0]], [44, [130, 68, 0]], [52, [130, 82, 0]], [GIFT_FRAMES, [130, 82, 0]]]) }),
-    [{ ty: 'rc', nm: 'lid', p: still([0, 0]), s: still([72, 14]), r: still(4) }, fill(TURQUOISE)],
+    [box('lid', 0, 0, 72, 14, 4), fill(TURQUOISE)],
     GIFT_FRAMES,
   ),
   gift(2, 'green gift', 130, 64, 64, TURQUOISE, 10),
   gift(3, 'pink gift', 72, 56, 52, PINK, 0),
-  layer(4, 'glow', transform({ p: still([100, 110, 0]), o: keys([[0, [0]], [30, [0]], [44, [25]], [GIFT_FRAMES, [15]]]) }), [{ ty: 'el', nm: 'glow', p: still([0, 0]), s: still([180, 180]) }, fill(TURQUOISE)], GIFT_FRAMES),
+  layer(4, 'glow', transform({ p: still([100, 110, 0]), o: keys([[0, [0]], [30, [0]], [44, [25]], [GIFT_FRAMES, [15]]]) }), [circle('glow', 0, 0, 180), fill(TURQUOISE)], GIFT_FRAMES),
 ]);
 
 mkdirSync(join(root, 'assets', 'animation'), { recursive: true });

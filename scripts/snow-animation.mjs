@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
+import { still } from './lottie.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const W = 1080;
 const H = 2340;
@@ -173,7 +175,6 @@ function sleighPicture() {
 
 // ---- The animation ----
 const linear = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
-const still = (k) => ({ a: 0, k });
 /** A property through [frame, value] pairs, linear between them. */
 const keyed = (pairs) => ({ a: 1, k: pairs.map(([t, v], n) => (n < pairs.length - 1 ? { t, s: [v].flat(), ...linear } : { t, s: [v].flat() })) });
 const seeded = (seed) => () => {

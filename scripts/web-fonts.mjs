@@ -2,12 +2,14 @@
 // ship. Each Lato face becomes a WOFF2 subset of the letters the two markets and the texts use;
 // each icon font a WOFF2 of only the glyphs the source names. The phones keep the TTFs: Metro
 // hands these to the web build in their place (metro.config.js). Run it again when the texts
-// gain a letter or the source a glyph; src/theme/webFonts.test.ts says when that is due.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// gain a letter or the source a glyph; the web font test of e2e/firstLoad.e2e.mjs says when
+// that is due.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
-import { root } from './lib.mjs';
+import { readJson, root } from './lib.mjs';
+import { filesIn } from './webFirstLoad.mjs';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
@@ -51,14 +53,7 @@ const ICON_FONTS = [
   { file: 'Feather', map: 'Feather.json' },
 ];
 
-function sourceFiles(dir, out = []) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) sourceFiles(path, out);
-    else if (/\.(ts|tsx|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(path);
-  }
-  return out;
-}
+const sourceFiles = (dir) => filesIn(dir).filter((path) => /\.(ts|tsx|json)$/.test(path) && !/\.test\.tsx?$/.test(path));
 
 /** Every character outside the ranges that the app's texts hold: the built-in table, the downloaded ones, the source. */
 export function textCharacters() {
@@ -94,9 +89,9 @@ export function namedGlyphs(glyphMap, allowed) {
 }
 
 function iconSubsets() {
-  const meta = JSON.parse(readFileSync(join(vectorIcons, 'glyphmaps', 'FontAwesome6Free_meta.json'), 'utf8'));
+  const meta = readJson(join(vectorIcons, 'glyphmaps', 'FontAwesome6Free_meta.json'));
   return ICON_FONTS.map((font) => {
-    const glyphMap = JSON.parse(readFileSync(join(vectorIcons, 'glyphmaps', font.map), 'utf8'));
+    const glyphMap = readJson(join(vectorIcons, 'glyphmaps', font.map));
     const names = namedGlyphs(glyphMap, font.style ? new Set(meta[font.style]) : undefined);
     return { ...font, glyphMap, names };
   });
@@ -114,7 +109,7 @@ export function webGlyphMaps(subsets = iconSubsets()) {
     const map = (maps[font.map] ??= {});
     for (const name of font.names) map[name] = font.glyphMap[name];
   }
-  const meta = JSON.parse(readFileSync(join(vectorIcons, 'glyphmaps', 'FontAwesome6Free_meta.json'), 'utf8'));
+  const meta = readJson(join(vectorIcons, 'glyphmaps', 'FontAwesome6Free_meta.json'));
   const drawn = maps['FontAwesome6Free.json'] ?? {};
   maps['FontAwesome6Free_meta.json'] = Object.fromEntries(
     Object.entries(meta).map(([style, names]) => [style, names.filter((name) => name in drawn)]),
@@ -125,23 +120,23 @@ export function webGlyphMaps(subsets = iconSubsets()) {
 }
 
 /** What the subsets hold: the Lato characters and each icon font's glyph names. */
-export function wantedSubsets() {
+export function wantedSubsets(subsets = iconSubsets()) {
   return {
     lato: textCharacters(),
-    icons: Object.fromEntries(iconSubsets().map((f) => [f.file, f.names])),
+    icons: Object.fromEntries(subsets.map((f) => [f.file, f.names])),
   };
 }
 
 async function main() {
   mkdirSync(webFontsDir, { recursive: true });
-  const wanted = wantedSubsets();
+  const icons = iconSubsets();
+  const wanted = wantedSubsets(icons);
   for (const face of LATO) {
     const ttf = readFileSync(join(root, 'assets', 'fonts', `${face}.ttf`));
     const woff2 = await subsetFont(ttf, wanted.lato, LATO_OPTIONS);
     writeFileSync(join(webFontsDir, `${face}.woff2`), woff2);
     console.log(`${face}: ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
   }
-  const icons = iconSubsets();
   for (const font of icons) {
     const ttf = readFileSync(join(vectorIcons, 'Fonts', `${font.file}.ttf`));
     const text = font.names.map((name) => String.fromCodePoint(font.glyphMap[name])).join('');
